@@ -1,0 +1,34 @@
+const rnPreset = require('@react-native/jest-preset');
+
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  '@react-native-vector-icons',
+  '@react-navigation',
+  'react-native-.*',
+  '@dr.pogodin',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: '@react-native/jest-preset',
+      haste: { ...rnPreset.haste, defaultPlatform: 'android' },
+      setupFiles: [...rnPreset.setupFiles, '<rootDir>/test/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+      testMatch: [
+        '<rootDir>/src/**/*.test.{ts,tsx}',
+        '<rootDir>/test/**/*.test.{ts,tsx}',
+      ],
+    },
+    {
+      displayName: 'platform',
+      testEnvironment: 'node',
+      transform: { '^.+\\.(js|ts|tsx)$': 'babel-jest' },
+      testMatch: ['<rootDir>/platform/**/*.test.{ts,tsx}'],
+    },
+  ],
+};

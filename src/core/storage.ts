@@ -1,0 +1,106 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export type JsonValue =
+  | string
+  | number
+  | boolean
+  | null
+  | JsonValue[]
+  | { [key: string]: JsonValue | undefined };
+
+// Every operation waits for the one issued before it, so the store applies
+// them in issue order even where the store beneath would not.
+let tail: Promise<unknown> = Promise.resolve();
+
+function inOrder<T>(operation: () => Promise<T>): Promise<T> {
+  const result = tail.then(operation, operation);
+  tail = result.catch(() => undefined);
+  return result;
+}
+
+function decode(raw: string | null): JsonValue | null {
+  if (raw === null) {
+    return null;
+  }
+  try {
+    return JSON.parse(raw) as JsonValue;
+  } catch {
+    // A damaged record reads as absent, so its owner writes a fresh one.
+    return null;
+  }
+}
+
+async function rawGet(key: string): Promise<JsonValue | null> {
+  return decode(await AsyncStorage.getItem(key));
+}
+
+function withoutEmptyFields(
+  record: Record<string, unknown>,
+): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(record)) {
+    if (value !== undefined) {
+      out[field] = value;
+    }
+  }
+  return out;
+}
+
+export const TypedStorage = {
+  get<T = JsonValue>(key: string): Promise<T | null> {
+    return inOrder(() => rawGet(key)) as Promise<T | null>;
+  },
+
+  set<T>(key: string, value: T): Promise<void> {
+    return inOrder(() => AsyncStorage.setItem(key, JSON.stringify(value)));
+  },
+
+  /** Lays the given fields over the stored record; a field without a value is removed. */
+  update<T extends object>(key: string, fields: Partial<T>): Promise<void> {
+    return inOrder(async () => {
+      const stored = await rawGet(key);
+      const base =
+        typeof stored === 'object' && stored !== null && !Array.isArray(stored)
+          ? stored
+          : {};
+      const merged = withoutEmptyFields({ ...base, ...fields });
+      await AsyncStorage.setItem(key, JSON.stringify(merged));
+    });
+  },
+
+  getMultiple<T = JsonValue>(
+    keys: readonly string[],
+  ): Promise<Record<string, T | null>> {
+    return inOrder(async () => {
+      const out: Record<string, T | null> = {};
+      if (keys.length === 0) {
+        return out;
+      }
+      const pairs = await AsyncStorage.multiGet(keys);
+      for (const [key, raw] of pairs) {
+        out[key] = decode(raw) as T | null;
+      }
+      return out;
+    });
+  },
+};
+
+/** The raw store; its operations share the facade's order. */
+const KeyValueStore = {
+  removeItem(key: string): Promise<void> {
+    return inOrder(() => AsyncStorage.removeItem(key));
+  },
+  multiRemove(keys: readonly string[]): Promise<void> {
+    return inOrder(() => AsyncStorage.multiRemove(keys));
+  },
+  getAllKeys(): Promise<readonly string[]> {
+    return inOrder(() => AsyncStorage.getAllKeys());
+  },
+};
+
+export default KeyValueStore;
+
+/** The placeholder action of a state holder that has not mounted yet. */
+export function NoImplement(..._args: unknown[]): never {
+  throw new Error();
+}

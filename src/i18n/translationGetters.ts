@@ -1,0 +1,46 @@
+import type { TranslationCatalogue } from './TranslationCatalogue';
+import type { LanguageTag } from './languages';
+
+type Getter = () => TranslationCatalogue;
+
+// Until a language's catalogue is written its texts fall back to English.
+const notWritten: Getter = () => ({});
+
+/**
+ * One getter per language. Each catalogue is required only when its getter is
+ * first called, so a run loads English and the active language only.
+ */
+export const translationGetters: Record<LanguageTag, Getter> = {
+  ar: notWritten,
+  bn: notWritten,
+  en: () => require('./en').default,
+  es: notWritten,
+  'es-ES': notWritten,
+  hi: notWritten,
+  id: notWritten,
+  ne: notWritten,
+  'pt-BR': notWritten,
+  'pt-PT': notWritten,
+  si: notWritten,
+  tr: notWritten,
+  ur: notWritten,
+  'zh-CN': notWritten,
+  'zh-TW': notWritten,
+  ru: notWritten,
+  fr: notWritten,
+  de: notWritten,
+  ja: notWritten,
+  da: notWritten,
+  el: notWritten,
+  'fa-IR': notWritten,
+  hu: notWritten,
+  it: notWritten,
+  nl: notWritten,
+  pl: notWritten,
+  sk: notWritten,
+  sr: notWritten,
+  th: notWritten,
+  ko: notWritten,
+  'ms-MY': notWritten,
+  'vi-VN': notWritten,
+};

@@ -1,0 +1,2 @@
+// Registers one fake per native module of the app into NativeModules.
+export {};

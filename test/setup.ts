@@ -1,0 +1,32 @@
+/* eslint-env jest */
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+import './native/register';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+
+// The library's own matcher over locales that a test can set.
+jest.mock('react-native-localize', () => {
+  const path = jest.requireActual('path');
+  // The package's exports hide its matcher; reach the file itself.
+  const { findBestLanguageTagImpl } = jest.requireActual(
+    path.join(
+      __dirname,
+      '../node_modules/react-native-localize/dist/commonjs/utils.js',
+    ),
+  );
+  const { deviceLocales } = jest.requireActual('./mocks/localize');
+  const locales = () =>
+    deviceLocales().map((languageTag: string) => {
+      const [languageCode, countryCode = ''] = languageTag.split('-');
+      return { languageTag, languageCode, countryCode, isRTL: false };
+    });
+  return {
+    getLocales: locales,
+    findBestLanguageTag: (tags: readonly string[]) =>
+      findBestLanguageTagImpl(tags, locales()),
+    getCountry: () => locales()[0]?.countryCode ?? 'US',
+    getTimeZone: () => 'UTC',
+  };
+});

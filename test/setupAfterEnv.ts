@@ -1,0 +1,5 @@
+import { resetNativeFakes } from './native';
+
+beforeEach(() => {
+  resetNativeFakes();
+});
