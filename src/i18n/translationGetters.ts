@@ -22,7 +22,7 @@ export const translationGetters: Record<LanguageTag, Getter> = {
   'pt-BR': notWritten,
   'pt-PT': notWritten,
   si: notWritten,
-  tr: notWritten,
+  tr: () => require('./tr').default,
   ur: notWritten,
   'zh-CN': notWritten,
   'zh-TW': notWritten,
