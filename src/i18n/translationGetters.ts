@@ -27,7 +27,7 @@ export const translationGetters: Record<LanguageTag, Getter> = {
   'zh-CN': notWritten,
   'zh-TW': notWritten,
   ru: notWritten,
-  fr: notWritten,
+  fr: () => require('./fr').default,
   de: notWritten,
   ja: notWritten,
   da: notWritten,
