@@ -1,0 +1,16 @@
+import {
+  requireNativeComponent,
+  type ColorValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface RNVectorDrawableProps {
+  /** An Android vector-drawable resource, e.g. "chevron_left". */
+  resourceName: string;
+  /** Carries the size and the tint. */
+  style?: StyleProp<ViewStyle & { tintColor?: ColorValue }>;
+}
+
+export const RNVectorDrawable =
+  requireNativeComponent<RNVectorDrawableProps>('RNVectorDrawable');
