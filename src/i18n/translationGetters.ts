@@ -23,7 +23,7 @@ export const translationGetters: Record<LanguageTag, Getter> = {
   'pt-PT': notWritten,
   si: notWritten,
   tr: () => require('./tr').default,
-  ur: notWritten,
+  ur: () => require('./ur').default,
   'zh-CN': notWritten,
   'zh-TW': notWritten,
   ru: notWritten,
