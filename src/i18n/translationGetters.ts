@@ -28,7 +28,7 @@ export const translationGetters: Record<LanguageTag, Getter> = {
   'zh-TW': notWritten,
   ru: notWritten,
   fr: () => require('./fr').default,
-  de: notWritten,
+  de: () => require('./de').default,
   ja: notWritten,
   da: notWritten,
   el: notWritten,
