@@ -24,7 +24,7 @@ export const translationGetters: Record<LanguageTag, Getter> = {
   si: notWritten,
   tr: () => require('./tr').default,
   ur: () => require('./ur').default,
-  'zh-CN': notWritten,
+  'zh-CN': () => require('./zh-CN').default,
   'zh-TW': notWritten,
   ru: notWritten,
   fr: () => require('./fr').default,
