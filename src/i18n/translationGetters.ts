@@ -29,7 +29,7 @@ export const translationGetters: Record<LanguageTag, Getter> = {
   ru: notWritten,
   fr: () => require('./fr').default,
   de: () => require('./de').default,
-  ja: notWritten,
+  ja: () => require('./ja').default,
   da: notWritten,
   el: notWritten,
   'fa-IR': notWritten,
