@@ -14,7 +14,7 @@ export const translationGetters: Record<LanguageTag, Getter> = {
   ar: notWritten,
   bn: notWritten,
   en: () => require('./en').default,
-  es: notWritten,
+  es: () => require('./es').default,
   'es-ES': notWritten,
   hi: notWritten,
   id: notWritten,
