@@ -1,0 +1,7 @@
+import type { RNRestartContract } from '../../src/native/RNRestart';
+import { createNativeFake } from './createNativeFake';
+
+export const restartFake = createNativeFake<RNRestartContract>({
+  async: [],
+  defaults: { restart: () => undefined },
+});
