@@ -47,6 +47,8 @@ export interface FakeSpec<C> {
   async: readonly MethodName<C>[];
   defaults: { [K in MethodName<C>]: AnyFn };
   constants?: Partial<C>;
+  /** Clears state a fake keeps between calls (run before each test). */
+  onReset?: () => void;
 }
 
 export function createNativeFake<C extends object>(
@@ -119,6 +121,7 @@ export function createNativeFake<C extends object>(
       calls.length = 0;
       scripts = new Map();
       impls = new Map();
+      spec.onReset?.();
     },
   };
 }
