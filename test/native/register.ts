@@ -12,7 +12,11 @@ import { mediaFake } from './RNMedia';
 import { notificationFake } from './RNNotificationModule';
 import { reviewFake } from './RNReview';
 import { webViewModuleFake } from './RNWebViewModule';
+import { remoteConfigFake } from './RNRemoteConfig';
+import { restartFake } from './RNRestart';
 
+registerNativeFake('RNRemoteConfig', remoteConfigFake);
+registerNativeFake('RNRestart', restartFake);
 registerNativeFake('RNActivity', activityFake);
 registerNativeFake('RNAdsInterstitial', adsInterstitialFake);
 registerNativeFake('RNAdsSplash', adsSplashFake);
