@@ -17,7 +17,7 @@ export const translationGetters: Record<LanguageTag, Getter> = {
   es: () => require('./es').default,
   'es-ES': notWritten,
   hi: notWritten,
-  id: notWritten,
+  id: () => require('./id').default,
   ne: notWritten,
   'pt-BR': notWritten,
   'pt-PT': notWritten,
