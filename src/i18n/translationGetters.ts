@@ -30,7 +30,7 @@ export const translationGetters: Record<LanguageTag, Getter> = {
   fr: () => require('./fr').default,
   de: () => require('./de').default,
   ja: () => require('./ja').default,
-  da: notWritten,
+  da: () => require('./da').default,
   el: notWritten,
   'fa-IR': notWritten,
   hu: notWritten,
