@@ -25,7 +25,7 @@ export const translationGetters: Record<LanguageTag, Getter> = {
   tr: () => require('./tr').default,
   ur: () => require('./ur').default,
   'zh-CN': () => require('./zh-CN').default,
-  'zh-TW': notWritten,
+  'zh-TW': () => require('./zh-TW').default,
   ru: notWritten,
   fr: () => require('./fr').default,
   de: () => require('./de').default,
