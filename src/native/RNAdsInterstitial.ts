@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import type { NativeEventSource } from './NativeEventSource';
 
 /** A full-screen ad came up (no payload). */
 export const AD_POPUP_OPEN_EVENT = 'kqAdPopupAdOpen';
@@ -24,7 +25,7 @@ export interface InterstitialUnit {
   screen: string;
 }
 
-export interface RNAdsInterstitialContract {
+export interface RNAdsInterstitialContract extends NativeEventSource {
   load(units: InterstitialUnit[]): void;
   /** Shows the interstitial of a placement. */
   show(placement: string): Promise<NativeShowResult>;

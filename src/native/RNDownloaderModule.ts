@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import type { NativeEventSource } from './NativeEventSource';
 import type {
   ResourceFolder,
   ResourceInfo,
@@ -72,7 +73,7 @@ export interface LengthRequest {
 export type ContentLengths = Record<string, number>;
 
 /** The app's download engine: record database, queue, probes, manifests, joining. */
-export interface RNDownloaderModuleContract {
+export interface RNDownloaderModuleContract extends NativeEventSource {
   /** The default download folder (absolute path), a constant. */
   readonly documents: string;
 

@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
 import type { ResourceInfo } from '../core/ResourceInfo';
+import type { NativeEventSource } from './NativeEventSource';
 
 /** Progress of an audio extraction: `value` is the fraction done, 0 to 1. */
 export const MEDIA_PROGRESS_EVENT = 'kqRNMediaProgress';
@@ -39,7 +40,7 @@ export interface MediaShareOptions {
 }
 
 /** The app's media tools: audio extraction, the device's videos, sharing them. */
-export interface RNMediaContract {
+export interface RNMediaContract extends NativeEventSource {
   /**
    * Starts writing the audio track of `sourcePath` to `destPath` (".m4a");
    * only the events of `id` tell how it ends.

@@ -2,7 +2,9 @@ import { DeviceEventEmitter } from 'react-native';
 
 type AnyFn = (...args: any[]) => any;
 type Methods<C> = { [K in keyof C as C[K] extends AnyFn ? K : never]: C[K] };
-type MethodName<C> = keyof Methods<C> & string;
+// Every fake has the hooks that NativeEventEmitter calls built in.
+type EmitterHook = 'addListener' | 'removeListeners';
+type MethodName<C> = Exclude<keyof Methods<C> & string, EmitterHook>;
 
 export interface Held<T = unknown> {
   resolve(value: T): void;

@@ -99,8 +99,8 @@ describe('native fakes', () => {
   it('delivers emitted events to NativeEventEmitter listeners', () => {
     const progress = jest.fn();
     const errors = jest.fn();
-    const downloads = new NativeEventEmitter(NativeModules.RNDownloaderModule);
-    const media = new NativeEventEmitter(NativeModules.RNMedia);
+    const downloads = new NativeEventEmitter(RNDownloaderModule);
+    const media = new NativeEventEmitter(RNMedia);
     const subscription = downloads.addListener(
       DOWNLOADER_PROGRESS_EVENT,
       progress,
