@@ -1,15 +1,13 @@
 import {
   requireNativeComponent,
   type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
+  type ViewProps,
 } from 'react-native';
 
 /** 1 banner, 0 rectangle. */
 export type NativeAdType = 0 | 1;
 
-export interface RNAdsNativeViewProps {
-  style?: StyleProp<ViewStyle>;
+export interface RNAdsNativeViewProps extends ViewProps {
   /** The placement name; the native layer picks the unit for it. */
   screen: string;
   adType: NativeAdType;
