@@ -19,7 +19,7 @@ export const translationGetters: Record<LanguageTag, Getter> = {
   hi: notWritten,
   id: () => require('./id').default,
   ne: notWritten,
-  'pt-BR': notWritten,
+  'pt-BR': () => require('./pt-BR').default,
   'pt-PT': notWritten,
   si: notWritten,
   tr: () => require('./tr').default,
