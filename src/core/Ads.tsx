@@ -81,7 +81,7 @@ export const Banner = memo(function NativeAdBanner({
   );
 });
 
-const interstitialEvents = new NativeEventEmitter(RNAdsInterstitial as never);
+const interstitialEvents = new NativeEventEmitter(RNAdsInterstitial);
 
 const Interstitial = {
   RNAdsInterstitial,

@@ -16,7 +16,7 @@ import {
   type NativeVariant,
 } from '../native/RNDownloaderModule';
 
-const emitter = new NativeEventEmitter(RNDownloaderModule as never);
+const emitter = new NativeEventEmitter(RNDownloaderModule);
 
 type ManifestType = 'm3u8' | 'mpd';
 

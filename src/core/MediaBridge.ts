@@ -65,7 +65,7 @@ function on<V>(
 }
 
 if (Platform.OS === 'android') {
-  const events = new NativeEventEmitter(RNMedia as never);
+  const events = new NativeEventEmitter(RNMedia);
   events.addListener(
     MEDIA_PROGRESS_EVENT,
     on<number>(MEDIA_PROGRESS_EVENT, (task, value) => {
