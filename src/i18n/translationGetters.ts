@@ -31,7 +31,7 @@ export const translationGetters: Record<LanguageTag, Getter> = {
   de: () => require('./de').default,
   ja: () => require('./ja').default,
   da: () => require('./da').default,
-  el: notWritten,
+  el: () => require('./el').default,
   'fa-IR': notWritten,
   hu: notWritten,
   it: notWritten,
