@@ -11,7 +11,7 @@ const notWritten: Getter = () => ({});
  * first called, so a run loads English and the active language only.
  */
 export const translationGetters: Record<LanguageTag, Getter> = {
-  ar: notWritten,
+  ar: () => require('./ar').default,
   bn: notWritten,
   en: () => require('./en').default,
   es: () => require('./es').default,
