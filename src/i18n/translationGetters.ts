@@ -26,7 +26,7 @@ export const translationGetters: Record<LanguageTag, Getter> = {
   ur: () => require('./ur').default,
   'zh-CN': () => require('./zh-CN').default,
   'zh-TW': () => require('./zh-TW').default,
-  ru: notWritten,
+  ru: () => require('./ru').default,
   fr: () => require('./fr').default,
   de: () => require('./de').default,
   ja: () => require('./ja').default,
