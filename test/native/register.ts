@@ -1,6 +1,7 @@
 // Registers one fake per native module of the app into NativeModules.
 import { registerNativeFake } from './index';
 import { activityFake } from './RNActivity';
+import { analyticsFake } from './RNAnalytics';
 import { adsInterstitialFake } from './RNAdsInterstitial';
 import { adsSplashFake } from './RNAdsSplash';
 import { adsTestFake } from './RNAdsTest';
@@ -18,6 +19,7 @@ import { restartFake } from './RNRestart';
 registerNativeFake('RNRemoteConfig', remoteConfigFake);
 registerNativeFake('RNRestart', restartFake);
 registerNativeFake('RNActivity', activityFake);
+registerNativeFake('RNAnalytics', analyticsFake);
 registerNativeFake('RNAdsInterstitial', adsInterstitialFake);
 registerNativeFake('RNAdsSplash', adsSplashFake);
 registerNativeFake('RNAdsTest', adsTestFake);
