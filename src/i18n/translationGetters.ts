@@ -15,7 +15,7 @@ export const translationGetters: Record<LanguageTag, Getter> = {
   bn: notWritten,
   en: () => require('./en').default,
   es: () => require('./es').default,
-  'es-ES': notWritten,
+  'es-ES': () => require('./es-ES').default,
   hi: notWritten,
   id: () => require('./id').default,
   ne: notWritten,
