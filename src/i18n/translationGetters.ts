@@ -32,7 +32,7 @@ export const translationGetters: Record<LanguageTag, Getter> = {
   ja: () => require('./ja').default,
   da: () => require('./da').default,
   el: () => require('./el').default,
-  'fa-IR': notWritten,
+  'fa-IR': () => require('./fa-IR').default,
   hu: notWritten,
   it: notWritten,
   nl: notWritten,
