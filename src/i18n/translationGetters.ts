@@ -20,7 +20,7 @@ export const translationGetters: Record<LanguageTag, Getter> = {
   id: () => require('./id').default,
   ne: notWritten,
   'pt-BR': () => require('./pt-BR').default,
-  'pt-PT': notWritten,
+  'pt-PT': () => require('./pt-PT').default,
   si: notWritten,
   tr: () => require('./tr').default,
   ur: () => require('./ur').default,
