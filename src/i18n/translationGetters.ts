@@ -12,7 +12,7 @@ const notWritten: Getter = () => ({});
  */
 export const translationGetters: Record<LanguageTag, Getter> = {
   ar: () => require('./ar').default,
-  bn: notWritten,
+  bn: () => require('./bn').default,
   en: () => require('./en').default,
   es: () => require('./es').default,
   'es-ES': () => require('./es-ES').default,
