@@ -25,20 +25,21 @@ const latinWords = new Set([
 const lineBreaks = (value: string) => value.split('\n').length - 1;
 const withoutPlaceholders = (value: string) =>
   value.replace(/%\{[A-Za-z]+\}/g, ' ');
+const latinWord = /[A-Za-z][A-Za-z0-9]*(?:-[A-Za-z0-9]+)*/g;
 const latinTokens = (value: string) =>
-  withoutPlaceholders(value).match(/[A-Za-z][A-Za-z0-9]*(?:-[A-Za-z0-9]+)*/g) ??
-  [];
-const isLatin = (ch: string) => /[A-Za-z]/.test(ch);
-const isScriptLetter = (ch: string) => /[\p{L}\p{M}]/u.test(ch) && !isLatin(ch);
+  withoutPlaceholders(value).match(latinWord) ?? [];
+const isScriptLetter = (ch: string | undefined) =>
+  ch !== undefined && /[\p{L}\p{M}]/u.test(ch) && !/[A-Za-z]/.test(ch);
 
 function joinsLatinToScript(value: string): boolean {
-  const chars = [...withoutPlaceholders(value)];
-  return chars.some(
-    (ch, i) =>
-      i > 0 &&
-      ((isLatin(ch) && isScriptLetter(chars[i - 1])) ||
-        (isScriptLetter(ch) && isLatin(chars[i - 1]))),
-  );
+  const plain = withoutPlaceholders(value);
+  return [...plain.matchAll(latinWord)].some(match => {
+    const start = match.index ?? 0;
+    return (
+      isScriptLetter(plain[start - 1]) ||
+      isScriptLetter(plain[start + match[0].length])
+    );
+  });
 }
 
 function setsPlaceholderAgainstWord(value: string): boolean {
