@@ -245,7 +245,7 @@ const id = {
     next: 'Berikutnya',
   },
   bookmark: {
-    editTitle: 'Edit bookmark',
+    editTitle: 'Ubah bookmark',
     label: 'judul',
     isDelete: 'Hapus?',
     addSuccess: 'Ditambahkan',
