@@ -33,7 +33,7 @@ export const translationGetters: Record<LanguageTag, Getter> = {
   da: () => require('./da').default,
   el: () => require('./el').default,
   'fa-IR': () => require('./fa-IR').default,
-  hu: notWritten,
+  hu: () => require('./hu').default,
   it: notWritten,
   nl: notWritten,
   pl: notWritten,
