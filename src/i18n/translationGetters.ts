@@ -16,7 +16,7 @@ export const translationGetters: Record<LanguageTag, Getter> = {
   en: () => require('./en').default,
   es: () => require('./es').default,
   'es-ES': () => require('./es-ES').default,
-  hi: notWritten,
+  hi: () => require('./hi').default,
   id: () => require('./id').default,
   ne: notWritten,
   'pt-BR': () => require('./pt-BR').default,
