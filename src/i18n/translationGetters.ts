@@ -34,7 +34,7 @@ export const translationGetters: Record<LanguageTag, Getter> = {
   el: () => require('./el').default,
   'fa-IR': () => require('./fa-IR').default,
   hu: () => require('./hu').default,
-  it: notWritten,
+  it: () => require('./it').default,
   nl: notWritten,
   pl: notWritten,
   sk: notWritten,
