@@ -160,7 +160,7 @@ const faIR = {
   },
   privateFolder: {
     title: 'پوشه خصوصی',
-    emptyText: 'فایل های اینجا فقط توسط شما دیده می شوند!',
+    emptyText: 'فایلهای اینجا فقط توسط شما دیده می شوند!',
   },
   password: {
     set: {
