@@ -18,7 +18,7 @@ export const translationGetters: Record<LanguageTag, Getter> = {
   'es-ES': () => require('./es-ES').default,
   hi: () => require('./hi').default,
   id: () => require('./id').default,
-  ne: notWritten,
+  ne: () => require('./ne').default,
   'pt-BR': () => require('./pt-BR').default,
   'pt-PT': () => require('./pt-PT').default,
   si: notWritten,
