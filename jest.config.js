@@ -23,12 +23,20 @@ module.exports = {
         '<rootDir>/src/**/*.test.{ts,tsx}',
         '<rootDir>/test/**/*.test.{ts,tsx}',
       ],
+      testPathIgnorePatterns: ['/node_modules/', '\\.browser\\.test\\.ts$'],
     },
     {
       displayName: 'platform',
       testEnvironment: 'node',
       transform: { '^.+\\.(js|ts|tsx)$': 'babel-jest' },
       testMatch: ['<rootDir>/platform/**/*.test.{ts,tsx}'],
+    },
+    {
+      // Page scripts, run in Chromium.
+      displayName: 'browser',
+      testEnvironment: 'node',
+      transform: { '^.+\\.(js|ts|tsx)$': 'babel-jest' },
+      testMatch: ['<rootDir>/src/detector/**/*.browser.test.ts'],
     },
   ],
 };

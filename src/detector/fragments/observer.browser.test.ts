@@ -1,0 +1,130 @@
+import type { Browser } from 'playwright-core';
+import {
+  launchChromium,
+  openPage,
+  serveFixtures,
+  siteScript,
+  sleep,
+  type FixtureServer,
+  type PageUnderTest,
+} from '../testing/pageHarness';
+
+// A site part of the usual kind; the page decides `strict` at each choice.
+const part = `
+initScroll({
+  query: 'video',
+  strict: function () { return window.__strict === true; },
+  detector: function (video) {
+    var sources = sourcesOf(video);
+    if (!sources) { return; }
+    return { type: 'video', title: video.getAttribute('data-title'), sources: sources };
+  }
+});`;
+
+// The window is 600 high; each video 200 high, centred at 1100 and 2100, so
+// it is in view for scroll offsets 500..1100 and 1500..2100.
+const video = (name: string) =>
+  `<video preload="none" data-title="${name}" style="display:block;height:200px" src="/${name}.mp4"></video>`;
+const layout = (...videos: string[]) =>
+  `<html><head><title>Videos</title></head><body style="margin:0">
+  ${videos.map(html => `<div style="height:1000px"></div>${html}`).join('')}
+  <div style="height:2000px"></div></body></html>`;
+
+let browser: Browser;
+let server: FixtureServer;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  server = await serveFixtures({
+    '/one': layout(video('first')),
+    '/two': layout(video('first'), video('second')),
+  });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const items = (tab: PageUnderTest) =>
+  tab.messages
+    .filter(message => message.type === 'videoInfo')
+    .map(message => message.data?.title ?? 'cleared');
+
+async function scrollTo(tab: PageUnderTest, offset: number) {
+  await tab.page.evaluate(`window.scrollTo(0, ${offset})`);
+  // One throttled run of the scroll choice.
+  await sleep(450);
+}
+
+async function open(path: string, strict: boolean) {
+  const tab = await openPage(browser, server.origin + path, {
+    atDocumentStart: `window.__strict = ${strict};`,
+  });
+  await tab.inject(siteScript(part));
+  await sleep(100);
+  return tab;
+}
+
+describe('the viewport observer', () => {
+  it('posts a single candidate out of view when not strict', async () => {
+    const tab = await open('/one', false);
+    expect(items(tab)).toEqual(['first']);
+    const [message] = tab.messages.filter(m => m.type === 'videoInfo');
+    expect(message.data).toMatchObject({
+      sources: [{ src: `${server.origin}/first.mp4`, type: 'mp4' }],
+      url: `${server.origin}/one`,
+      headers: { referer: `${server.origin}/one` },
+    });
+    await tab.close();
+  });
+
+  it('posts a strict candidate only while centred in view and clears it when it leaves', async () => {
+    const tab = await open('/one', true);
+    expect(items(tab)).toEqual([]);
+    await scrollTo(tab, 800);
+    expect(items(tab)).toEqual(['first']);
+    await scrollTo(tab, 1150);
+    expect(items(tab)).toEqual(['first', 'cleared']);
+    await tab.close();
+  });
+
+  it('follows the scroll from one video to the next and back', async () => {
+    const tab = await open('/two', false);
+    expect(items(tab)).toEqual([]);
+    await scrollTo(tab, 800);
+    await scrollTo(tab, 1800);
+    await scrollTo(tab, 1300);
+    await scrollTo(tab, 600);
+    expect(items(tab)).toEqual(['first', 'second', 'cleared', 'first']);
+    await tab.close();
+  });
+
+  it('re-reads the page on mutations but does not repost the same first source', async () => {
+    const tab = await open('/one', false);
+    await tab.page.evaluate(`(function (v) {
+      v.setAttribute('data-title', 'renamed');
+      v.className = 'changed';
+    })(document.querySelector('video'))`);
+    await sleep(450);
+    expect(items(tab)).toEqual(['first']);
+    await tab.page.evaluate(
+      "document.querySelector('video').src = '/other.mp4'",
+    );
+    await tab.waitFor(
+      messages => messages.filter(m => m.type === 'videoInfo').length === 2,
+    );
+    expect(items(tab)).toEqual(['first', 'renamed']);
+    await tab.close();
+  });
+
+  it('clears the posted item when its element goes away', async () => {
+    const tab = await open('/one', false);
+    await tab.page.evaluate("document.querySelector('video').remove()");
+    await tab.waitFor(
+      messages => messages.filter(m => m.type === 'videoInfo').length === 2,
+    );
+    expect(items(tab)).toEqual(['first', 'cleared']);
+    await tab.close();
+  });
+});
