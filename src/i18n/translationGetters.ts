@@ -35,7 +35,7 @@ export const translationGetters: Record<LanguageTag, Getter> = {
   'fa-IR': () => require('./fa-IR').default,
   hu: () => require('./hu').default,
   it: () => require('./it').default,
-  nl: notWritten,
+  nl: () => require('./nl').default,
   pl: notWritten,
   sk: notWritten,
   sr: notWritten,
