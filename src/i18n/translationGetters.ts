@@ -21,7 +21,7 @@ export const translationGetters: Record<LanguageTag, Getter> = {
   ne: () => require('./ne').default,
   'pt-BR': () => require('./pt-BR').default,
   'pt-PT': () => require('./pt-PT').default,
-  si: notWritten,
+  si: () => require('./si').default,
   tr: () => require('./tr').default,
   ur: () => require('./ur').default,
   'zh-CN': () => require('./zh-CN').default,
