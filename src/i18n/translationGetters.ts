@@ -36,7 +36,7 @@ export const translationGetters: Record<LanguageTag, Getter> = {
   hu: () => require('./hu').default,
   it: () => require('./it').default,
   nl: () => require('./nl').default,
-  pl: notWritten,
+  pl: () => require('./pl').default,
   sk: notWritten,
   sr: notWritten,
   th: notWritten,
