@@ -37,7 +37,7 @@ export const translationGetters: Record<LanguageTag, Getter> = {
   it: () => require('./it').default,
   nl: () => require('./nl').default,
   pl: () => require('./pl').default,
-  sk: notWritten,
+  sk: () => require('./sk').default,
   sr: notWritten,
   th: notWritten,
   ko: notWritten,
