@@ -5,6 +5,7 @@ import {
   openPage,
   serveFixtures,
   sleep,
+  until,
   type FixtureServer,
   type PageUnderTest,
 } from './testing/pageHarness';
@@ -57,7 +58,8 @@ describe('the frame forwarder', () => {
     await tab.inject(script);
     await tab.inject(script);
     // The frame loaded before the injection, so the timer forwards it.
-    await sleep(3400);
+    await until(async () => (await copies(tab)).length > 0, 8000);
+    await sleep(200);
     expect(await copies(tab)).toEqual([
       {
         src: `${server.origin}/player/video/1?id=3&__kq_iframe__=1`,
@@ -73,7 +75,7 @@ describe('the frame forwarder', () => {
     const tab = await openPage(browser, `${server.origin}/forwarded`, {
       atDocumentStart: iframeDetectJavascriptOf(builtInPattern),
     });
-    await sleep(300);
+    await until(async () => (await copies(tab)).length > 0);
     expect((await copies(tab)).map(copy => copy.src)).toEqual([
       `${server.origin}/player/video/1?id=3&__kq_iframe__=1`,
     ]);
@@ -81,20 +83,30 @@ describe('the frame forwarder', () => {
   });
 
   it('forwards a frame that never loads after 3000 ms, and nothing without a match', async () => {
+    // Notes when the document was parsed and when the copy appeared.
+    const clock = `
+      document.addEventListener('DOMContentLoaded', function () { window.__parsedAt = performance.now(); });
+      new MutationObserver(function () {
+        if (!window.__forwardedAt && document.querySelector('iframe[src*=__kq_iframe__]')) {
+          window.__forwardedAt = performance.now();
+        }
+      }).observe(document, { childList: true, subtree: true });`;
     const [stalled, none] = await Promise.all([
       openPage(browser, `${server.origin}/stalled`, {
         waitUntil: 'domcontentloaded',
-        atDocumentStart: iframeDetectJavascriptOf(builtInPattern),
+        atDocumentStart: iframeDetectJavascriptOf(builtInPattern) + clock,
       }),
       openPage(browser, `${server.origin}/none`),
     ]);
     await none.inject(iframeDetectJavascriptOf(builtInPattern));
-    await sleep(2500);
-    expect(await copies(stalled)).toEqual([]);
-    await sleep(1000);
+    await until(async () => (await copies(stalled)).length > 0, 8000);
     expect((await copies(stalled)).map(copy => copy.src)).toEqual([
       `${server.origin}/never/video/?__kq_iframe__=0`,
     ]);
+    const waited = await stalled.page.evaluate(
+      'window.__forwardedAt - window.__parsedAt',
+    );
+    expect(waited).toBeGreaterThanOrEqual(2950);
     expect(await copies(none)).toEqual([]);
     await Promise.all([stalled.close(), none.close()]);
   });
@@ -105,7 +117,7 @@ describe('the frame forwarder', () => {
     const tab = await openPage(browser, `${server.origin}/digits`, {
       atDocumentStart: iframeDetectJavascriptOf(pattern),
     });
-    await sleep(300);
+    await until(async () => (await copies(tab)).length > 0);
     expect(await tab.page.evaluate('window.__escaped')).toBeUndefined();
     expect((await copies(tab)).map(copy => copy.src)).toEqual([
       `${server.origin}/player/77?__kq_iframe__=1`,

@@ -53,23 +53,30 @@ const items = (tab: PageUnderTest) =>
 
 async function scrollTo(tab: PageUnderTest, offset: number) {
   await tab.page.evaluate(`window.scrollTo(0, ${offset})`);
-  // One throttled run of the scroll choice.
-  await sleep(450);
 }
+
+/** Waits for the posted items to reach `expected`, then compares them. */
+async function expectItems(tab: PageUnderTest, expected: string[]) {
+  await tab.waitFor(() => items(tab).length >= expected.length);
+  expect(items(tab)).toEqual(expected);
+}
+
+// Long enough for a throttled run that would post something.
+const quietly = () => sleep(500);
 
 async function open(path: string, strict: boolean) {
   const tab = await openPage(browser, server.origin + path, {
     atDocumentStart: `window.__strict = ${strict};`,
   });
   await tab.inject(siteScript(part));
-  await sleep(100);
+  await tab.waitFor(messages => messages.some(m => m.type === 'head'));
   return tab;
 }
 
 describe('the viewport observer', () => {
   it('posts a single candidate out of view when not strict', async () => {
     const tab = await open('/one', false);
-    expect(items(tab)).toEqual(['first']);
+    await expectItems(tab, ['first']);
     const [message] = tab.messages.filter(m => m.type === 'videoInfo');
     expect(message.data).toMatchObject({
       sources: [{ src: `${server.origin}/first.mp4`, type: 'mp4' }],
@@ -81,50 +88,52 @@ describe('the viewport observer', () => {
 
   it('posts a strict candidate only while centred in view and clears it when it leaves', async () => {
     const tab = await open('/one', true);
+    await quietly();
     expect(items(tab)).toEqual([]);
     await scrollTo(tab, 800);
-    expect(items(tab)).toEqual(['first']);
+    await expectItems(tab, ['first']);
     await scrollTo(tab, 1150);
-    expect(items(tab)).toEqual(['first', 'cleared']);
+    await expectItems(tab, ['first', 'cleared']);
     await tab.close();
   });
 
   it('follows the scroll from one video to the next and back', async () => {
     const tab = await open('/two', false);
+    await quietly();
     expect(items(tab)).toEqual([]);
     await scrollTo(tab, 800);
+    await expectItems(tab, ['first']);
     await scrollTo(tab, 1800);
+    await expectItems(tab, ['first', 'second']);
+    // Neither centred in view.
     await scrollTo(tab, 1300);
+    await expectItems(tab, ['first', 'second', 'cleared']);
     await scrollTo(tab, 600);
-    expect(items(tab)).toEqual(['first', 'second', 'cleared', 'first']);
+    await expectItems(tab, ['first', 'second', 'cleared', 'first']);
     await tab.close();
   });
 
   it('re-reads the page on mutations but does not repost the same first source', async () => {
     const tab = await open('/one', false);
+    await expectItems(tab, ['first']);
     await tab.page.evaluate(`(function (v) {
       v.setAttribute('data-title', 'renamed');
       v.className = 'changed';
     })(document.querySelector('video'))`);
-    await sleep(450);
+    await quietly();
     expect(items(tab)).toEqual(['first']);
     await tab.page.evaluate(
       "document.querySelector('video').src = '/other.mp4'",
     );
-    await tab.waitFor(
-      messages => messages.filter(m => m.type === 'videoInfo').length === 2,
-    );
-    expect(items(tab)).toEqual(['first', 'renamed']);
+    await expectItems(tab, ['first', 'renamed']);
     await tab.close();
   });
 
   it('clears the posted item when its element goes away', async () => {
     const tab = await open('/one', false);
+    await expectItems(tab, ['first']);
     await tab.page.evaluate("document.querySelector('video').remove()");
-    await tab.waitFor(
-      messages => messages.filter(m => m.type === 'videoInfo').length === 2,
-    );
-    expect(items(tab)).toEqual(['first', 'cleared']);
+    await expectItems(tab, ['first', 'cleared']);
     await tab.close();
   });
 });

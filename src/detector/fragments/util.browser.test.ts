@@ -51,7 +51,8 @@ describe('the start of a page script', () => {
     await tab.inject(exposeUtil);
     await tab.inject(exposeUtil);
     await tab.inject(siteScript('window.__other = true;'));
-    await sleep(100);
+    await tab.waitFor(messages => messages.length >= 2);
+    await sleep(200);
     expect(tab.messages.map(message => [message.type, message.data])).toEqual([
       ['resource', undefined],
       ['head', { icon: `${server.origin}/favicon.ico` }],
@@ -216,7 +217,7 @@ describe('postDetectedResource', () => {
       post({ type: 'image', sources: [{ src: 'https://v/p.jpg' }] });
       post(undefined);
     })(__util.postDetectedResource)`);
-    await sleep(50);
+    await tab.waitFor(messages => messages.length >= 6);
     expect(
       tab.messages
         .slice(2)

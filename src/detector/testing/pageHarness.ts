@@ -133,18 +133,12 @@ export async function openPage(
   );
   const page = await context.newPage();
   await page.goto(url, { waitUntil: options.waitUntil ?? 'load' });
-  const waitFor = async (
-    test: (m: PostedMessage[]) => boolean,
-    timeout = 3000,
-  ) => {
-    const end = Date.now() + timeout;
-    while (!test(messages)) {
-      if (Date.now() > end) {
-        throw new Error(`messages never matched: ${JSON.stringify(messages)}`);
-      }
-      await new Promise(resolve => setTimeout(resolve, 25));
-    }
-  };
+  const waitFor = (test: (m: PostedMessage[]) => boolean, timeout = 5000) =>
+    until(
+      () => test(messages),
+      timeout,
+      () => `messages never matched: ${JSON.stringify(messages)}`,
+    );
   return {
     page,
     messages,
@@ -174,3 +168,18 @@ export const siteScript = (part: string, extraFragments: string[] = []) =>
     part,
     '$dom_suffix',
   ]);
+
+/** Polls until `check` holds; a busy machine only makes it wait longer. */
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  timeout = 5000,
+  describe: () => string = () => 'condition never held',
+): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) {
+      throw new Error(describe());
+    }
+    await sleep(25);
+  }
+}

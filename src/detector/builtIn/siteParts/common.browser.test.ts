@@ -59,13 +59,16 @@ const items = (tab: PageUnderTest) =>
 async function open(path: string, bridge?: boolean) {
   const tab = await openPage(browser, site.origin + path, { bridge });
   await tab.inject(scriptOf('common'));
-  await sleep(150);
+  await tab.waitFor(messages =>
+    messages.some(message => message.type === 'head'),
+  );
   return tab;
 }
 
 describe('the common site part', () => {
   it('posts a video element with the page title, its poster and the default headers', async () => {
     const tab = await open('/video');
+    await tab.waitFor(() => items(tab).length > 0);
     const url = `${site.origin}/video`;
     expect(items(tab).map(message => message.data)).toEqual([
       {
@@ -83,6 +86,7 @@ describe('the common site part', () => {
 
   it('hands a cross-origin player frame over as one "blob:" source with the bridge', async () => {
     const tab = await open('/embedded', true);
+    await tab.waitFor(() => items(tab).length > 0);
     expect(items(tab).map(message => message.data)).toEqual([
       expect.objectContaining({
         type: 'video',
@@ -96,18 +100,21 @@ describe('the common site part', () => {
 
   it('hands nothing over without the bridge', async () => {
     const tab = await open('/embedded');
+    await sleep(500);
     expect(items(tab)).toEqual([]);
     await tab.close();
   });
 
   it('neither reads nor hands over a frame whose address holds "ads"', async () => {
     const tab = await open('/adframe', true);
+    await sleep(500);
     expect(items(tab)).toEqual([]);
     await tab.close();
   });
 
   it('reads same-origin frames, again when they load a new document', async () => {
     const tab = await open('/framed', true);
+    await tab.waitFor(() => items(tab).length > 0);
     expect(items(tab).map(message => message.data.sources[0].src)).toEqual([
       `${site.origin}/a.mp4`,
     ]);
@@ -133,7 +140,8 @@ describe('entries without a site part of their own', () => {
     const script = scriptOf('fullhdfilmizlesene');
     expect(script).toContain('undefined');
     await tab.inject(script);
-    await sleep(450);
+    await tab.waitFor(messages => messages.length >= 2);
+    await sleep(500);
     expect(tab.messages.map(message => message.type)).toEqual([
       'resource',
       'head',
