@@ -38,7 +38,7 @@ export const translationGetters: Record<LanguageTag, Getter> = {
   nl: () => require('./nl').default,
   pl: () => require('./pl').default,
   sk: () => require('./sk').default,
-  sr: notWritten,
+  sr: () => require('./sr').default,
   th: notWritten,
   ko: notWritten,
   'ms-MY': notWritten,
