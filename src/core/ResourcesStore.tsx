@@ -1,34 +1,40 @@
-import React, { createContext, useContext } from 'react';
-import type { ResourceFolder, StoredResourceInfo } from './ResourceInfo';
-import type { ResourceInfo } from './ResourceInfo';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Analytics, lastChars } from './Analytics';
+import { useAppState } from './AppRuntimeLog';
+import { useAppSettings } from './AppSettings';
+import { DownloaderBridge } from './DownloaderBridge';
+import { ResourceStatus, type StoredResourceInfo } from './ResourceInfo';
+import { loadAndUpgrade } from './resourcesLoader';
+import { mergeProgress, sortResources } from './resourcesLogic';
 import { NoImplement } from './storage';
+import {
+  createVideosActions,
+  type MapChange,
+  type ResourcesMap,
+  type VideosActions,
+} from './videosActions';
 
-/** Record id to record; every change makes a new map. */
-export type ResourcesMap = Record<string, StoredResourceInfo>;
-
-export type FolderMove = [
-  StoredResourceInfo,
-  Extract<ResourceFolder, 'private' | 'root'>,
-];
-
-export interface VideosActions {
-  /** Queues request items and re-queues known records; answers their ids in input order. */
-  download(items: ResourceInfo[]): Promise<string[]>;
-  cancel(items: { id: string }[]): Promise<void>;
-  /** Memory only. */
-  update(items: StoredResourceInfo[]): Promise<void>;
-  updateFolder(pairs: FolderMove[]): Promise<void>;
-  updateTotalBytes(items: { id: string; totalBytes: number }[]): Promise<void>;
-  updateLatestOpenedOn(
-    items: { id: string; latestOpenedOn: number }[],
-  ): Promise<void>;
-  remove(items: { id: string }[]): Promise<void>;
-  /** Resolves as soon as the extraction has started. */
-  extractAudio(source: StoredResourceInfo): Promise<void>;
-  setResourcesMap(
-    next: ResourcesMap | ((held: ResourcesMap) => ResourcesMap),
-  ): void;
-}
+export {
+  compareOfTagsIdx,
+  findResourceByUrl,
+  isDownloaded,
+  isPlayable,
+  isShareable,
+  isStreaming,
+  resourcesOfKeys,
+  sortResources,
+} from './resourcesLogic';
+export { logEvent, logEventFlat } from './resourceEvents';
+export { syncResourceToMediaStore } from './videosActions';
+export type { FolderMove, ResourcesMap, VideosActions } from './videosActions';
 
 /** [display list, unfinished list, actions, loaded, map]. */
 export type ResourcesValue = [
@@ -63,14 +69,100 @@ export function useResources(): ResourcesValue {
   return useContext(ResourcesContext);
 }
 
-const emptyValue: ResourcesValue = [[], [], noActions, false, {}];
+/** Reports what the engine's progress entries say about their records. */
+function reportProgress(
+  merged: ReturnType<typeof mergeProgress>['merged'],
+  countSucceeded: () => void,
+): void {
+  for (const { record, status } of merged) {
+    if (
+      status === ResourceStatus.STATUS_PENDING ||
+      status === ResourceStatus.STATUS_RUNNING
+    ) {
+      continue;
+    }
+    if (status === ResourceStatus.STATUS_SUCCESS) {
+      countSucceeded();
+      continue;
+    }
+    Analytics.logEvent('down_error', {
+      fileType: record.type ?? '',
+      error: lastChars(status === undefined ? '' : ResourceStatus[status]),
+      errorCode: String(status),
+      retryTimes: record.retryTimes ?? 0,
+    });
+  }
+}
 
-// The holder and its loader are filled in next; until then the tree gets the empty store.
+/**
+ * The store's value and its loader, for the provider. The held map is the
+ * one source of truth: each change, from an action or a progress event, is
+ * applied to the map the change before it left, in arrival order.
+ */
 export function useResourcesContextValue(): [
   ResourcesValue,
   () => Promise<void>,
 ] {
-  return [emptyValue, async () => {}];
+  const [settings, settingsActions] = useAppSettings();
+  const [, appStateActions] = useAppState();
+  const [map, setMap] = useState<ResourcesMap>({});
+  const [loaded, setLoaded] = useState(false);
+  const held = useRef<ResourcesMap>(map);
+  const latestSettings = useRef(settings);
+  latestSettings.current = settings;
+  const countSucceeded = useRef(appStateActions.incDownloadSucceedTimes);
+  countSucceeded.current = appStateActions.incDownloadSucceedTimes;
+
+  const apply = useCallback((change: MapChange) => {
+    held.current = change(held.current);
+    setMap(held.current);
+  }, []);
+  const getMap = useCallback(() => held.current, []);
+
+  useEffect(() => {
+    const subscription = DownloaderBridge.addProgressListener(payload => {
+      const { map: next, merged } = mergeProgress(held.current, payload);
+      apply(() => next);
+      reportProgress(merged, () => countSucceeded.current());
+    });
+    return () => subscription.remove();
+  }, [apply]);
+
+  const { downloadPath, syncToGallery, wifiOnly } = settings;
+  const updateSettings = settingsActions.update;
+  const actions = useMemo(
+    () =>
+      createVideosActions({
+        settings: { downloadPath, syncToGallery, wifiOnly },
+        updateSettings,
+        getMap,
+        apply,
+      }),
+    [downloadPath, syncToGallery, wifiOnly, updateSettings, getMap, apply],
+  );
+
+  // Settings are read when the provider calls it, after they have loaded.
+  const loadResources = useCallback(async () => {
+    const loadedMap = await loadAndUpgrade({
+      downloadPath: latestSettings.current.downloadPath,
+      syncToGallery: latestSettings.current.syncToGallery,
+    });
+    apply(() => loadedMap);
+    setLoaded(true);
+  }, [apply]);
+
+  const display = useMemo(() => sortResources(Object.values(map)), [map]);
+  const unfinished = useMemo(
+    () =>
+      display.filter(record => record.status !== ResourceStatus.STATUS_SUCCESS),
+    [display],
+  );
+  const value = useMemo<ResourcesValue>(
+    () => [display, unfinished, actions, loaded, map],
+    [display, unfinished, actions, loaded, map],
+  );
+
+  return [value, loadResources];
 }
 
 export function ResourcesProvider({

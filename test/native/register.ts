@@ -15,6 +15,9 @@ import { reviewFake } from './RNReview';
 import { webViewModuleFake } from './RNWebViewModule';
 import { remoteConfigFake } from './RNRemoteConfig';
 import { restartFake } from './RNRestart';
+import { netInfoFake } from './RNCNetInfo';
+import { fsFake } from './ReactNativeFs';
+import { toastFake } from './ToastAndroid';
 
 registerNativeFake('RNRemoteConfig', remoteConfigFake);
 registerNativeFake('RNRestart', restartFake);
@@ -31,3 +34,6 @@ registerNativeFake('RNMedia', mediaFake);
 registerNativeFake('RNNotificationModule', notificationFake);
 registerNativeFake('RNReview', reviewFake);
 registerNativeFake('RNWebViewModule', webViewModuleFake);
+registerNativeFake('RNCNetInfo', netInfoFake);
+registerNativeFake('ReactNativeFs', fsFake);
+registerNativeFake('ToastAndroid', toastFake);

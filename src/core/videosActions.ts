@@ -1,0 +1,336 @@
+import { stat } from '@dr.pogodin/react-native-fs';
+import { Toast } from '../components/Toast';
+import { Analytics, lastChars } from './Analytics';
+import type { AppSettingsRecord } from './AppSettings';
+import { DownloaderBridge, fileNameOfFolder } from './DownloaderBridge';
+import { t } from './i18n';
+import { MediaBridge } from './MediaBridge';
+import { PermissionCheck, storagePermission } from './PermissionCheck';
+import {
+  Network,
+  ResourceStatus,
+  type ResourceInfo,
+  type StoredResourceInfo,
+} from './ResourceInfo';
+import { logEvent, logEventFlat } from './resourceEvents';
+import { baseNameOf } from './resourcesLogic';
+import { StorageKeys } from './StorageKeys';
+import { hostOf } from './UrlHelper';
+import type { FolderMoveEntry } from '../native/RNDownloaderModule';
+
+/** Record id to record; every change makes a new map. */
+export type ResourcesMap = Record<string, StoredResourceInfo>;
+
+export type MapChange = (held: ResourcesMap) => ResourcesMap;
+
+export type FolderMove = [
+  StoredResourceInfo,
+  Extract<FolderMoveEntry['folder'], 'private' | 'root'>,
+];
+
+export interface VideosActions {
+  /** Queues request items and re-queues known records; answers their ids in input order. */
+  download(items: ResourceInfo[]): Promise<string[]>;
+  cancel(items: { id: string }[]): Promise<void>;
+  /** Memory only. */
+  update(items: StoredResourceInfo[]): Promise<void>;
+  updateFolder(pairs: FolderMove[]): Promise<void>;
+  updateTotalBytes(items: { id: string; totalBytes: number }[]): Promise<void>;
+  updateLatestOpenedOn(
+    items: { id: string; latestOpenedOn: number }[],
+  ): Promise<void>;
+  remove(items: { id: string }[]): Promise<void>;
+  /** Resolves as soon as the extraction has started. */
+  extractAudio(source: StoredResourceInfo): Promise<void>;
+  setResourcesMap(next: ResourcesMap | MapChange): void;
+}
+
+export interface VideosActionsDeps {
+  settings: Pick<
+    AppSettingsRecord,
+    'downloadPath' | 'syncToGallery' | 'wifiOnly'
+  >;
+  updateSettings(fields: Partial<AppSettingsRecord>): Promise<void>;
+  /** The held map, as the changes before left it. */
+  getMap(): ResourcesMap;
+  /** Applies a change on the map left by the change before it. */
+  apply(change: MapChange): void;
+}
+
+// Work nobody waits for still leaves a trace of its failure in the log.
+function unawaited(work: Promise<unknown>, what: string): void {
+  work.catch(error => console.warn(what, error));
+}
+
+/** Lays partials over the records the map still holds; others are gone. */
+function mergeHeld<T extends { id: string }>(items: T[]): MapChange {
+  return held => {
+    const next = { ...held };
+    for (const item of items) {
+      if (next[item.id]) {
+        next[item.id] = { ...next[item.id], ...item };
+      }
+    }
+    return next;
+  };
+}
+
+function ids(items: { id: string }[]): string[] {
+  return items.map(item => item.id);
+}
+
+/** The storage permission for gallery copies, asked the same way everywhere. */
+const galleryPermission = () =>
+  PermissionCheck.checkStatus(storagePermission('write'));
+
+export function createVideosActions({
+  settings,
+  updateSettings,
+  getMap,
+  apply,
+}: VideosActionsDeps): VideosActions {
+  const { downloadPath, syncToGallery, wifiOnly } = settings;
+
+  return {
+    async download(items) {
+      let gallery = syncToGallery;
+      if (gallery && (await galleryPermission()) !== 'granted') {
+        await updateSettings({ syncToGallery: false });
+        gallery = false;
+      }
+      const now = Date.now();
+      const held = getMap();
+      const records = items.map((item): StoredResourceInfo => {
+        if (item.id && held[item.id]) {
+          logEvent(
+            item.status === ResourceStatus.STATUS_CANCELED
+              ? 'downloadVideoResume'
+              : 'downloadVideoRestart',
+            item,
+          );
+          return {
+            ...item,
+            id: item.id,
+            speed: 0,
+            status: ResourceStatus.STATUS_PENDING,
+          };
+        }
+        const fileExt =
+          item.fileExt || (item.type === 'image' ? 'jpeg' : 'mp4');
+        logEventFlat('downloadVideo', item.type, item.retryTimes, item.trigger);
+        return {
+          ...item,
+          id: StorageKeys.resource.gen(hostOf(item.referer), fileExt),
+          status: ResourceStatus.STATUS_PENDING,
+          fileExt,
+          mimeType: item.mimeType || `${item.type}/${fileExt}`,
+          allowedNetworkTypes: wifiOnly ? Network.WIFI_ONLY : Network.ALL,
+          syncToGallery: gallery ? 1 : 0,
+          fileName: DownloaderBridge.buildUniqueFileWithExtension(
+            downloadPath,
+            baseNameOf(item, now),
+            fileExt,
+          ),
+          createdOn: item.createdOn ?? now,
+        };
+      });
+      unawaited(DownloaderBridge.download(records), 'download failed');
+      apply(map => {
+        const next = { ...map };
+        for (const record of records) {
+          next[record.id] = record;
+        }
+        return next;
+      });
+      Toast.long(t('downloading.start'));
+      return ids(records);
+    },
+
+    async cancel(items) {
+      await DownloaderBridge.cancel(ids(items));
+      const paused = items.flatMap(({ id }) => {
+        const record = getMap()[id];
+        return record
+          ? [{ ...record, status: ResourceStatus.STATUS_CANCELED }]
+          : [];
+      });
+      apply(mergeHeld(paused));
+      paused.forEach(record => logEvent('downloadVideoPause', record));
+    },
+
+    async update(items) {
+      apply(held => {
+        const next = { ...held };
+        for (const item of items) {
+          next[item.id] = { ...next[item.id], ...item };
+        }
+        return next;
+      });
+    },
+
+    async updateFolder(pairs) {
+      const entries = pairs.map(([record, folder]): FolderMoveEntry => {
+        const fileName =
+          record.fileName &&
+          fileNameOfFolder(
+            folder,
+            record.fileName,
+            record.fileExt || 'mp4',
+            'a',
+          );
+        const mergedFileName =
+          record.mergedFileName &&
+          fileNameOfFolder(folder, record.mergedFileName, 'mp4', 'b');
+        return {
+          id: record.id,
+          folder,
+          status: record.status,
+          fileNameFrom: record.fileName,
+          fileName,
+          mergedFileNameFrom: record.mergedFileName,
+          mergedFileName,
+        };
+      });
+      await DownloaderBridge.updateFolder(entries);
+      apply(
+        mergeHeld(
+          entries.map(({ id, folder, fileName, mergedFileName }) => ({
+            id,
+            folder,
+            fileName,
+            mergedFileName,
+          })),
+        ),
+      );
+    },
+
+    async updateTotalBytes(items) {
+      await DownloaderBridge.updateTotalBytes(items);
+      apply(mergeHeld(items));
+    },
+
+    async updateLatestOpenedOn(items) {
+      await DownloaderBridge.updateLatestOpenedOn(items);
+      apply(mergeHeld(items));
+    },
+
+    async remove(items) {
+      await DownloaderBridge.remove(ids(items));
+      const held = getMap();
+      items.forEach(({ id }) => {
+        if (held[id]) {
+          logEvent('downloadVideoRemove', held[id]);
+        }
+      });
+      apply(map => {
+        const next = { ...map };
+        items.forEach(({ id }) => delete next[id]);
+        return next;
+      });
+    },
+
+    async extractAudio(source) {
+      logEvent('extractAudio', source);
+      const now = Date.now();
+      const id = `${source.id}-${now}.m4a`;
+      const destPath = `${downloadPath}/${id}`;
+      const sourcePath = source.mergedFileName || source.fileName || '';
+      // The audio has a file of its own: no retries, size or joined video yet.
+      const kept: StoredResourceInfo = { ...source };
+      delete kept.retryTimes;
+      delete kept.totalBytes;
+      delete kept.mergedFileName;
+      const record: StoredResourceInfo = {
+        ...kept,
+        id,
+        type: 'audio',
+        fileExt: 'm4a',
+        mimeType: 'audio/m4a',
+        poster: source.poster?.src
+          ? source.poster
+          : { src: `file://${sourcePath}` },
+        status: ResourceStatus.STATUS_RUNNING,
+        downloadStartedOn: now,
+        folder: 'music',
+        fileName: destPath,
+        createdOn: now,
+      };
+      await DownloaderBridge.insert([record]);
+      apply(map => ({ ...map, [id]: record }));
+
+      MediaBridge.extractAudio({ id, sourcePath, destPath })
+        .onError(code =>
+          unawaited(
+            (async () => {
+              const status = ResourceStatus.STATUS_FILE_ERROR;
+              await DownloaderBridge.updateStatus([{ id, status }]);
+              apply(mergeHeld([{ id, status }]));
+              Analytics.logEvent('extractAudioFailed', {
+                fileType: source.type ?? '',
+                error: lastChars(code),
+              });
+            })(),
+            'extraction failure not stored',
+          ),
+        )
+        .onComplete(micros =>
+          unawaited(
+            (async () => {
+              const change = {
+                id,
+                status: ResourceStatus.STATUS_SUCCESS,
+                duration: micros / 1000000,
+              };
+              await DownloaderBridge.updateStatusAndDuration([change]);
+              let size: { totalBytes?: number } = {};
+              try {
+                const totalBytes = (await stat(destPath)).size;
+                unawaited(
+                  DownloaderBridge.updateTotalBytes([{ id, totalBytes }]),
+                  'audio size not stored',
+                );
+                size = { totalBytes };
+              } catch {
+                // Without a readable file the record keeps no size.
+              }
+              apply(mergeHeld([{ ...change, ...size }]));
+              logEvent('extractAudioSucceed', source);
+            })(),
+            'extraction result not stored',
+          ),
+        );
+    },
+
+    setResourcesMap(next) {
+      apply(typeof next === 'function' ? next : () => next);
+    },
+  };
+}
+
+/**
+ * Copies finished files to the gallery once the storage permission is
+ * granted; every outcome goes to its callback.
+ */
+export async function syncResourceToMediaStore(
+  records: StoredResourceInfo[],
+  onSuccess?: () => void,
+  onFailure?: () => void,
+  onNeverAskAgain?: () => void,
+): Promise<void> {
+  const answer = await galleryPermission();
+  if (answer === 'never_ask_again') {
+    onNeverAskAgain?.();
+    return;
+  }
+  if (answer !== 'granted') {
+    onFailure?.();
+    return;
+  }
+  try {
+    await DownloaderBridge.syncResourceToMediaStore(records);
+  } catch {
+    onFailure?.();
+    return;
+  }
+  onSuccess?.();
+}

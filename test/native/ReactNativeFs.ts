@@ -1,0 +1,80 @@
+import { createNativeFake } from './createNativeFake';
+
+interface NativeEntry {
+  ctime: number;
+  mtime: number;
+  name: string;
+  path: string;
+  size: number;
+  type: string;
+}
+
+interface ReactNativeFsModule {
+  getConstants(): Record<string, string>;
+  readDir(path: string): Promise<NativeEntry[]>;
+  stat(path: string): Promise<
+    Omit<NativeEntry, 'name' | 'path'> & {
+      mode: number;
+      originalFilepath: string;
+    }
+  >;
+}
+
+const FILE = 'file';
+const DIRECTORY = 'directory';
+
+// Path to size in bytes; folders exist as far as files lie in them.
+const files = new Map<string, number>();
+
+/** Puts a file of `size` bytes at `path` for the rest of the test. */
+export function putFile(path: string, size: number): void {
+  files.set(path, size);
+}
+
+function missing(path: string) {
+  return Promise.reject(
+    new Error(`ENOENT: no such file or directory, '${path}'`),
+  );
+}
+
+/** The file-system library's module over an in-memory tree of files. */
+export const fsFake = createNativeFake<ReactNativeFsModule>({
+  async: ['readDir', 'stat'],
+  defaults: {
+    getConstants: () => ({
+      DocumentDirectoryPath: '/data/user/0/app/files',
+      CachesDirectoryPath: '/data/user/0/app/cache',
+      ExternalDirectoryPath: '/storage/emulated/0/Android/data/app/files',
+      DownloadDirectoryPath: '/storage/emulated/0/Download',
+      FileTypeRegular: FILE,
+      FileTypeDirectory: DIRECTORY,
+    }),
+    readDir: (dir: string) => {
+      const entries = [...files]
+        .filter(([path]) => path.slice(0, path.lastIndexOf('/')) === dir)
+        .map(([path, size]) => ({
+          ctime: 0,
+          mtime: 0,
+          name: path.slice(path.lastIndexOf('/') + 1),
+          path,
+          size,
+          type: FILE,
+        }));
+      return entries.length ? entries : missing(dir);
+    },
+    stat: (path: string) => {
+      const size = files.get(path);
+      return size === undefined
+        ? missing(path)
+        : {
+            ctime: 0,
+            mtime: 0,
+            size,
+            type: FILE,
+            mode: 0o644,
+            originalFilepath: path,
+          };
+    },
+  },
+  onReset: () => files.clear(),
+});
