@@ -39,7 +39,7 @@ export const translationGetters: Record<LanguageTag, Getter> = {
   pl: () => require('./pl').default,
   sk: () => require('./sk').default,
   sr: () => require('./sr').default,
-  th: notWritten,
+  th: () => require('./th').default,
   ko: notWritten,
   'ms-MY': notWritten,
   'vi-VN': notWritten,
