@@ -40,7 +40,7 @@ export const translationGetters: Record<LanguageTag, Getter> = {
   sk: () => require('./sk').default,
   sr: () => require('./sr').default,
   th: () => require('./th').default,
-  ko: notWritten,
+  ko: () => require('./ko').default,
   'ms-MY': notWritten,
   'vi-VN': notWritten,
 };
