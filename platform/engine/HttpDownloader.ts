@@ -1,0 +1,276 @@
+import fs from 'node:fs';
+import {
+  DownloadFailure,
+  fileFailure,
+  httpStatusFailure,
+  networkFailure,
+} from './DownloadFailure';
+import { FileWriter } from './FileWriter';
+import { AbortedError, type BodySink, type HttpResponse } from './httpClient';
+import {
+  openUrl,
+  parseContentRange,
+  requestHeaders,
+  type OpenInit,
+} from './httpRequests';
+import type {
+  DownloadJob,
+  ProbeContext,
+  RecordDownloader,
+} from './RecordDownloader';
+import type { LengthSource } from '../../src/native/RNDownloaderModule';
+
+/** What the partial file was fetched from, to know whether it can grow on. */
+export interface HttpResumeState {
+  uri: string;
+  etag?: string;
+  lastModified?: string;
+  totalBytes?: number;
+}
+
+function asResumeState(value: unknown): HttpResumeState | undefined {
+  const state = value as HttpResumeState | undefined;
+  return state && typeof state.uri === 'string' ? state : undefined;
+}
+
+/** The If-Range value: a strong ETag, else the modification date. */
+function validatorOf(state: HttpResumeState | undefined): string | undefined {
+  if (state?.etag && !state.etag.startsWith('W/')) {
+    return state.etag;
+  }
+  return state?.lastModified || undefined;
+}
+
+async function sizeOf(file: string): Promise<number> {
+  try {
+    return (await fs.promises.stat(file)).size;
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') {
+      return 0;
+    }
+    throw fileFailure(error);
+  }
+}
+
+/** Counts the bytes that pass into the file. */
+class CountingSink implements BodySink {
+  constructor(
+    private readonly writer: FileWriter,
+    private readonly onBytes: (received: number) => void,
+  ) {}
+
+  get free(): number {
+    return this.writer.free;
+  }
+
+  region(max: number): Buffer | null {
+    return this.writer.region(max);
+  }
+
+  commit(count: number): void {
+    this.writer.commit(count);
+    this.onBytes(this.writer.received);
+  }
+
+  write(bytes: Buffer): void {
+    this.writer.write(bytes);
+    this.onBytes(this.writer.received);
+  }
+
+  whenFree(bytes: number, callback: () => void): void {
+    this.writer.whenFree(bytes, callback);
+  }
+}
+
+interface Attempt {
+  /** Bytes received during this attempt. */
+  received: number;
+}
+
+/**
+ * Plain HTTP(S) files: resumes by Range guarded by If-Range, restarts when
+ * the server ignores the range or the file changed, and retries dropped
+ * connections and server errors with a growing delay.
+ */
+export class HttpDownloader implements RecordDownloader {
+  async download(job: DownloadJob): Promise<{ totalBytes: number }> {
+    const { maxRetries, retryDelayMs, maxRetryDelayMs } = job.options;
+    let failures = 0;
+    for (;;) {
+      const attempt: Attempt = { received: 0 };
+      try {
+        return await this.attempt(job, attempt);
+      } catch (error) {
+        if (job.signal.aborted || error instanceof AbortedError) {
+          throw new AbortedError();
+        }
+        const failure = networkFailure(error);
+        if (!failure.retryable) {
+          throw failure;
+        }
+        failures = attempt.received > 0 ? 1 : failures + 1;
+        if (failures > maxRetries) {
+          throw failure;
+        }
+        await job.waitToRetry(
+          Math.min(maxRetryDelayMs, retryDelayMs * 2 ** (failures - 1)),
+        );
+      }
+    }
+  }
+
+  async probeLength(
+    source: LengthSource,
+    context: ProbeContext,
+  ): Promise<number | undefined> {
+    const init: OpenInit = {
+      method: 'HEAD',
+      headers: requestHeaders(
+        context.headers,
+        context.referer,
+        context.options.userAgent,
+      ),
+      signal: context.signal,
+      options: context.options,
+    };
+    const head = await openUrl(source.src, init).catch(() => undefined);
+    if (head) {
+      head.response.close();
+      const length = head.response.contentLength;
+      if (head.response.status === 200 && length && length > 0) {
+        return length;
+      }
+    }
+    // Some servers answer HEAD without a length, or not at all.
+    const { response } = await openUrl(source.src, {
+      ...init,
+      method: 'GET',
+      extra: [['Range', 'bytes=0-0']],
+    });
+    response.close();
+    const total =
+      response.status === 206
+        ? parseContentRange(response.headers['content-range'])?.total
+        : response.status === 200
+          ? response.contentLength
+          : undefined;
+    return total && total > 0 ? total : undefined;
+  }
+
+  private async attempt(
+    job: DownloadJob,
+    attempt: Attempt,
+  ): Promise<{ totalBytes: number }> {
+    const { record, options, partPath } = job;
+    let state = asResumeState(job.resumeState);
+    let offset = await sizeOf(partPath);
+    if (state?.uri !== record.uri) {
+      offset = 0;
+    }
+    const headers = requestHeaders(
+      record.headers,
+      record.referer,
+      options.userAgent,
+    );
+    for (;;) {
+      const validator = offset > 0 ? validatorOf(state) : undefined;
+      const extra: [string, string][] = [];
+      if (offset > 0) {
+        extra.push(['Range', `bytes=${offset}-`]);
+        if (validator) {
+          extra.push(['If-Range', validator]);
+        }
+      }
+      const { response } = await openUrl(record.uri, {
+        method: 'GET',
+        headers,
+        extra,
+        signal: job.signal,
+        options,
+      });
+      let total: number | undefined;
+      if (offset > 0 && response.status === 206) {
+        const range = parseContentRange(response.headers['content-range']);
+        // Without a validator only an unchanged length vouches for the file.
+        const trusted =
+          range?.start === offset &&
+          (validator !== undefined ||
+            (range.total !== undefined && range.total === state?.totalBytes));
+        if (!trusted) {
+          response.close();
+          offset = 0;
+          continue;
+        }
+        total = range.total;
+      } else if (offset > 0 && response.status === 416) {
+        response.close();
+        offset = 0;
+        continue;
+      } else if (response.status === 200) {
+        // The whole file: a first request, a server that ignores ranges, or a
+        // file that changed since the partial data was fetched.
+        offset = 0;
+        total = response.contentLength;
+        state = {
+          uri: record.uri!,
+          etag: response.headers.etag,
+          lastModified: response.headers['last-modified'],
+          totalBytes: total,
+        };
+        job.saveResumeState(state);
+      } else {
+        response.close();
+        throw httpStatusFailure(response.status);
+      }
+      return this.receive(job, response, offset, total, attempt);
+    }
+  }
+
+  private async receive(
+    job: DownloadJob,
+    response: HttpResponse,
+    offset: number,
+    total: number | undefined,
+    attempt: Attempt,
+  ): Promise<{ totalBytes: number }> {
+    let writer: FileWriter;
+    try {
+      writer = await FileWriter.open(
+        job.partPath,
+        offset,
+        Math.min(job.options.writeBufferBytes, Math.max(total ?? Infinity, 1)),
+        () => response.close(),
+      );
+    } catch (error) {
+      response.close();
+      throw fileFailure(error);
+    }
+    job.progress(offset, total);
+    const sink = new CountingSink(writer, received => {
+      attempt.received = received;
+      job.progress(offset + received, total);
+    });
+    let bodyError: unknown;
+    try {
+      await response.readBody(sink);
+    } catch (error) {
+      bodyError = error;
+    }
+    // What arrived stays on disk, so a later run can go on from there.
+    try {
+      await writer.close();
+    } catch (error) {
+      throw fileFailure(error);
+    }
+    if (writer.failure) {
+      throw fileFailure(writer.failure);
+    }
+    if (bodyError !== undefined) {
+      throw bodyError instanceof DownloadFailure ||
+        bodyError instanceof AbortedError
+        ? bodyError
+        : networkFailure(bodyError);
+    }
+    return { totalBytes: offset + writer.received };
+  }
+}

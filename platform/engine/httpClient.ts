@@ -1,0 +1,464 @@
+import net from 'node:net';
+import tls from 'node:tls';
+
+/**
+ * A small HTTP/1.1 client that reads response bodies straight into the
+ * caller's memory: the socket fills the sink's free space itself, so a large
+ * download costs no buffer per chunk and no stream machinery.
+ */
+
+/** Where a response body goes. */
+export interface BodySink {
+  /** Bytes the sink can take now. */
+  readonly free: number;
+  /** Up to `max` contiguous free bytes to read into directly, or null. */
+  region(max: number): Buffer | null;
+  /** `count` bytes were read into the last region. */
+  commit(count: number): void;
+  /** Copies bytes in; never more than `free`. */
+  write(bytes: Buffer): void;
+  /** Calls back once at least `bytes` are free. */
+  whenFree(bytes: number, callback: () => void): void;
+}
+
+export interface HttpRequest {
+  url: URL;
+  method: 'GET' | 'HEAD';
+  /** Checked header lines, in order. */
+  headers: [string, string][];
+  signal?: AbortSignal;
+  connectTimeoutMs: number;
+  idleTimeoutMs: number;
+  ca?: string | string[];
+}
+
+export interface HttpResponse {
+  readonly status: number;
+  /** Lower-case names; repeated headers joined with ", ". */
+  readonly headers: Readonly<Record<string, string>>;
+  /** The body length the server announced, when it gave one. */
+  readonly contentLength: number | undefined;
+  /** Reads the whole body into the sink; fails when it ends early. */
+  readBody(sink: BodySink): Promise<void>;
+  /** Drops the connection without reading the body. */
+  close(): void;
+}
+
+/** Failures of the connection itself: refused, dropped, silent, malformed. */
+export class HttpConnectionError extends Error {
+  constructor(
+    message: string,
+    readonly code: string,
+  ) {
+    super(message);
+    this.name = 'HttpConnectionError';
+  }
+}
+
+export class AbortedError extends Error {
+  constructor() {
+    super('aborted');
+    this.name = 'AbortError';
+  }
+}
+
+const SCRATCH_BYTES = 64 * 1024;
+const MAX_HEAD_BYTES = 64 * 1024;
+const HEAD_END = Buffer.from('\r\n\r\n');
+
+const tokenPattern = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
+const badValuePattern = /[\r\n\0]/;
+
+/** Whether a header can be sent as it is, without changing the request's shape. */
+export function isValidHeader(name: string, value: string): boolean {
+  return tokenPattern.test(name) && !badValuePattern.test(value);
+}
+
+type Phase = 'head' | 'held' | 'body' | 'done';
+type Framing = 'none' | 'length' | 'chunked' | 'close';
+
+class ChunkDecoder {
+  private state: 'size' | 'data' | 'dataEnd' | 'trailer' | 'done' = 'size';
+  private line = '';
+  private left = 0;
+
+  get done(): boolean {
+    return this.state === 'done';
+  }
+
+  feed(bytes: Buffer, out: (payload: Buffer) => void): void {
+    let i = 0;
+    while (i < bytes.length && this.state !== 'done') {
+      if (this.state === 'data') {
+        const take = Math.min(this.left, bytes.length - i);
+        out(bytes.subarray(i, i + take));
+        i += take;
+        this.left -= take;
+        if (this.left === 0) {
+          this.state = 'dataEnd';
+        }
+        continue;
+      }
+      const newline = bytes.indexOf(0x0a, i);
+      const end = newline < 0 ? bytes.length : newline;
+      this.line += bytes.toString('latin1', i, end);
+      if (this.line.length > 4096) {
+        throw new HttpConnectionError('chunk line too long', 'EPROTO');
+      }
+      if (newline < 0) {
+        return;
+      }
+      i = newline + 1;
+      const line = this.line.replace(/\r$/, '');
+      this.line = '';
+      this.takeLine(line);
+    }
+  }
+
+  private takeLine(line: string): void {
+    if (this.state === 'size') {
+      const size = line.split(';')[0].trim();
+      if (!/^[0-9a-fA-F]{1,12}$/.test(size)) {
+        throw new HttpConnectionError('bad chunk size', 'EPROTO');
+      }
+      this.left = parseInt(size, 16);
+      this.state = this.left === 0 ? 'trailer' : 'data';
+    } else if (this.state === 'dataEnd') {
+      if (line !== '') {
+        throw new HttpConnectionError('bad chunk end', 'EPROTO');
+      }
+      this.state = 'size';
+    } else if (this.state === 'trailer' && line === '') {
+      this.state = 'done';
+    }
+  }
+}
+
+function parseContentLength(value: string | undefined): number | undefined {
+  if (value === undefined) {
+    return undefined;
+  }
+  const values = new Set(value.split(',').map(part => part.trim()));
+  const [only] = values;
+  if (values.size !== 1 || !/^\d{1,15}$/.test(only)) {
+    throw new HttpConnectionError('bad content-length', 'EPROTO');
+  }
+  return Number(only);
+}
+
+class Exchange implements HttpResponse {
+  status = 0;
+  headers: Record<string, string> = {};
+  contentLength: number | undefined;
+
+  private readonly socket: net.Socket;
+  private readonly scratch = Buffer.allocUnsafe(SCRATCH_BYTES);
+  private head: Buffer = Buffer.alloc(0);
+  private phase: Phase = 'head';
+  private framing: Framing = 'close';
+  private remaining = 0;
+  private leftover: Buffer | null = null;
+  private sink: BodySink | null = null;
+  private chunks: ChunkDecoder | null = null;
+  private directRegion: Buffer | null = null;
+  private failure: Error | null = null;
+  private settleHead: [(response: HttpResponse) => void, (e: Error) => void];
+  private settleBody: [() => void, (e: Error) => void] | null = null;
+  private readonly onAbort = () => this.fail(new AbortedError());
+
+  constructor(
+    private readonly request: HttpRequest,
+    settleHead: [(response: HttpResponse) => void, (e: Error) => void],
+  ) {
+    this.settleHead = settleHead;
+    const { url } = request;
+    const secure = url.protocol === 'https:';
+    const host = url.hostname.replace(/^\[(.*)\]$/, '$1');
+    const port = Number(url.port) || (secure ? 443 : 80);
+    const onread = {
+      buffer: () => this.nextBuffer(),
+      callback: (count: number, buffer: Uint8Array) =>
+        this.onData(count, buffer),
+    };
+    this.socket = secure
+      ? tls.connect({
+          host,
+          port,
+          servername: net.isIP(host) ? undefined : host,
+          ALPNProtocols: ['http/1.1'],
+          ca: request.ca,
+          onread,
+        } as tls.ConnectionOptions)
+      : net.connect({ host, port, onread });
+    this.socket.setTimeout(request.connectTimeoutMs);
+    this.socket.once(secure ? 'secureConnect' : 'connect', () =>
+      this.onConnect(),
+    );
+    this.socket.on('timeout', () =>
+      this.fail(new HttpConnectionError('connection timed out', 'ETIMEDOUT')),
+    );
+    this.socket.on('error', error => this.fail(error));
+    this.socket.on('end', () => this.onEnd());
+    this.socket.on('close', () =>
+      this.fail(new HttpConnectionError('connection closed', 'ECONNRESET')),
+    );
+    request.signal?.addEventListener('abort', this.onAbort, { once: true });
+    if (request.signal?.aborted) {
+      this.onAbort();
+    }
+  }
+
+  readBody(sink: BodySink): Promise<void> {
+    if (this.failure) {
+      return Promise.reject(this.failure);
+    }
+    if (this.phase !== 'held') {
+      return Promise.reject(new Error('body already read'));
+    }
+    return new Promise<void>((resolve, reject) => {
+      this.settleBody = [resolve, reject];
+      this.sink = sink;
+      this.phase = 'body';
+      if (this.framing === 'none') {
+        this.finish();
+        return;
+      }
+      sink.whenFree(SCRATCH_BYTES, () => {
+        try {
+          const leftover = this.leftover;
+          this.leftover = null;
+          if (leftover?.length) {
+            this.deliver(leftover);
+          }
+          if (this.phase === 'body') {
+            this.socket.resume();
+          }
+        } catch (error) {
+          this.fail(error as Error);
+        }
+      });
+    });
+  }
+
+  close(): void {
+    this.fail(new HttpConnectionError('closed by the client', 'ECLOSED'));
+  }
+
+  private onConnect(): void {
+    const { url, method, headers } = this.request;
+    this.socket.setTimeout(this.request.idleTimeoutMs);
+    const lines = [
+      `${method} ${url.pathname || '/'}${url.search} HTTP/1.1`,
+      `Host: ${url.host}`,
+      ...headers.map(([name, value]) => `${name}: ${value}`),
+      'Connection: close',
+      '',
+      '',
+    ];
+    this.socket.write(lines.join('\r\n'), 'latin1');
+  }
+
+  private nextBuffer(): Buffer {
+    const sink = this.sink;
+    if (
+      this.phase === 'body' &&
+      sink &&
+      (this.framing === 'length' || this.framing === 'close') &&
+      sink.free >= SCRATCH_BYTES
+    ) {
+      const max = this.framing === 'length' ? this.remaining : Infinity;
+      const region = max > 0 ? sink.region(max) : null;
+      if (region && region.length > 0) {
+        this.directRegion = region;
+        return region;
+      }
+    }
+    this.directRegion = null;
+    return this.scratch;
+  }
+
+  private onData(count: number, buffer: Uint8Array): boolean {
+    if (this.phase === 'done') {
+      return false;
+    }
+    try {
+      if (buffer === this.directRegion && buffer !== this.scratch) {
+        this.directRegion = null;
+        this.sink!.commit(count);
+        if (this.framing === 'length') {
+          this.remaining -= count;
+          if (this.remaining <= 0) {
+            this.finish();
+          }
+        }
+      } else if (this.phase === 'head') {
+        this.takeHead(this.scratch.subarray(0, count));
+      } else {
+        this.deliver(this.scratch.subarray(0, count));
+      }
+      return this.keepReading();
+    } catch (error) {
+      this.fail(error as Error);
+      return false;
+    }
+  }
+
+  private keepReading(): boolean {
+    if (this.phase === 'held' || this.phase === 'done') {
+      return false;
+    }
+    const sink = this.sink;
+    if (this.phase === 'body' && sink && sink.free < SCRATCH_BYTES) {
+      sink.whenFree(SCRATCH_BYTES, () => {
+        if (this.phase === 'body') {
+          this.socket.resume();
+        }
+      });
+      return false;
+    }
+    return true;
+  }
+
+  private takeHead(bytes: Buffer): void {
+    this.head = this.head.length ? Buffer.concat([this.head, bytes]) : bytes;
+    for (;;) {
+      const end = this.head.indexOf(HEAD_END);
+      if (end < 0) {
+        if (this.head.length > MAX_HEAD_BYTES) {
+          throw new HttpConnectionError('response head too long', 'EPROTO');
+        }
+        // The scratch buffer is reused by the next read.
+        this.head = Buffer.from(this.head);
+        return;
+      }
+      const text = this.head.toString('latin1', 0, end);
+      const rest = this.head.subarray(end + HEAD_END.length);
+      this.parseHead(text);
+      if (this.status >= 100 && this.status < 200) {
+        // An interim answer; the real one follows.
+        this.head = rest;
+        continue;
+      }
+      this.leftover = Buffer.from(rest);
+      this.head = Buffer.alloc(0);
+      this.phase = 'held';
+      const [resolve] = this.settleHead;
+      resolve(this);
+      return;
+    }
+  }
+
+  private parseHead(text: string): void {
+    const lines = text.split('\r\n');
+    const match = /^HTTP\/1\.[01] (\d{3})(?: .*)?$/.exec(lines[0]);
+    if (!match) {
+      throw new HttpConnectionError('bad status line', 'EPROTO');
+    }
+    this.status = Number(match[1]);
+    const headers: Record<string, string> = {};
+    let last = '';
+    for (const line of lines.slice(1)) {
+      if (/^[ \t]/.test(line) && last) {
+        headers[last] += ` ${line.trim()}`;
+        continue;
+      }
+      const colon = line.indexOf(':');
+      if (colon <= 0) {
+        throw new HttpConnectionError('bad header line', 'EPROTO');
+      }
+      const name = line.slice(0, colon).trim().toLowerCase();
+      const value = line.slice(colon + 1).trim();
+      headers[name] = name in headers ? `${headers[name]}, ${value}` : value;
+      last = name;
+    }
+    this.headers = headers;
+    const bodyless =
+      this.request.method === 'HEAD' ||
+      this.status < 200 ||
+      this.status === 204 ||
+      this.status === 304;
+    const coding = headers['transfer-encoding'];
+    this.contentLength = coding
+      ? undefined
+      : parseContentLength(headers['content-length']);
+    if (bodyless) {
+      this.framing = 'none';
+    } else if (coding) {
+      const chunked = /(^|,)\s*chunked\s*$/i.test(coding);
+      this.framing = chunked ? 'chunked' : 'close';
+      this.chunks = chunked ? new ChunkDecoder() : null;
+    } else if (this.contentLength !== undefined) {
+      this.framing = this.contentLength > 0 ? 'length' : 'none';
+      this.remaining = this.contentLength;
+    } else {
+      this.framing = 'close';
+    }
+  }
+
+  private deliver(bytes: Buffer): void {
+    const sink = this.sink!;
+    if (this.framing === 'length') {
+      const take = Math.min(bytes.length, this.remaining);
+      sink.write(bytes.subarray(0, take));
+      this.remaining -= take;
+      if (this.remaining <= 0) {
+        this.finish();
+      }
+    } else if (this.framing === 'chunked') {
+      this.chunks!.feed(bytes, payload => sink.write(payload));
+      if (this.chunks!.done) {
+        this.finish();
+      }
+    } else {
+      sink.write(bytes);
+    }
+  }
+
+  private onEnd(): void {
+    if (this.phase === 'body' && this.framing === 'close') {
+      this.finish();
+    } else {
+      this.fail(
+        new HttpConnectionError('connection closed early', 'ECONNRESET'),
+      );
+    }
+  }
+
+  private finish(): void {
+    if (this.phase === 'done') {
+      return;
+    }
+    this.phase = 'done';
+    this.cleanUp();
+    this.settleBody?.[0]();
+  }
+
+  private fail(error: Error): void {
+    if (this.phase === 'done') {
+      return;
+    }
+    const phase = this.phase;
+    this.phase = 'done';
+    this.failure = error;
+    this.cleanUp();
+    if (phase === 'head') {
+      this.settleHead[1](error);
+    } else if (phase === 'body') {
+      this.settleBody?.[1](error);
+    }
+  }
+
+  private cleanUp(): void {
+    this.request.signal?.removeEventListener('abort', this.onAbort);
+    this.socket.destroy();
+  }
+}
+
+/** Sends one request; resolves once the response head has arrived. */
+export function sendRequest(request: HttpRequest): Promise<HttpResponse> {
+  return new Promise<HttpResponse>((resolve, reject) => {
+    // The exchange keeps itself alive through its socket.
+    // eslint-disable-next-line no-new
+    new Exchange(request, [resolve, reject]);
+  });
+}

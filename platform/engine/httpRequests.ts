@@ -1,0 +1,183 @@
+import { ResourceStatus } from '../../src/core/ResourceInfo';
+import {
+  DownloadFailure,
+  httpStatusFailure,
+  networkFailure,
+} from './DownloadFailure';
+import type { ResolvedEngineOptions } from './EngineOptions';
+import {
+  AbortedError,
+  isValidHeader,
+  sendRequest,
+  type HttpResponse,
+} from './httpClient';
+
+/** Headers the engine sets itself, whatever a record carries. */
+const reservedHeaders = new Set([
+  'host',
+  'connection',
+  'keep-alive',
+  'proxy-connection',
+  'content-length',
+  'transfer-encoding',
+  'te',
+  'upgrade',
+  'expect',
+  'range',
+  'if-range',
+  'accept-encoding',
+]);
+
+/** Credentials that stay with the host they were given for. */
+const hostBoundHeaders = new Set(['cookie', 'authorization']);
+
+const redirectCodes = new Set([301, 302, 303, 307, 308]);
+
+export function parseHttpUrl(address: string | undefined): URL | undefined {
+  try {
+    const url = new URL(address ?? '');
+    return url.protocol === 'http:' || url.protocol === 'https:'
+      ? url
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The header lines for a record's requests: its own headers, a referer from
+ * the page address when they carry none, and a user agent. A header that
+ * could change the request's shape (a line break in a value, a bad name)
+ * makes the request a bad one.
+ */
+export function requestHeaders(
+  headers: Record<string, string> | undefined,
+  referer: string | undefined,
+  userAgent: string,
+): [string, string][] {
+  const lines: [string, string][] = [];
+  const names = new Set<string>();
+  for (const [name, raw] of Object.entries(headers ?? {})) {
+    const value = String(raw ?? '');
+    const lower = name.toLowerCase();
+    if (reservedHeaders.has(lower)) {
+      continue;
+    }
+    if (!isValidHeader(name, value)) {
+      throw new DownloadFailure(
+        ResourceStatus.STATUS_BAD_REQUEST,
+        `header ${JSON.stringify(name)} cannot be sent`,
+      );
+    }
+    lines.push([name, value]);
+    names.add(lower);
+  }
+  if (!names.has('referer') && parseHttpUrl(referer)) {
+    lines.push(['Referer', referer!]);
+  }
+  if (!names.has('user-agent')) {
+    lines.push(['User-Agent', userAgent]);
+  }
+  if (!names.has('accept')) {
+    lines.push(['Accept', '*/*']);
+  }
+  // The bytes are stored as served.
+  lines.push(['Accept-Encoding', 'identity']);
+  return lines;
+}
+
+export interface OpenInit {
+  method: 'GET' | 'HEAD';
+  headers: [string, string][];
+  /** Sent with the first request and every redirected one. */
+  extra?: [string, string][];
+  signal: AbortSignal;
+  options: Pick<
+    ResolvedEngineOptions,
+    'maxRedirects' | 'connectTimeoutMs' | 'idleTimeoutMs' | 'ca'
+  >;
+}
+
+/**
+ * Requests `address`, following redirects up to the limit; answers the first
+ * response that is not a redirect. Cookies and credentials are not carried
+ * to another host.
+ */
+export async function openUrl(
+  address: string | undefined,
+  init: OpenInit,
+): Promise<{ response: HttpResponse; url: URL }> {
+  const first = parseHttpUrl(address);
+  if (!first) {
+    throw new DownloadFailure(
+      ResourceStatus.STATUS_BAD_REQUEST,
+      'not an http(s) address',
+    );
+  }
+  let url: URL = first;
+  let headers = init.headers;
+  for (let redirects = 0; ; redirects++) {
+    let response: HttpResponse;
+    try {
+      response = await sendRequest({
+        url,
+        method: init.method,
+        headers: [...headers, ...(init.extra ?? [])],
+        signal: init.signal,
+        connectTimeoutMs: init.options.connectTimeoutMs,
+        idleTimeoutMs: init.options.idleTimeoutMs,
+        ca: init.options.ca,
+      });
+    } catch (error) {
+      if (error instanceof AbortedError) {
+        throw error;
+      }
+      throw networkFailure(error);
+    }
+    if (!redirectCodes.has(response.status)) {
+      return { response, url };
+    }
+    response.close();
+    const location = response.headers.location;
+    const next: URL | undefined = location
+      ? resolveLocation(location, url)
+      : undefined;
+    if (!next) {
+      throw httpStatusFailure(response.status);
+    }
+    if (redirects >= init.options.maxRedirects) {
+      throw new DownloadFailure(
+        ResourceStatus.STATUS_TOO_MANY_REDIRECTS,
+        'too many redirects',
+      );
+    }
+    if (next.hostname !== url.hostname) {
+      headers = headers.filter(
+        ([name]) => !hostBoundHeaders.has(name.toLowerCase()),
+      );
+    }
+    url = next;
+  }
+}
+
+function resolveLocation(location: string, base: URL): URL | undefined {
+  try {
+    return parseHttpUrl(new URL(location, base).href);
+  } catch {
+    return undefined;
+  }
+}
+
+/** `bytes start-end/total` of a 206 answer. */
+export function parseContentRange(
+  value: string | undefined,
+): { start: number; total?: number } | undefined {
+  const match = /^bytes\s+(\d+)-(\d+)\/(\d+|\*)$/i.exec(value?.trim() ?? '');
+  if (!match) {
+    return undefined;
+  }
+  return {
+    start: Number(match[1]),
+    total: match[3] === '*' ? undefined : Number(match[3]),
+  };
+}
