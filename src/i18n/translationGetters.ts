@@ -41,6 +41,6 @@ export const translationGetters: Record<LanguageTag, Getter> = {
   sr: () => require('./sr').default,
   th: () => require('./th').default,
   ko: () => require('./ko').default,
-  'ms-MY': notWritten,
+  'ms-MY': () => require('./ms-MY').default,
   'vi-VN': notWritten,
 };
