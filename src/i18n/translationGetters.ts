@@ -42,5 +42,5 @@ export const translationGetters: Record<LanguageTag, Getter> = {
   th: () => require('./th').default,
   ko: () => require('./ko').default,
   'ms-MY': () => require('./ms-MY').default,
-  'vi-VN': notWritten,
+  'vi-VN': () => require('./vi-VN').default,
 };
