@@ -1,0 +1,145 @@
+import { Share, type ShareContent } from 'react-native';
+import { Analytics } from '../core/Analytics';
+import { MediaBridge } from '../core/MediaBridge';
+import { encodeFileName } from '../core/UrlHelper';
+
+/** The apps the share sheet can share to directly. */
+export const Social = {
+  Instagram: 'instagram',
+} as const;
+
+export interface ShareOptions {
+  /** A web address, a "file://" address of a download or a "content://" one of a device video. */
+  url?: string;
+  title?: string;
+  type?: string;
+  saveToFiles?: boolean;
+  social?: string;
+  forceDialog?: boolean;
+}
+
+export interface ShareResult {
+  success?: boolean;
+  message?: string;
+  dismissedAction?: unknown;
+  [field: string]: unknown;
+}
+
+/**
+ * Where a share started, sent with its analytics only: "MainScreen",
+ * "TabWebview", "DownloadItemMenu", "ShareToInstagram", "LocalFilesItemMenu",
+ * "VideoPlayer", "AppSettings".
+ */
+export type ShareTarget = string;
+
+const CONTENT_SCHEME = 'content://';
+
+/** Hands a media-store address to the media module's own sharing. */
+async function rnMediaShare(options: ShareOptions): Promise<ShareResult> {
+  await MediaBridge.shareFile({ ...options, url: options.url ?? '' });
+  return { success: true, message: '' };
+}
+
+/** The sheet's content: the options, with the address made safe to use as one. */
+function sheetContentOf(options: ShareOptions): ShareContent {
+  const { url, ...rest } = options;
+  if (!url) {
+    // Without an address the sheet refuses, which counts as a failed share.
+    return rest as ShareContent;
+  }
+  const safe = encodeFileName(url);
+  // Android's sheet carries only a title and a text: the address is the text.
+  return { ...rest, url: safe, message: safe };
+}
+
+async function reported(
+  target: ShareTarget,
+  share: () => Promise<ShareResult>,
+  successParams: (result: ShareResult) => {
+    app: string;
+    dismissedAction: unknown;
+  },
+): Promise<ShareResult> {
+  let result: ShareResult;
+  try {
+    result = await share();
+  } catch (error) {
+    Analytics.logEvent('shareFalied', {
+      target,
+      result: 'failed',
+      reason: String(error),
+      time: Date.now(),
+    });
+    throw error;
+  }
+  const { app, dismissedAction } = successParams(result);
+  Analytics.logEvent('share', {
+    target,
+    result: 'succeed',
+    app,
+    dismissedAction: dismissedAction as string | undefined,
+    time: Date.now(),
+  });
+  return result;
+}
+
+/** The share sheet, or the media module's share for a media-store address. */
+function open(
+  target: ShareTarget,
+  options: ShareOptions,
+): Promise<ShareResult> {
+  return reported(
+    target,
+    () =>
+      options.url?.startsWith(CONTENT_SCHEME)
+        ? rnMediaShare(options)
+        : (Share.share(sheetContentOf(options)) as Promise<ShareResult>),
+    result => ({ app: '', dismissedAction: String(result?.dismissedAction) }),
+  );
+}
+
+/**
+ * A share meant for the one app named by `social`. The platform sheet cannot
+ * be aimed at one app, so the sheet opens with the app among its choices.
+ */
+function shareSingle(
+  target: ShareTarget,
+  options: ShareOptions,
+): Promise<ShareResult> {
+  return reported(
+    target,
+    () => Share.share(sheetContentOf(options)) as Promise<ShareResult>,
+    result => ({ app: options.social ?? '', dismissedAction: result?.message }),
+  );
+}
+
+// The delayed forms run after a menu has closed; their failure has already
+// been reported, so it goes no further.
+const quietly = () => undefined;
+
+function openDelay(
+  target: ShareTarget,
+  options: ShareOptions,
+  delay = 300,
+): void {
+  setTimeout(() => open(target, options).catch(quietly), delay);
+}
+
+function shareSingleDelay(
+  target: ShareTarget,
+  options: ShareOptions,
+  delay = 200,
+): void {
+  setTimeout(() => shareSingle(target, options).catch(quietly), delay);
+}
+
+export const ShareHelper = {
+  open,
+  shareSingle,
+  openDelay,
+  shareSingleDelay,
+  rnMediaShare,
+  Social,
+};
+
+export default ShareHelper;
