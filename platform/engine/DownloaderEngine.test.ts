@@ -1,7 +1,14 @@
 import fs from 'node:fs';
-import { ResourceStatus } from '../../src/core/ResourceInfo';
+import path from 'node:path';
+import {
+  Network,
+  ResourceStatus,
+  type StoredResourceInfo,
+} from '../../src/core/ResourceInfo';
+import type { DownloaderProgressPayload } from '../../src/native/RNDownloaderModule';
 import { DownloaderEngine, partPathOf } from './DownloaderEngine';
-import { FixtureServer } from './testing/FixtureServer';
+import type { EngineOptions } from './EngineOptions';
+import { FixtureServer, type FixtureRoute } from './testing/FixtureServer';
 import {
   makeContent,
   makeFolders,
@@ -12,18 +19,78 @@ import {
   waitForStatus,
 } from './testing/engineTestKit';
 
-const { STATUS_SUCCESS, STATUS_CANCELED } = ResourceStatus;
+const {
+  STATUS_PENDING,
+  STATUS_RUNNING,
+  STATUS_PAUSED_BY_APP,
+  STATUS_WAITING_TO_RETRY,
+  STATUS_SUCCESS,
+  STATUS_CANCELED,
+} = ResourceStatus;
 
 const MIB = 1024 * 1024;
+const ERROR_END = Object.values(ResourceStatus).filter(
+  (s): s is ResourceStatus =>
+    typeof s === 'number' &&
+    ![STATUS_PENDING, STATUS_RUNNING, STATUS_WAITING_TO_RETRY].includes(s),
+);
 
 let server: FixtureServer;
 let folders: ReturnType<typeof makeFolders>;
 let engine: DownloaderEngine;
+let events: DownloaderProgressPayload[];
+
+function openEngine(extra: EngineOptions = {}): DownloaderEngine {
+  const opened = new DownloaderEngine(testOptions(folders, extra));
+  opened.addEventListener('kqRNDownloaderProgress', payload =>
+    events.push(payload),
+  );
+  return opened;
+}
+
+function statusesOf(id: string): ResourceStatus[] {
+  return events
+    .map(payload => payload[id]?.status)
+    .filter((s): s is ResourceStatus => s !== undefined);
+}
+
+async function recordOf(id: string): Promise<StoredResourceInfo> {
+  return (await engine.getAllResources())[id];
+}
+
+/** Queues a record for `route` and waits until it ends. */
+async function download(
+  route: FixtureRoute,
+  fields: Partial<StoredResourceInfo> = {},
+): Promise<StoredResourceInfo> {
+  server.route('/clip.mp4', route);
+  const record = recordFor(server.url('/clip.mp4'), folders.downloads, fields);
+  await engine.downloadResources([record]);
+  return waitForStatus(engine, record.id, ERROR_END);
+}
+
+/** Queues a slowly served record and pauses it part-way. */
+async function downloadAndPause(
+  content: Buffer,
+  route: FixtureRoute = {},
+): Promise<StoredResourceInfo> {
+  server.route('/clip.mp4', {
+    body: content,
+    bytesPerSecond: 4 * MIB,
+    ...route,
+  });
+  const record = recordFor(server.url('/clip.mp4'), folders.downloads);
+  await engine.downloadResources([record]);
+  await waitForBytes(engine, record.id, MIB / 2);
+  await engine.cancelResources([{ id: record.id }]);
+  return recordOf(record.id);
+}
 
 beforeEach(async () => {
+  events = [];
   server = await FixtureServer.start();
   folders = makeFolders();
-  engine = new DownloaderEngine(testOptions(folders));
+  engine = openEngine();
 });
 
 afterEach(async () => {
@@ -32,39 +99,605 @@ afterEach(async () => {
   folders.remove();
 });
 
-describe('downloads', () => {
-  it('stores the served bytes', async () => {
-    const content = makeContent(3 * MIB);
-    server.route('/clip.mp4', { body: content });
-    const record = recordFor(server.url('/clip.mp4'), folders.downloads);
-    await engine.downloadResources([record]);
-    const done = await waitForStatus(engine, record.id, [STATUS_SUCCESS]);
-    expect(sha256(record.fileName!)).toBe(sha256(content));
+describe('a download ends with the served bytes', () => {
+  const content = makeContent(3 * MIB + 123);
+
+  it.each<[string, FixtureRoute, number]>([
+    ['from a plain server', { body: content }, 1],
+    [
+      'over three dropped connections',
+      { body: content, dropAfterBytes: 700 * 1024, dropTimes: 3 },
+      4,
+    ],
+    [
+      'from a server that ignores Range, after drops',
+      { body: content, ignoreRange: true, dropAfterBytes: MIB, dropTimes: 2 },
+      3,
+    ],
+    ['after two server errors', { body: content, failTimes: 2 }, 3],
+    ['sent chunked, without a length', { body: content, chunked: true }, 1],
+    [
+      'with only Last-Modified, over a dropped connection',
+      { body: content, etag: false, dropAfterBytes: MIB, dropTimes: 1 },
+      2,
+    ],
+  ])('%s', async (_name, route, requests) => {
+    const done = await download(route);
+    expect(done.status).toBe(STATUS_SUCCESS);
+    expect(sha256(done.fileName!)).toBe(sha256(content));
     expect(done).toMatchObject({
       currentBytes: content.length,
       totalBytes: content.length,
       progress: 100,
     });
-    expect(fs.existsSync(partPathOf(record))).toBe(false);
+    expect(server.requestsTo('/clip.mp4')).toHaveLength(requests);
+    expect(done.retryTimes ?? 0).toBe(requests - 1);
+    expect(fs.existsSync(partPathOf(done))).toBe(false);
   });
 
-  it('resumes after a pause', async () => {
-    const content = makeContent(2 * MIB);
+  it('resumes by range where it paused', async () => {
+    const paused = await downloadAndPause(content);
+    expect(paused.status).toBe(STATUS_CANCELED);
+    expect(fs.existsSync(paused.fileName!)).toBe(false);
+    const kept = fs.statSync(partPathOf(paused)).size;
+    expect(kept).toBeGreaterThan(0);
+    server.route('/clip.mp4', { body: content });
+    await engine.downloadResources([paused]);
+    const done = await waitForStatus(engine, paused.id, ERROR_END);
+    expect(done.status).toBe(STATUS_SUCCESS);
+    expect(sha256(done.fileName!)).toBe(sha256(content));
+    const resumed = server.requestsTo('/clip.mp4').at(-1)!;
+    expect(resumed.headers.range).toBe(`bytes=${kept}-`);
+    expect(resumed.headers['if-range']).toMatch(/^".+"$/);
+  });
+
+  it.each<[string, FixtureRoute, Buffer]>([
+    ['the server then ignores Range', { ignoreRange: true }, content],
+    [
+      'the file changed in between',
+      { body: makeContent(2 * MIB, 'other') },
+      makeContent(2 * MIB, 'other'),
+    ],
+    [
+      'the file changed its length and the server gives no validators',
+      { body: makeContent(2 * MIB, 'other'), etag: false, lastModified: false },
+      makeContent(2 * MIB, 'other'),
+    ],
+  ])('restarts instead of splicing when %s', async (_name, route, served) => {
+    const paused = await downloadAndPause(content, {
+      etag: route.etag,
+      lastModified: route.lastModified,
+    });
+    server.route('/clip.mp4', { body: content, ...route });
+    await engine.downloadResources([paused]);
+    const done = await waitForStatus(engine, paused.id, ERROR_END);
+    expect(done.status).toBe(STATUS_SUCCESS);
+    expect(sha256(done.fileName!)).toBe(sha256(served));
+    expect(done.totalBytes).toBe(served.length);
+  });
+
+  it('goes on after the engine is closed and opened again', async () => {
     server.route('/clip.mp4', { body: content, bytesPerSecond: 4 * MIB });
     const record = recordFor(server.url('/clip.mp4'), folders.downloads);
     await engine.downloadResources([record]);
     await waitForBytes(engine, record.id, MIB / 2);
-    await engine.cancelResources([{ id: record.id }]);
-    const paused = (await engine.getAllResources())[record.id];
-    expect(paused.status).toBe(STATUS_CANCELED);
-    const kept = fs.statSync(partPathOf(record)).size;
-    expect(kept).toBeGreaterThan(0);
-    expect(fs.existsSync(record.fileName!)).toBe(false);
+    await engine.close();
     server.route('/clip.mp4', { body: content });
-    await engine.downloadResources([paused]);
-    await waitForStatus(engine, record.id, [STATUS_SUCCESS]);
-    expect(sha256(record.fileName!)).toBe(sha256(content));
-    const last = server.requestsTo('/clip.mp4').at(-1)!;
-    expect(last.headers.range).toBe(`bytes=${kept}-`);
+    engine = openEngine();
+    const done = await waitForStatus(engine, record.id, ERROR_END);
+    expect(done.status).toBe(STATUS_SUCCESS);
+    expect(sha256(done.fileName!)).toBe(sha256(content));
+    expect(server.requestsTo('/clip.mp4').at(-1)!.headers.range).toMatch(
+      /^bytes=[1-9]\d*-$/,
+    );
+  });
+
+  it('sends the record headers on every request, and cookies to its host only', async () => {
+    const other = await FixtureServer.start('127.0.0.2');
+    try {
+      other.route('/media.mp4', { body: content });
+      server.route('/hop', { redirectTo: other.url('/media.mp4') });
+      const headers = {
+        Cookie: 'session=1',
+        'User-Agent': 'TestAgent/1',
+        Referer: 'http://page.test/watch',
+      };
+      const done = await download(
+        { redirectTo: '/hop' },
+        { headers, referer: 'http://page.test/watch' },
+      );
+      expect(done.status).toBe(STATUS_SUCCESS);
+      const local = server.requests.map(r => r.headers);
+      expect(local).toHaveLength(2);
+      for (const seen of local) {
+        expect(seen).toMatchObject({
+          cookie: 'session=1',
+          'user-agent': 'TestAgent/1',
+          referer: 'http://page.test/watch',
+        });
+      }
+      const [remote] = other.requestsTo('/media.mp4');
+      expect(remote.headers).toMatchObject({
+        'user-agent': 'TestAgent/1',
+        referer: 'http://page.test/watch',
+      });
+      expect(remote.headers.cookie).toBeUndefined();
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('a failed download ends in its error status without a finished file', () => {
+  it.each<[string, FixtureRoute, Partial<StoredResourceInfo>, ResourceStatus]>([
+    ['404', { status: 404 }, {}, ResourceStatus.STATUS_UNHANDLED_HTTP_CODE],
+    ['400', { status: 400 }, {}, ResourceStatus.STATUS_BAD_REQUEST],
+    [
+      'a redirect loop',
+      { redirectTo: '/clip.mp4' },
+      {},
+      ResourceStatus.STATUS_TOO_MANY_REDIRECTS,
+    ],
+    [
+      'server errors beyond the retries',
+      { failTimes: 100 },
+      {},
+      ResourceStatus.STATUS_HTTP_DATA_ERROR,
+    ],
+    [
+      'a connection that always drops',
+      { body: makeContent(MIB), dropAfterBytes: 0 },
+      {},
+      ResourceStatus.STATUS_HTTP_DATA_ERROR,
+    ],
+    [
+      'an address that is not http',
+      {},
+      { uri: 'ftp://127.0.0.1/clip.mp4' },
+      ResourceStatus.STATUS_BAD_REQUEST,
+    ],
+    [
+      'a header that would split the request',
+      {},
+      { headers: { Cookie: 'a=1\r\nX-Injected: 1' } },
+      ResourceStatus.STATUS_BAD_REQUEST,
+    ],
+  ])('%s', async (_name, route, fields, status) => {
+    const done = await download(route, fields);
+    expect(done.status).toBe(status);
+    expect(statusesOf(done.id)).not.toContain(STATUS_SUCCESS);
+    expect(fs.existsSync(done.fileName!)).toBe(false);
+    if (status === ResourceStatus.STATUS_HTTP_DATA_ERROR) {
+      expect(statusesOf(done.id)).toContain(STATUS_WAITING_TO_RETRY);
+    }
+    expect(
+      server.requests.some(r => r.headers['x-injected'] !== undefined),
+    ).toBe(false);
+  });
+
+  it('an unwritable folder gives a file error', async () => {
+    const blocker = path.join(folders.downloads, 'blocker');
+    fs.writeFileSync(blocker, 'a file where a folder should be');
+    const done = await download(
+      { body: makeContent(MIB) },
+      { fileName: path.join(blocker, 'clip.mp4') },
+    );
+    expect(done.status).toBe(ResourceStatus.STATUS_FILE_ERROR);
+    expect(statusesOf(done.id)).not.toContain(STATUS_SUCCESS);
+  });
+
+  it('a full disk gives an insufficient-space error', async () => {
+    const record = recordFor(server.url('/clip.mp4'), folders.downloads);
+    server.route('/clip.mp4', { body: makeContent(MIB) });
+    // The partial data goes to a device that is always full.
+    fs.symlinkSync('/dev/full', partPathOf(record));
+    await engine.downloadResources([record]);
+    const done = await waitForStatus(engine, record.id, ERROR_END);
+    expect(done.status).toBe(ResourceStatus.STATUS_INSUFFICIENT_SPACE_ERROR);
+    expect(fs.existsSync(record.fileName!)).toBe(false);
+  });
+});
+
+describe('the queue', () => {
+  it('runs at most the parallel count, in creation order, and finishes all', async () => {
+    const content = makeContent(64 * 1024);
+    const records = Array.from({ length: 50 }, (_, i) => {
+      server.route(`/clip-${i}.mp4`, { body: content, bytesPerSecond: MIB });
+      return recordFor(server.url(`/clip-${i}.mp4`), folders.downloads, {
+        createdOn: 1000 + i,
+      });
+    });
+    let running = 0;
+    let maxRunning = 0;
+    const state = new Map<string, ResourceStatus>();
+    engine.addEventListener('kqRNDownloaderProgress', payload => {
+      for (const [id, fields] of Object.entries(payload)) {
+        if (fields.status !== undefined) {
+          state.set(id, fields.status);
+        }
+      }
+      running = [...state.values()].filter(s => s === STATUS_RUNNING).length;
+      maxRunning = Math.max(maxRunning, running);
+    });
+    // Handed over out of order: creation time decides.
+    await engine.downloadResources([...records].reverse());
+    for (const record of records) {
+      const done = await waitForStatus(engine, record.id, ERROR_END, 30000);
+      expect(done.status).toBe(STATUS_SUCCESS);
+      expect(sha256(done.fileName!)).toBe(sha256(content));
+    }
+    expect(maxRunning).toBe(3);
+    expect(server.maxOpen).toBeLessThanOrEqual(3);
+    expect(server.requests.map(r => r.path)).toEqual(
+      records.map((_, i) => `/clip-${i}.mp4`),
+    );
+  });
+
+  it('holds Wi-Fi-only records off Wi-Fi and starts them on Wi-Fi', async () => {
+    await engine.close();
+    engine = openEngine({ onWifi: false });
+    const content = makeContent(MIB);
+    server.route('/wifi.mp4', { body: content });
+    server.route('/any.mp4', { body: content });
+    const wifiOnly = recordFor(server.url('/wifi.mp4'), folders.downloads, {
+      allowedNetworkTypes: Network.WIFI_ONLY,
+    });
+    const any = recordFor(server.url('/any.mp4'), folders.downloads);
+    await engine.downloadResources([wifiOnly, any]);
+    expect((await waitForStatus(engine, any.id, ERROR_END)).status).toBe(
+      STATUS_SUCCESS,
+    );
+    expect((await recordOf(wifiOnly.id)).status).toBe(STATUS_PAUSED_BY_APP);
+    expect(server.requestsTo('/wifi.mp4')).toHaveLength(0);
+    await engine.setOnWifi(true);
+    const done = await waitForStatus(engine, wifiOnly.id, ERROR_END);
+    expect(done.status).toBe(STATUS_SUCCESS);
+    expect(sha256(done.fileName!)).toBe(sha256(content));
+  });
+
+  it('stops a Wi-Fi-only download when Wi-Fi goes away', async () => {
+    server.route('/wifi.mp4', {
+      body: makeContent(2 * MIB),
+      bytesPerSecond: 4 * MIB,
+    });
+    const record = recordFor(server.url('/wifi.mp4'), folders.downloads, {
+      allowedNetworkTypes: Network.WIFI_ONLY,
+    });
+    await engine.downloadResources([record]);
+    await waitForBytes(engine, record.id, MIB / 4);
+    await engine.setOnWifi(false);
+    await waitForStatus(engine, record.id, [STATUS_PAUSED_BY_APP]);
+    expect(fs.statSync(partPathOf(record)).size).toBeGreaterThan(0);
+  });
+
+  it('reports progress a few times per second and every status change', async () => {
+    await engine.close();
+    engine = openEngine({ progressIntervalMs: 100 });
+    const started = Date.now();
+    const done = await download({
+      body: makeContent(2 * MIB),
+      bytesPerSecond: 2 * MIB,
+    });
+    const seconds = (Date.now() - started) / 1000;
+    const mine = events.filter(p => p[done.id]).map(p => p[done.id]);
+    const progress = mine.filter(
+      p => p.status === STATUS_RUNNING && p.currentBytes,
+    );
+    expect(progress.length).toBeGreaterThan(3);
+    expect(progress.length).toBeLessThanOrEqual(Math.ceil(seconds * 10) + 2);
+    expect(statusesOf(done.id)).toEqual(
+      expect.arrayContaining([STATUS_RUNNING, STATUS_SUCCESS]),
+    );
+    for (const p of progress) {
+      expect(p.progress).toBeGreaterThanOrEqual(0);
+      expect(p.progress).toBeLessThanOrEqual(100);
+      expect(p.totalBytes).toBe(2 * MIB);
+      expect(p.speed).toBeGreaterThanOrEqual(0);
+    }
+  });
+});
+
+describe('record operations', () => {
+  function finished(name: string, fields: Partial<StoredResourceInfo> = {}) {
+    const fileName = path.join(folders.downloads, name);
+    fs.writeFileSync(fileName, name);
+    return recordFor('http://127.0.0.1:9/none', folders.downloads, {
+      fileName,
+      status: STATUS_SUCCESS,
+      ...fields,
+    });
+  }
+
+  it('inserts records unchanged without downloading, also after a restart', async () => {
+    const done = finished('done.mp4', { title: 'kept as it is' });
+    const extraction = recordFor('http://127.0.0.1:9/none', folders.downloads, {
+      type: 'audio',
+      status: STATUS_RUNNING,
+    });
+    await engine.insertResources([done, extraction]);
+    expect(await engine.getAllResources()).toEqual({
+      [done.id]: done,
+      [extraction.id]: extraction,
+    });
+    await engine.close();
+    engine = openEngine();
+    await new Promise(resolve => setTimeout(resolve, 100));
+    expect(await recordOf(extraction.id)).toEqual(extraction);
+    expect(statusesOf(extraction.id)).toEqual([]);
+  });
+
+  it.each<
+    [
+      string,
+      (e: DownloaderEngine, id: string) => Promise<void>,
+      Partial<StoredResourceInfo>,
+    ]
+  >([
+    [
+      'total bytes',
+      (e, id) => e.updateResourcesTotalBytes([{ id, totalBytes: 42 }]),
+      { totalBytes: 42 },
+    ],
+    [
+      'opening time',
+      (e, id) => e.updateResourcesLatestOpenedOn([{ id, latestOpenedOn: 7 }]),
+      { latestOpenedOn: 7 },
+    ],
+    [
+      'status',
+      (e, id) => e.updateResourcesStatus([{ id, status: 492 }]),
+      { status: 492 },
+    ],
+    [
+      'status and duration',
+      (e, id) =>
+        e.updateResourcesStatusAndDuration([
+          { id, status: STATUS_SUCCESS, duration: 12.5 },
+        ]),
+      { status: STATUS_SUCCESS, duration: 12.5 },
+    ],
+  ])('stores the %s', async (_name, update, expected) => {
+    const record = finished('a.mp4', { status: STATUS_RUNNING });
+    await engine.insertResources([record]);
+    await update(engine, record.id);
+    await update(engine, 'unknown-id');
+    expect(await engine.getAllResources()).toEqual({
+      [record.id]: { ...record, ...expected },
+    });
+  });
+
+  it('removes records with their files and partial data', async () => {
+    const done = finished('done.mp4', {
+      mergedFileName: path.join(folders.downloads, 'done-merged.mp4'),
+    });
+    fs.writeFileSync(done.mergedFileName!, 'merged');
+    const outside = path.join(folders.root, 'outside.mp4');
+    fs.writeFileSync(outside, 'not the engine’s');
+    const foreign = finished('x.mp4', { fileName: outside });
+    await engine.insertResources([done, foreign]);
+    const paused = await downloadAndPause(makeContent(2 * MIB));
+    await engine.removeResources([
+      { id: done.id },
+      { id: paused.id },
+      { id: foreign.id },
+    ]);
+    expect(await engine.getAllResources()).toEqual({});
+    expect(fs.existsSync(done.fileName!)).toBe(false);
+    expect(fs.existsSync(done.mergedFileName!)).toBe(false);
+    expect(fs.existsSync(partPathOf(paused))).toBe(false);
+    expect(fs.existsSync(outside)).toBe(true);
+  });
+
+  it('moves files into and out of the private folder', async () => {
+    const record = finished('My clip.mp4', {
+      mergedFileName: path.join(folders.downloads, 'My clip-merged.mp4'),
+    });
+    fs.writeFileSync(record.mergedFileName!, 'merged');
+    await engine.insertResources([record]);
+    const hidden = path.join(folders.downloads, '.My clip.a');
+    const hiddenMerged = path.join(folders.downloads, '.My clip-merged.b');
+    await engine.updateResourcesFolder([
+      {
+        id: record.id,
+        folder: 'private',
+        status: STATUS_SUCCESS,
+        fileNameFrom: record.fileName,
+        fileName: hidden,
+        mergedFileNameFrom: record.mergedFileName,
+        mergedFileName: hiddenMerged,
+      },
+    ]);
+    expect(fs.readFileSync(hidden, 'utf8')).toBe('My clip.mp4');
+    expect(fs.readFileSync(hiddenMerged, 'utf8')).toBe('merged');
+    expect(fs.existsSync(record.fileName!)).toBe(false);
+    expect(await recordOf(record.id)).toMatchObject({
+      folder: 'private',
+      fileName: hidden,
+      mergedFileName: hiddenMerged,
+    });
+    await engine.updateResourcesFolder([
+      {
+        id: record.id,
+        folder: 'root',
+        fileNameFrom: hidden,
+        fileName: record.fileName,
+      },
+    ]);
+    expect(fs.existsSync(record.fileName!)).toBe(true);
+    expect(await recordOf(record.id)).toMatchObject({
+      folder: 'root',
+      fileName: record.fileName,
+      mergedFileName: hiddenMerged,
+    });
+  });
+
+  it('moves a paused download with its partial data, and it resumes there', async () => {
+    const content = makeContent(2 * MIB);
+    const paused = await downloadAndPause(content);
+    const kept = fs.statSync(partPathOf(paused)).size;
+    const hidden = path.join(folders.downloads, 'private', '.clip.a');
+    await engine.updateResourcesFolder([
+      {
+        id: paused.id,
+        folder: 'private',
+        fileNameFrom: paused.fileName,
+        fileName: hidden,
+      },
+    ]);
+    const moved = await recordOf(paused.id);
+    server.route('/clip.mp4', { body: content });
+    await engine.downloadResources([moved]);
+    const done = await waitForStatus(engine, paused.id, ERROR_END);
+    expect(done.status).toBe(STATUS_SUCCESS);
+    expect(sha256(hidden)).toBe(sha256(content));
+    expect(server.requestsTo('/clip.mp4').at(-1)!.headers.range).toBe(
+      `bytes=${kept}-`,
+    );
+  });
+
+  it('copies finished files to the gallery', async () => {
+    const record = finished('shown.mp4');
+    await engine.insertResources([record]);
+    await engine.syncResourceToMediaStore([record]);
+    await engine.syncResourceToMediaStore([record]);
+    expect(fs.readdirSync(folders.gallery).sort()).toEqual([
+      'shown (1).mp4',
+      'shown.mp4',
+    ]);
+    const content = makeContent(MIB);
+    const done = await download({ body: content }, { syncToGallery: 1 });
+    await new Promise(resolve => setTimeout(resolve, 100));
+    expect(
+      sha256(path.join(folders.gallery, path.basename(done.fileName!))),
+    ).toBe(sha256(content));
+    await expect(
+      engine.syncResourceToMediaStore([
+        finished('gone.mp4', {
+          fileName: path.join(folders.downloads, 'missing.mp4'),
+        }),
+      ]),
+    ).rejects.toThrow();
+  });
+});
+
+describe('paths from the app stay inside the engine folders', () => {
+  const outsidePaths = () => [
+    path.join(folders.root, 'outside.mp4'),
+    path.join(folders.downloads, '..', 'outside.mp4'),
+    path.join(folders.downloads, 'link', 'escaped.mp4'),
+    path.join(folders.data, 'resources.db'),
+    'relative.mp4',
+  ];
+
+  beforeEach(() => {
+    fs.symlinkSync(folders.root, path.join(folders.downloads, 'link'));
+  });
+
+  it('refuses a download into any of them', async () => {
+    for (const fileName of outsidePaths()) {
+      const record = recordFor(server.url('/clip.mp4'), folders.downloads, {
+        fileName,
+      });
+      await expect(engine.downloadResources([record])).rejects.toThrow(
+        /outside/,
+      );
+    }
+    expect(await engine.getAllResources()).toEqual({});
+  });
+
+  it('refuses to move a file to or from any of them', async () => {
+    const inside = path.join(folders.downloads, 'in.mp4');
+    fs.writeFileSync(inside, 'in');
+    const record = recordFor('http://127.0.0.1:9/none', folders.downloads, {
+      fileName: inside,
+      status: STATUS_SUCCESS,
+    });
+    await engine.insertResources([record]);
+    for (const outside of outsidePaths()) {
+      await expect(
+        engine.updateResourcesFolder([
+          {
+            id: record.id,
+            folder: 'private',
+            fileNameFrom: inside,
+            fileName: outside,
+          },
+        ]),
+      ).rejects.toThrow(/outside/);
+      await expect(
+        engine.updateResourcesFolder([
+          {
+            id: record.id,
+            folder: 'root',
+            fileNameFrom: outside,
+            fileName: inside,
+          },
+        ]),
+      ).rejects.toThrow(/outside/);
+    }
+    expect(fs.existsSync(inside)).toBe(true);
+    expect(await recordOf(record.id)).toEqual(record);
+  });
+
+  it('names files only in them', () => {
+    expect(() =>
+      engine.buildUniqueFileWithExtension(folders.root, 'clip', 'mp4'),
+    ).toThrow(/outside/);
+    expect(() =>
+      engine.buildUniqueFileWithExtension(
+        path.join(folders.downloads, 'link'),
+        'clip',
+        'mp4',
+      ),
+    ).toThrow(/outside/);
+  });
+});
+
+describe('length probing', () => {
+  it('answers the lengths it could measure', async () => {
+    const content = makeContent(5000);
+    server.route('/head.mp4', { body: content });
+    server.route('/nohead.mp4', { body: content, noHeadLength: true });
+    server.route('/missing.mp4', { status: 404 });
+    const answer = await engine.getContentLengthForSources({
+      sources: [
+        { src: server.url('/head.mp4'), type: 'mp4' },
+        { src: server.url('/nohead.mp4'), type: 'mp4' },
+        { src: server.url('/missing.mp4'), type: 'mp4' },
+        { src: server.url('/head.mp4?stream'), type: 'm3u8' },
+        { src: server.url('/head.mp4?dash'), type: 'mpd', width: 1280 },
+      ],
+      referer: 'http://page.test/watch',
+      headers: { Cookie: 'session=2' },
+    });
+    expect(answer).toEqual({
+      [server.url('/head.mp4')]: 5000,
+      [server.url('/nohead.mp4')]: 5000,
+    });
+    const nohead = server.requestsTo('/nohead.mp4');
+    expect(nohead.map(r => [r.method, r.headers.range])).toEqual([
+      ['HEAD', undefined],
+      ['GET', 'bytes=0-0'],
+    ]);
+    for (const seen of server.requests) {
+      expect(seen.headers).toMatchObject({
+        cookie: 'session=2',
+        referer: 'http://page.test/watch',
+      });
+    }
+  });
+
+  it('bounds its time and the requests at once', async () => {
+    await engine.close();
+    engine = openEngine({ probeTimeoutMs: 300, probeConcurrency: 2 });
+    const sources = Array.from({ length: 6 }, (_, i) => {
+      // Answers so slowly that no length arrives in time.
+      server.route(`/slow-${i}`, { hang: true });
+      return { src: server.url(`/slow-${i}`), type: 'mp4' };
+    });
+    const started = Date.now();
+    expect(await engine.getContentLengthForSources({ sources })).toEqual({});
+    expect(Date.now() - started).toBeLessThan(3000);
+    expect(server.maxOpen).toBeLessThanOrEqual(2);
   });
 });

@@ -31,6 +31,8 @@ export interface FixtureRoute {
   chunked?: boolean;
   /** Answers HEAD without a length. */
   noHeadLength?: boolean;
+  /** Never answers. */
+  hang?: boolean;
 }
 
 export interface SeenRequest {
@@ -67,6 +69,9 @@ function parseRange(
  */
 export class FixtureServer {
   readonly requests: SeenRequest[] = [];
+  /** Requests being answered now, and the most there ever were at once. */
+  open = 0;
+  maxOpen = 0;
   private readonly routes = new Map<string, RouteState>();
   private readonly sockets = new Set<import('node:net').Socket>();
   private version = 0;
@@ -78,19 +83,18 @@ export class FixtureServer {
     });
   }
 
-  static async start(): Promise<FixtureServer> {
+  /** Listens on a loopback address (127.0.0.1 unless told otherwise). */
+  static async start(host = '127.0.0.1'): Promise<FixtureServer> {
     let fixture: FixtureServer | undefined;
     const server = http.createServer((req, res) => fixture!.answer(req, res));
     fixture = new FixtureServer(server);
-    await new Promise<void>(resolve =>
-      server.listen(0, '127.0.0.1', () => resolve()),
-    );
+    await new Promise<void>(resolve => server.listen(0, host, () => resolve()));
     return fixture;
   }
 
   get origin(): string {
-    const { port } = this.server.address() as AddressInfo;
-    return `http://127.0.0.1:${port}`;
+    const { address, port } = this.server.address() as AddressInfo;
+    return `http://${address}:${port}`;
   }
 
   url(path: string): string {
@@ -138,6 +142,9 @@ export class FixtureServer {
       path,
       headers: req.headers,
     });
+    this.open++;
+    this.maxOpen = Math.max(this.maxOpen, this.open);
+    res.once('close', () => this.open--);
     const state = this.routes.get(path);
     if (!state) {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
@@ -145,6 +152,9 @@ export class FixtureServer {
     }
     const { route } = state;
     const count = state.served++;
+    if (route.hang) {
+      return;
+    }
     if (route.redirectTo) {
       res.writeHead(302, { location: route.redirectTo }).end();
       return;
