@@ -3,9 +3,6 @@ import type { LanguageTag } from './languages';
 
 type Getter = () => TranslationCatalogue;
 
-// Until a language's catalogue is written its texts fall back to English.
-const notWritten: Getter = () => ({});
-
 /**
  * One getter per language. Each catalogue is required only when its getter is
  * first called, so a run loads English and the active language only.
