@@ -1,0 +1,7 @@
+import type { RNLaunchSplashContract } from '../../src/native/RNLaunchSplash';
+import { createNativeFake } from './createNativeFake';
+
+export const launchSplashFake = createNativeFake<RNLaunchSplashContract>({
+  async: [],
+  defaults: { hide: () => undefined },
+});
