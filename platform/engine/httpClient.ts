@@ -230,9 +230,7 @@ class Exchange implements HttpResponse {
           if (leftover?.length) {
             this.deliver(leftover);
           }
-          if (this.phase === 'body') {
-            this.socket.resume();
-          }
+          this.resumeWhenRoom();
         } catch (error) {
           this.fail(error as Error);
         }
@@ -307,16 +305,20 @@ class Exchange implements HttpResponse {
     if (this.phase === 'held' || this.phase === 'done') {
       return false;
     }
-    const sink = this.sink;
-    if (this.phase === 'body' && sink && sink.free < SCRATCH_BYTES) {
-      sink.whenFree(SCRATCH_BYTES, () => {
-        if (this.phase === 'body') {
-          this.socket.resume();
-        }
-      });
+    if (this.phase === 'body' && this.sink!.free < SCRATCH_BYTES) {
+      this.resumeWhenRoom();
       return false;
     }
     return true;
+  }
+
+  /** Reads on once the sink can take a whole scratch buffer. */
+  private resumeWhenRoom(): void {
+    this.sink!.whenFree(SCRATCH_BYTES, () => {
+      if (this.phase === 'body') {
+        this.socket.resume();
+      }
+    });
   }
 
   private takeHead(bytes: Buffer): void {
