@@ -1,5 +1,11 @@
+import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import App from './src/App';
-import { name } from './src/core/BuildConfig';
+import { config, name } from './src/core/BuildConfig';
+import { initPush } from './src/services/initPush';
+
+if (config.plexor.enable) {
+  initPush();
+}
 
 AppRegistry.registerComponent(name, () => App);

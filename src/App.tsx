@@ -1,6 +1,49 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useLayoutEffect } from 'react';
+import { AppContext } from './AppContext';
+import Ads from './core/Ads';
+import { Logger } from './core/Logger';
+import RemoteConfig from './core/RemoteConfig';
+import { TypedStorage } from './core/storage';
+import { StorageKeys } from './core/StorageKeys';
+import { RNLaunchSplash } from './native/RNLaunchSplash';
+import { AppRouter } from './AppRouter';
+
+/** This start's ordinal, from the runtime record the previous start left. */
+function startOrdinal(stored: unknown): number {
+  const count =
+    typeof stored === 'object' && stored !== null
+      ? (stored as { startupTimes?: unknown }).startupTimes
+      : undefined;
+  return typeof count === 'number' && Number.isFinite(count) ? count + 1 : 1;
+}
+
+/** Runs the splash ad from the configured start on, then hides the launch splash. */
+export async function showInterstitialAd(): Promise<void> {
+  try {
+    const n = startOrdinal(await TypedStorage.get(StorageKeys.appRuntimeLog));
+    const threshold = RemoteConfig.splashAdEnableAfterStartTimes;
+    Logger.d('splash decision', { n, threshold });
+    if (n >= threshold) {
+      await Ads.Splash.show();
+    }
+  } catch (error) {
+    // A failing ad (or store) must never leave the launch splash up.
+    Logger.i('splash ad failed', error);
+  } finally {
+    RNLaunchSplash.hide();
+  }
+}
 
 export default function App(): React.JSX.Element {
-  return <View />;
+  // A layout effect runs before the providers start their loads, so the
+  // decision reads the runtime record before this start is counted.
+  useLayoutEffect(() => {
+    RemoteConfig.remoteConfigInit();
+    showInterstitialAd();
+  }, []);
+  return (
+    <AppContext>
+      <AppRouter />
+    </AppContext>
+  );
 }

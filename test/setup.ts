@@ -1,10 +1,16 @@
 /* eslint-env jest */
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+import 'react-native-gesture-handler/jestSetup';
 import './native/register';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+// The icon font is a binary asset; the glyph components only need its name.
+jest.mock(
+  '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf',
+  () => 'MaterialDesignIcons.ttf',
+);
 
 // The library's own matcher over locales that a test can set.
 jest.mock('react-native-localize', () => {

@@ -1,0 +1,14 @@
+import React from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { t } from '../../core/i18n';
+import type { RootStackParamList } from '../../navigation/RootStackParamList';
+import { PlainScreen } from '../PlainScreen';
+
+// Shows its title until the screen's content is built.
+export function UserEmail({
+  navigation,
+}: StackScreenProps<RootStackParamList, 'UserEmail'>): React.JSX.Element {
+  return (
+    <PlainScreen title={t('privateFolder.title')} navigation={navigation} />
+  );
+}
