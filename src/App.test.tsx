@@ -20,11 +20,21 @@ import { StorageKeys } from './core/StorageKeys';
 // The browser screen is still a title; these buttons stand in for its navigation.
 jest.mock('./views/MainScreen/MainScreen', () => {
   const { Text: MockText } = jest.requireActual('react-native');
+  const hooks = jest.requireActual('./core/hooksIndex');
   let changes = 0;
+  function ListsLoaded() {
+    const loaded = [
+      hooks.useBookmark()[2] && 'bookmarks',
+      hooks.useHistory()[2] && 'history',
+      hooks.useResources()[3] && 'resources',
+    ].filter(Boolean);
+    return <MockText>loaded: {loaded.join(', ')}</MockText>;
+  }
   return {
     MainScreen: ({ navigation }: { navigation: any }) => (
       <>
         <MockText>main screen</MockText>
+        <ListsLoaded />
         <MockText onPress={() => navigation.navigate('Files')}>
           open files
         </MockText>
@@ -115,6 +125,21 @@ describe('start-up', () => {
     expect(screen.queryByText('main screen')).toBeNull();
     await release(StorageKeys.appRuntimeLog);
     expect(screen.getByText('main screen')).toBeOnTheScreen();
+  });
+
+  it('starts the three list loads on the next frame once the records are loaded', async () => {
+    render(<App />);
+    // Records loaded, but the next frame has not come yet.
+    await act(async () => {
+      for (let turn = 0; turn < 20; turn++) {
+        await Promise.resolve();
+      }
+    });
+    expect(screen.getByText('loaded: ')).toBeOnTheScreen();
+    await advance(50);
+    expect(
+      screen.getByText('loaded: bookmarks, history, resources'),
+    ).toBeOnTheScreen();
   });
 
   it('first start hides the launch splash at once without a splash ad', async () => {
