@@ -223,6 +223,28 @@ describe('download', () => {
   });
 });
 
+describe('the actions object', () => {
+  it('keeps its identity until a setting it reads changes, then uses the new one', async () => {
+    const store = await storeWith([record('a', { status: STATUS_RUNNING })], {
+      wifiOnly: false,
+    });
+    const first = store.actions();
+    emitProgress({ a: { status: STATUS_RUNNING, progress: 10 } });
+    expect(store.actions()).toBe(first);
+    await act(() =>
+      store.hook.result.current.settings[1].update({ wifiOnly: true }),
+    );
+    expect(store.actions()).not.toBe(first);
+    let ids: string[] = [];
+    await act(async () => {
+      ids = await store
+        .actions()
+        .download([{ type: 'video', uri: 'https://m/v.mp4' }]);
+    });
+    expect(store.map()[ids[0]].allowedNetworkTypes).toBe(Network.WIFI_ONLY);
+  });
+});
+
 describe('actions that wait for the engine', () => {
   const fixture = () => [
     record('a', { status: STATUS_RUNNING }),
