@@ -1,0 +1,124 @@
+import {
+  byteRangeOf,
+  isRecord,
+  positiveNumber,
+  resolveUrl,
+  type MediaStream,
+  type StreamPart,
+  type StreamSegment,
+  type StreamVariant,
+} from './streamModel';
+
+/**
+ * Reads the output of mpd-parser, whose video playlists are the manifest's
+ * video representations in manifest order. Fields are checked one by one.
+ */
+
+/** A representation's stream; `resource` when it is one file read in ranges. */
+export interface DashStream extends MediaStream {
+  /** SegmentBase: the whole representation is this one resource. */
+  resource?: string;
+}
+
+function playlistsOf(manifest: unknown): Record<string, unknown>[] {
+  if (!isRecord(manifest) || !Array.isArray(manifest.playlists)) {
+    return [];
+  }
+  return (manifest.playlists as unknown[]).filter(isRecord);
+}
+
+function sizeOf(playlist: Record<string, unknown>): StreamVariant {
+  const attributes = isRecord(playlist.attributes) ? playlist.attributes : {};
+  const resolution = isRecord(attributes.RESOLUTION)
+    ? attributes.RESOLUTION
+    : {};
+  const size: StreamVariant = { src: '' };
+  const width = positiveNumber(resolution.width);
+  const height = positiveNumber(resolution.height);
+  const bandWidth = positiveNumber(attributes.BANDWIDTH);
+  if (width) {
+    size.width = width;
+  }
+  if (height) {
+    size.height = height;
+  }
+  if (bandWidth) {
+    size.bandWidth = bandWidth;
+  }
+  return size;
+}
+
+/**
+ * The video representations, each with the manifest's own address as `src`
+ * (`width` tells them apart); null when the manifest has none.
+ */
+export function dashVariantsOf(
+  manifest: unknown,
+  manifestUrl: string,
+): StreamVariant[] | null {
+  const variants = playlistsOf(manifest).map(playlist => ({
+    ...sizeOf(playlist),
+    src: manifestUrl,
+  }));
+  return variants.length > 0 ? variants : null;
+}
+
+function partOf(value: unknown): StreamPart | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  const url = resolveUrl(value.resolvedUri);
+  return url ? { url, range: byteRangeOf(value.byterange) } : undefined;
+}
+
+/**
+ * The segments of the representation `width` names (the first one of that
+ * width, as the variant list shows it), or of the widest one when no width is
+ * given; null when there is no such representation.
+ */
+export function dashStreamOf(
+  manifest: unknown,
+  width?: number,
+): DashStream | null {
+  const playlists = playlistsOf(manifest);
+  let chosen: Record<string, unknown> | undefined;
+  if (width) {
+    chosen = playlists.find(playlist => sizeOf(playlist).width === width);
+  } else {
+    for (const playlist of playlists) {
+      if (
+        !chosen ||
+        (sizeOf(playlist).width ?? 0) > (sizeOf(chosen).width ?? 0)
+      ) {
+        chosen = playlist;
+      }
+    }
+  }
+  if (!chosen) {
+    return null;
+  }
+  const stream: DashStream = { segments: [] };
+  if (chosen.contentProtection !== undefined) {
+    stream.unsupportedEncryption = 'DRM';
+  }
+  const segments = Array.isArray(chosen.segments) ? chosen.segments : [];
+  for (const segment of segments as unknown[]) {
+    const part = partOf(segment);
+    if (!part || !isRecord(segment)) {
+      continue;
+    }
+    const entry: StreamSegment = {
+      ...part,
+      duration: positiveNumber(segment.duration) ?? 0,
+    };
+    const init = partOf(segment.map);
+    if (init) {
+      entry.init = init;
+    }
+    stream.segments.push(entry);
+  }
+  if (stream.segments.length === 0 && isRecord(chosen.sidx)) {
+    stream.resource = resolveUrl(chosen.sidx.resolvedUri);
+  }
+  return stream;
+}

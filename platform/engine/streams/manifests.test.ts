@@ -1,0 +1,254 @@
+import { dashStreamOf, dashVariantsOf } from './dashManifest';
+import { hlsMediaStreamOf, hlsVariantsOf, sequenceIv } from './hlsPlaylist';
+import { parseManifestText } from './parseManifest';
+
+const base = 'http://127.0.0.1:9/video/master.m3u8';
+
+const master = `#EXTM3U
+#EXT-X-STREAM-INF:BANDWIDTH=800000,RESOLUTION=640x360
+low/index.m3u8
+#EXT-X-STREAM-INF:BANDWIDTH=2400000,RESOLUTION=1280x720
+https://cdn.example/hi.m3u8?token=a
+#EXT-X-STREAM-INF:BANDWIDTH=64000
+audio.m3u8
+`;
+
+const media = `#EXTM3U
+#EXT-X-TARGETDURATION:2
+#EXT-X-MEDIA-SEQUENCE:7
+#EXT-X-MAP:URI="init.mp4",BYTERANGE="100@0"
+#EXT-X-KEY:METHOD=AES-128,URI="k.bin"
+#EXTINF:2,
+a.ts
+#EXT-X-KEY:METHOD=AES-128,URI="/keys/k2",IV=0x000102030405060708090a0b0c0d0e0f
+#EXT-X-BYTERANGE:500@10
+#EXTINF:2,
+b.ts
+#EXT-X-KEY:METHOD=NONE
+#EXTINF:1.5,
+c.ts
+#EXT-X-ENDLIST
+`;
+
+function mpd(representations: string, duration = 'PT4S'): string {
+  return `<?xml version="1.0"?>
+<MPD xmlns="urn:mpeg:dash:schema:mpd:2011" type="static" mediaPresentationDuration="${duration}" minBufferTime="PT2S">
+ <Period>
+  <BaseURL>media/</BaseURL>
+  <AdaptationSet mimeType="video/mp4">${representations}</AdaptationSet>
+  <AdaptationSet mimeType="audio/mp4"><Representation id="a" bandwidth="64000">
+   <SegmentTemplate timescale="1000" duration="1000" media="a$Number$.m4s" initialization="a.mp4"/>
+  </Representation></AdaptationSet>
+ </Period>
+</MPD>`;
+}
+
+const templated = `
+   <Representation id="v1" bandwidth="900000" width="1280" height="720">
+    <SegmentTemplate timescale="1000" duration="2000" startNumber="1" media="v1-$Number$.m4s" initialization="v1-init.mp4"/>
+   </Representation>
+   <Representation id="v2" bandwidth="300000" width="640" height="360">
+    <SegmentList timescale="1000" duration="2000">
+     <Initialization sourceURL="v2-init.mp4"/>
+     <SegmentURL media="v2-1.m4s"/>
+     <SegmentURL media="v2-2.m4s" mediaRange="100-199"/>
+    </SegmentList>
+   </Representation>
+   <Representation id="v3" bandwidth="100000" width="320" height="180">
+    <BaseURL>single.mp4</BaseURL>
+    <SegmentBase indexRange="800-899"><Initialization range="0-799"/></SegmentBase>
+   </Representation>`;
+
+const dashUrl = 'http://127.0.0.1:9/v/manifest.mpd';
+
+describe('manifest texts', () => {
+  it('reads the variants of a master playlist, in order, with absolute addresses', async () => {
+    const manifest = await parseManifestText('hls', master, base);
+    expect(hlsVariantsOf(manifest, base)).toEqual([
+      {
+        src: 'http://127.0.0.1:9/video/low/index.m3u8',
+        width: 640,
+        height: 360,
+        bandWidth: 800000,
+      },
+      {
+        src: 'https://cdn.example/hi.m3u8?token=a',
+        width: 1280,
+        height: 720,
+        bandWidth: 2400000,
+      },
+      { src: 'http://127.0.0.1:9/video/audio.m3u8', bandWidth: 64000 },
+    ]);
+  });
+
+  it('reads the video representations of a manifest, each with its address', async () => {
+    const manifest = await parseManifestText('dash', mpd(templated), dashUrl);
+    expect(dashVariantsOf(manifest, dashUrl)).toEqual([
+      { src: dashUrl, width: 1280, height: 720, bandWidth: 900000 },
+      { src: dashUrl, width: 640, height: 360, bandWidth: 300000 },
+      { src: dashUrl, width: 320, height: 180, bandWidth: 100000 },
+    ]);
+  });
+
+  it.each([
+    ['a media playlist', 'hls', media],
+    ['a web page', 'hls', '<html><body>#EXTM3U</body></html>'],
+    ['an empty text', 'hls', ''],
+    [
+      'a playlist without variants or segments',
+      'hls',
+      '#EXTM3U\n#EXT-X-VERSION:3\n',
+    ],
+    ['binary data', 'hls', '\u0000\u0001\u0002GIF89a'],
+    ['a web page', 'dash', '<!doctype html><html><p>MPD</p></html>'],
+    ['cut XML', 'dash', mpd(templated).slice(0, 300)],
+    ['a manifest without video', 'dash', mpd('')],
+    [
+      'a text above the size limit',
+      'hls',
+      `#EXTM3U\n${'#'.repeat(17 * 1024 * 1024)}`,
+    ],
+  ] as const)('answers null for %s (%s)', async (_name, kind, text) => {
+    const manifest = await parseManifestText(kind, text, base);
+    const variants =
+      kind === 'hls'
+        ? hlsVariantsOf(manifest, base)
+        : dashVariantsOf(manifest, dashUrl);
+    expect(variants).toBeNull();
+  });
+
+  it('answers null, and goes on working, for a manifest that expands past all memory', async () => {
+    const hostile = mpd(
+      `<Representation id="v" bandwidth="1" width="320" height="180">
+        <SegmentTemplate timescale="1000" duration="1" media="$Number$.m4s"/>
+       </Representation>`,
+      'P10Y',
+    );
+    await expect(
+      parseManifestText('dash', hostile, dashUrl),
+    ).resolves.toBeNull();
+    const manifest = await parseManifestText('dash', mpd(templated), dashUrl);
+    expect(dashVariantsOf(manifest, dashUrl)).toHaveLength(3);
+  }, 30000);
+});
+
+describe('HLS media playlists', () => {
+  it('lists segments with their ranges, keys and initialization section', async () => {
+    const url = 'http://127.0.0.1:9/v/media.m3u8';
+    const stream = hlsMediaStreamOf(
+      await parseManifestText('hls', media, url),
+      url,
+    )!;
+    const init = {
+      url: 'http://127.0.0.1:9/v/init.mp4',
+      range: { offset: 0, length: 100 },
+      key: undefined,
+    };
+    expect(stream.unsupportedEncryption).toBeUndefined();
+    expect(stream.segments).toEqual([
+      {
+        url: 'http://127.0.0.1:9/v/a.ts',
+        range: undefined,
+        // Without an IV the segment's sequence number is the IV.
+        key: { url: 'http://127.0.0.1:9/v/k.bin', iv: sequenceIv(7) },
+        duration: 2,
+        init,
+      },
+      {
+        url: 'http://127.0.0.1:9/v/b.ts',
+        range: { offset: 10, length: 500 },
+        key: {
+          url: 'http://127.0.0.1:9/keys/k2',
+          iv: Buffer.from('000102030405060708090a0b0c0d0e0f', 'hex'),
+        },
+        duration: 2,
+        init,
+      },
+      {
+        url: 'http://127.0.0.1:9/v/c.ts',
+        range: undefined,
+        key: undefined,
+        duration: 1.5,
+        init,
+      },
+    ]);
+    expect(sequenceIv(7).toString('hex')).toBe(
+      '00000000000000000000000000000007',
+    );
+  });
+
+  it.each(['SAMPLE-AES', 'SAMPLE-AES-CTR'])(
+    'marks segments encrypted with %s as impossible to decrypt',
+    async method => {
+      const text = `#EXTM3U\n#EXT-X-TARGETDURATION:2\n#EXT-X-KEY:METHOD=${method},URI="skd://x"\n#EXTINF:2,\na.ts\n#EXT-X-ENDLIST\n`;
+      const stream = hlsMediaStreamOf(
+        await parseManifestText('hls', text, base),
+        base,
+      );
+      expect(stream?.unsupportedEncryption).toBe(method);
+    },
+  );
+});
+
+describe('DASH representations', () => {
+  it.each([
+    [
+      'SegmentTemplate',
+      1280,
+      [
+        {
+          url: 'http://127.0.0.1:9/v/media/v1-1.m4s',
+          init: 'http://127.0.0.1:9/v/media/v1-init.mp4',
+        },
+        {
+          url: 'http://127.0.0.1:9/v/media/v1-2.m4s',
+          init: 'http://127.0.0.1:9/v/media/v1-init.mp4',
+        },
+      ],
+    ],
+    [
+      'SegmentList',
+      640,
+      [
+        {
+          url: 'http://127.0.0.1:9/v/media/v2-1.m4s',
+          init: 'http://127.0.0.1:9/v/media/v2-init.mp4',
+        },
+        {
+          url: 'http://127.0.0.1:9/v/media/v2-2.m4s',
+          range: { offset: 100, length: 100 },
+          init: 'http://127.0.0.1:9/v/media/v2-init.mp4',
+        },
+      ],
+    ],
+  ])(
+    'lists the segments of a %s representation',
+    async (_name, width, expected) => {
+      const manifest = await parseManifestText('dash', mpd(templated), dashUrl);
+      const stream = dashStreamOf(manifest, width)!;
+      expect(
+        stream.segments.map(segment => ({
+          url: segment.url,
+          ...(segment.range ? { range: segment.range } : {}),
+          init: segment.init?.url,
+        })),
+      ).toEqual(expected);
+    },
+  );
+
+  it('reads a SegmentBase representation as one resource', async () => {
+    const manifest = await parseManifestText('dash', mpd(templated), dashUrl);
+    expect(dashStreamOf(manifest, 320)).toEqual({
+      segments: [],
+      resource: 'http://127.0.0.1:9/v/media/single.mp4',
+    });
+  });
+
+  it('takes the widest representation without a width, and none for an unknown width', async () => {
+    const manifest = await parseManifestText('dash', mpd(templated), dashUrl);
+    expect(dashStreamOf(manifest)?.segments[0].url).toBe(
+      'http://127.0.0.1:9/v/media/v1-1.m4s',
+    );
+    expect(dashStreamOf(manifest, 999)).toBeNull();
+  });
+});

@@ -1,0 +1,334 @@
+import { createHash } from 'node:crypto';
+import fs from 'node:fs/promises';
+import { DownloadFailure, fileFailure } from '../DownloadFailure';
+import { AbortedError } from '../httpClient';
+import type { StreamPart } from './streamModel';
+
+/** Fetches one part, handing its (decrypted) bytes to `onData` in order. */
+export type PartFetcher = (
+  part: StreamPart,
+  onData: (chunk: Buffer) => void,
+  signal: AbortSignal,
+) => Promise<void>;
+
+export interface WriteProgress {
+  partsDone: number;
+  partsTotal: number;
+  /** Bytes of the finished parts in the file. */
+  bytes: number;
+}
+
+export interface WriteSegmentsOptions {
+  /** In file order. */
+  parts: StreamPart[];
+  output: string;
+  /** What an earlier run saved, from `saveState`. */
+  savedState: unknown;
+  /** Remembers the parts already written, for a resume. */
+  saveState(state: SegmentsState): void;
+  fetchPart: PartFetcher;
+  /** Parts fetched at once; 8 by default, at most 16. */
+  concurrency?: number;
+  /** Further tries of a part after a failure worth another try. */
+  maxRetries?: number;
+  /** First wait before a retry; it doubles with each further one. */
+  retryDelayMs?: number;
+  signal?: AbortSignal;
+  onProgress?(progress: WriteProgress): void;
+}
+
+export interface SegmentsState {
+  version: 1;
+  fingerprint: string;
+  parts: number;
+  bytes: number;
+}
+
+const STATE_INTERVAL_MS = 250;
+
+/**
+ * The parts' identity for a resume: addresses without their query (signed
+ * addresses change on every manifest fetch) and ranges.
+ */
+export function fingerprintOf(parts: StreamPart[]): string {
+  const hash = createHash('sha256');
+  for (const part of parts) {
+    let address = part.url;
+    try {
+      const url = new URL(part.url);
+      address = url.origin + url.pathname;
+    } catch {}
+    hash.update(
+      `${address}|${part.range?.offset ?? ''}|${part.range?.length ?? ''}|${
+        part.key ? 'k' : ''
+      }\n`,
+    );
+  }
+  return `${parts.length}:${hash.digest('hex')}`;
+}
+
+function stateOf(value: unknown): SegmentsState | null {
+  const state = value as SegmentsState | null | undefined;
+  return state?.version === 1 &&
+    typeof state.fingerprint === 'string' &&
+    Number.isSafeInteger(state.parts) &&
+    Number.isSafeInteger(state.bytes) &&
+    state.parts >= 0 &&
+    state.bytes >= 0
+    ? state
+    : null;
+}
+
+function sleep(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise(resolve => {
+    const done = () => {
+      clearTimeout(timer);
+      signal.removeEventListener('abort', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    signal.addEventListener('abort', done, { once: true });
+  });
+}
+
+interface Slot {
+  index: number;
+  /** Bytes held until the slot is the next one to write. */
+  chunks: Buffer[];
+  /** Bytes the current try has delivered. */
+  size: number;
+  done: boolean;
+}
+
+/**
+ * Fetches the parts in parallel and writes them in order into `output`.
+ * The file only ever holds whole parts in their order at the position the
+ * state file names: a resume truncates to it and goes on from the next part.
+ * A part that keeps failing fails the whole write; no part is ever skipped.
+ */
+export async function writeSegments(
+  options: WriteSegmentsOptions,
+): Promise<{ bytes: number }> {
+  const { parts, output } = options;
+  const total = parts.length;
+  const concurrency = Math.max(
+    1,
+    Math.min(16, Math.floor(options.concurrency ?? 8)),
+  );
+  const window = concurrency * 2;
+  const maxRetries = options.maxRetries ?? 4;
+  const retryDelayMs = options.retryDelayMs ?? 250;
+  const outer = options.signal ?? new AbortController().signal;
+  if (outer.aborted) {
+    throw new AbortedError();
+  }
+  const fingerprint = fingerprintOf(parts);
+
+  let file: fs.FileHandle;
+  let next = 0;
+  let offset = 0;
+  try {
+    // Read and write at any position, creating the file: no flag text says that.
+    // eslint-disable-next-line no-bitwise
+    file = await fs.open(output, fs.constants.O_RDWR | fs.constants.O_CREAT);
+  } catch (error) {
+    throw fileFailure(error);
+  }
+  try {
+    const saved = stateOf(options.savedState);
+    const { size } = await file.stat();
+    if (
+      saved &&
+      saved.fingerprint === fingerprint &&
+      saved.parts <= total &&
+      saved.bytes <= size
+    ) {
+      next = saved.parts;
+      offset = saved.bytes;
+    }
+    await file.truncate(offset);
+  } catch (error) {
+    await file.close().catch(() => undefined);
+    throw fileFailure(error);
+  }
+
+  const slots = new Map<number, Slot>();
+  const inner = new AbortController();
+  let started = next;
+  let running = 0;
+  let failure: unknown = null;
+  let lastState = 0;
+  let finish: () => void = () => undefined;
+  const settled = new Promise<void>(resolve => {
+    finish = resolve;
+  });
+  const fail = (error: unknown) => {
+    if (failure === null) {
+      failure = error;
+      inner.abort();
+    }
+    if (running === 0) {
+      finish();
+    }
+  };
+  const onOuterAbort = () => fail(new AbortedError());
+  outer.addEventListener('abort', onOuterAbort, { once: true });
+
+  // File work runs one step at a time, in the order it was asked for; after
+  // a failed step the rest are skipped and the failure ends the write.
+  let chain: Promise<void> = Promise.resolve();
+  const enqueue = (step: () => Promise<unknown>) => {
+    chain = chain.then(async () => {
+      await step();
+    });
+    chain.catch(error => fail(fileFailure(error)));
+  };
+  const writeAt = (chunk: Buffer, position: number) =>
+    enqueue(() => file.write(chunk, 0, chunk.length, position));
+  const saveState = (force: boolean) => {
+    const now = Date.now();
+    if (!force && now - lastState < STATE_INTERVAL_MS) {
+      return;
+    }
+    lastState = now;
+    const state: SegmentsState = {
+      version: 1,
+      fingerprint,
+      parts: next,
+      bytes: offset,
+    };
+    enqueue(async () => options.saveState(state));
+  };
+
+  const advance = () => {
+    let moved = false;
+    for (let head = slots.get(next); head?.done; head = slots.get(next)) {
+      offset += head.size;
+      slots.delete(next);
+      next++;
+      moved = true;
+      const promoted = slots.get(next);
+      if (promoted) {
+        // From now on its bytes go straight to the file.
+        let position = offset;
+        for (const chunk of promoted.chunks) {
+          writeAt(chunk, position);
+          position += chunk.length;
+        }
+        promoted.chunks = [];
+      }
+    }
+    if (moved) {
+      options.onProgress?.({
+        partsDone: next,
+        partsTotal: total,
+        bytes: offset,
+      });
+      saveState(next === total);
+    }
+  };
+
+  const fetchSlot = async (slot: Slot) => {
+    const part = parts[slot.index];
+    for (let attempt = 0; ; attempt++) {
+      slot.chunks = [];
+      slot.size = 0;
+      try {
+        await options.fetchPart(
+          part,
+          chunk => {
+            if (inner.signal.aborted) {
+              return;
+            }
+            if (slot.index === next) {
+              writeAt(chunk, offset + slot.size);
+            } else {
+              slot.chunks.push(chunk);
+            }
+            slot.size += chunk.length;
+          },
+          inner.signal,
+        );
+        if (inner.signal.aborted) {
+          throw new AbortedError();
+        }
+        return;
+      } catch (error) {
+        const retryable = error instanceof DownloadFailure && error.retryable;
+        if (inner.signal.aborted || !retryable || attempt >= maxRetries) {
+          throw error;
+        }
+        await sleep(Math.min(8000, retryDelayMs * 2 ** attempt), inner.signal);
+        if (inner.signal.aborted) {
+          throw new AbortedError();
+        }
+      }
+    }
+  };
+
+  const pump = () => {
+    while (
+      failure === null &&
+      running < concurrency &&
+      started < total &&
+      started < next + window
+    ) {
+      const slot: Slot = { index: started++, chunks: [], size: 0, done: false };
+      slots.set(slot.index, slot);
+      running++;
+      fetchSlot(slot).then(
+        () => {
+          running--;
+          if (failure !== null) {
+            fail(failure);
+            return;
+          }
+          slot.done = true;
+          advance();
+          if (next === total) {
+            finish();
+          } else {
+            pump();
+          }
+        },
+        error => {
+          running--;
+          fail(error);
+        },
+      );
+    }
+  };
+
+  if (next === total) {
+    finish();
+  } else {
+    pump();
+  }
+  await settled;
+  outer.removeEventListener('abort', onOuterAbort);
+
+  const failed = failure;
+  if (failed !== null) {
+    // Keep what is whole for a resume; the head part's partial bytes are
+    // cut off by the truncation that the next run starts with.
+    saveState(true);
+  }
+  try {
+    await chain;
+    if (failed === null) {
+      await file.truncate(offset);
+    }
+  } catch (error) {
+    await file.close().catch(() => undefined);
+    throw failed ?? fileFailure(error);
+  }
+  try {
+    await file.close();
+  } catch (error) {
+    throw failed ?? fileFailure(error);
+  }
+  if (failed !== null) {
+    throw failed;
+  }
+  return { bytes: offset };
+}
