@@ -159,7 +159,8 @@ describe('writeSegments', () => {
         }
         await first.fetchPart(part, onData, signal);
       },
-      { signal: controller.signal },
+      // Part 12 starts only once the first parts are written.
+      { signal: controller.signal, concurrency: 2 },
     );
     await expect(done).rejects.toThrow();
     const state = saved.at(-1)!;
