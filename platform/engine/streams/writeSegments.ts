@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { setMaxListeners } from 'node:events';
 import fs from 'node:fs/promises';
 import { DownloadFailure, fileFailure } from '../DownloadFailure';
 import { AbortedError } from '../httpClient';
@@ -154,6 +155,8 @@ export async function writeSegments(
 
   const slots = new Map<number, Slot>();
   const inner = new AbortController();
+  // Every part in flight listens for the stop.
+  setMaxListeners(64, inner.signal);
   let started = next;
   let running = 0;
   let failure: unknown = null;

@@ -1,0 +1,331 @@
+import { createDecipheriv } from 'node:crypto';
+import { ResourceStatus } from '../../../src/core/ResourceInfo';
+import type { ManifestRequest } from '../../../src/native/RNDownloaderModule';
+import { DownloadFailure } from '../DownloadFailure';
+import type { ResolvedEngineOptions } from '../EngineOptions';
+import { AbortedError } from '../httpClient';
+import { requestHeaders } from '../httpRequests';
+import type { DownloadJob, RecordDownloader } from '../RecordDownloader';
+import { dashStreamOf } from './dashManifest';
+import { hlsMediaStreamOf, hlsVariantsOf } from './hlsPlaylist';
+import type { FetchedManifest } from './manifestVariants';
+import {
+  MAX_MANIFEST_BYTES,
+  parseManifestText,
+  type ManifestKind,
+  type ParseLimits,
+} from './parseManifest';
+import { StreamHttp, TooLargeError } from './StreamHttp';
+import {
+  samePart,
+  type MediaStream,
+  type StreamPart,
+  type StreamSegment,
+} from './streamModel';
+import { writeSegments, type SegmentsState } from './writeSegments';
+
+/** A DASH SegmentBase resource is fetched in ranges this long. */
+export const RANGE_PART_BYTES = 4 * 1024 * 1024;
+
+export interface StreamDownloaderOptions {
+  /** Segments fetched at once for one download; 8 by default, at most 16. */
+  segmentConcurrency?: number;
+  /** Quick further tries of one segment before the whole download waits to retry. */
+  segmentRetries?: number;
+  segmentRetryDelayMs?: number;
+  parseLimits?: ParseLimits;
+}
+
+/** The parts to write, each initialization section before the first segment that needs it. */
+export function partsOf(segments: StreamSegment[]): StreamPart[] {
+  const parts: StreamPart[] = [];
+  let lastInit: StreamPart | undefined;
+  for (const segment of segments) {
+    if (segment.init && !samePart(segment.init, lastInit)) {
+      parts.push(segment.init);
+      lastInit = segment.init;
+    }
+    parts.push({ url: segment.url, range: segment.range, key: segment.key });
+  }
+  return parts;
+}
+
+/** Ranges that cover a resource of `length` bytes. */
+export function rangesOf(url: string, length: number): StreamPart[] {
+  const parts: StreamPart[] = [];
+  for (let offset = 0; offset < length; offset += RANGE_PART_BYTES) {
+    parts.push({
+      url,
+      range: { offset, length: Math.min(RANGE_PART_BYTES, length - offset) },
+    });
+  }
+  return parts;
+}
+
+function dataFailure(message: string): DownloadFailure {
+  return new DownloadFailure(ResourceStatus.STATUS_HTTP_DATA_ERROR, message);
+}
+
+function checkedParts(stream: MediaStream | null, uri: string): StreamPart[] {
+  if (!stream) {
+    throw dataFailure(`${uri} lists no stream to download`);
+  }
+  if (stream.unsupportedEncryption) {
+    throw dataFailure(
+      `${uri} is encrypted with ${stream.unsupportedEncryption}`,
+    );
+  }
+  if (stream.segments.length === 0) {
+    throw dataFailure(`${uri} lists no segments`);
+  }
+  return partsOf(stream.segments);
+}
+
+/**
+ * Downloads records of type "m3u8" (a media playlist, or a master
+ * playlist's first variant) and "mpd" (the representation that `width`
+ * names) into one file: segments fetched in parallel, written in order,
+ * AES-128 segments decrypted. A run goes on from the parts an earlier run
+ * wrote; a segment that keeps failing fails the record.
+ */
+export class StreamDownloader implements RecordDownloader {
+  readonly http: StreamHttp;
+  private readonly options: StreamDownloaderOptions;
+
+  constructor(options: StreamDownloaderOptions = {}) {
+    this.options = options;
+    this.http = new StreamHttp();
+  }
+
+  /** A manifest's text, or null when it is too large to be one. */
+  async fetchManifest(
+    request: ManifestRequest,
+    options: ResolvedEngineOptions,
+    signal: AbortSignal,
+  ): Promise<FetchedManifest | null> {
+    const headers = requestHeaders(
+      request.headers,
+      request.referer,
+      options.userAgent,
+    );
+    try {
+      const { body, url } = await this.http.getBytes(
+        request.uri,
+        { headers, signal, maxBytes: MAX_MANIFEST_BYTES },
+        options,
+      );
+      return { text: body.toString('utf8'), url };
+    } catch (error) {
+      if (error instanceof TooLargeError) {
+        return null;
+      }
+      throw error;
+    }
+  }
+
+  async download(job: DownloadJob): Promise<{ totalBytes: number }> {
+    const { maxRetries, retryDelayMs, maxRetryDelayMs } = job.options;
+    let state: unknown = job.resumeState;
+    let failures = 0;
+    for (;;) {
+      const partsBefore = (state as SegmentsState | undefined)?.parts ?? 0;
+      try {
+        return await this.attempt(job, state, saved => {
+          state = saved;
+          job.saveResumeState(saved);
+        });
+      } catch (error) {
+        if (job.signal.aborted || error instanceof AbortedError) {
+          throw new AbortedError();
+        }
+        if (!(error instanceof DownloadFailure) || !error.retryable) {
+          throw error;
+        }
+        const progressed =
+          ((state as SegmentsState | undefined)?.parts ?? 0) > partsBefore;
+        failures = progressed ? 1 : failures + 1;
+        if (failures > maxRetries) {
+          throw error;
+        }
+        await job.waitToRetry(
+          Math.min(maxRetryDelayMs, retryDelayMs * 2 ** (failures - 1)),
+        );
+      }
+    }
+  }
+
+  close(): void {
+    this.http.close();
+  }
+
+  private async attempt(
+    job: DownloadJob,
+    savedState: unknown,
+    saveState: (state: SegmentsState) => void,
+  ): Promise<{ totalBytes: number }> {
+    const { record, options, signal } = job;
+    const headers = requestHeaders(
+      record.headers,
+      record.referer,
+      options.userAgent,
+    );
+    const request: ManifestRequest = {
+      uri: record.uri ?? '',
+      referer: record.referer,
+      headers: record.headers,
+    };
+    const parts =
+      record.fileExt === 'mpd'
+        ? await this.dashParts(job, request, headers)
+        : await this.hlsParts(job, request);
+    const keys = new Map<string, Promise<Buffer>>();
+    const keyOf = (url: string, keySignal: AbortSignal) => {
+      let key = keys.get(url);
+      if (!key) {
+        key = this.fetchKey(url, headers, keySignal, options);
+        keys.set(url, key);
+        // A failed fetch is made again by the segment's next try.
+        key.catch(() => keys.delete(url));
+      }
+      return key;
+    };
+    const exactTotal = parts.every(part => part.range)
+      ? parts.reduce((sum, part) => sum + part.range!.length, 0)
+      : undefined;
+    const { bytes } = await writeSegments({
+      parts,
+      output: job.partPath,
+      savedState,
+      saveState,
+      concurrency: this.options.segmentConcurrency,
+      maxRetries: this.options.segmentRetries ?? 2,
+      retryDelayMs: this.options.segmentRetryDelayMs,
+      signal,
+      fetchPart: async (part, onData, partSignal) => {
+        if (!part.key) {
+          await this.http.fetchPart(
+            { ...part, headers, signal: partSignal, onData },
+            options,
+          );
+          return;
+        }
+        const key = await keyOf(part.key.url, partSignal);
+        const decipher = createDecipheriv('aes-128-cbc', key, part.key.iv);
+        await this.http.fetchPart(
+          {
+            ...part,
+            headers,
+            signal: partSignal,
+            onData: chunk => {
+              const plain = decipher.update(chunk);
+              if (plain.length > 0) {
+                onData(plain);
+              }
+            },
+          },
+          options,
+        );
+        let last: Buffer;
+        try {
+          last = decipher.final();
+        } catch {
+          throw dataFailure(`${part.url} does not decrypt with its key`);
+        }
+        if (last.length > 0) {
+          onData(last);
+        }
+      },
+      onProgress: ({ partsDone, partsTotal, bytes: done }) =>
+        job.progress(
+          done,
+          exactTotal ??
+            (partsDone > 0
+              ? Math.round((done / partsDone) * partsTotal)
+              : undefined),
+        ),
+    });
+    return { totalBytes: bytes };
+  }
+
+  private async manifestOf(
+    kind: ManifestKind,
+    request: ManifestRequest,
+    job: DownloadJob,
+  ): Promise<{ manifest: unknown; url: string }> {
+    const fetched = await this.fetchManifest(request, job.options, job.signal);
+    const manifest =
+      fetched &&
+      (await parseManifestText(
+        kind,
+        fetched.text,
+        fetched.url,
+        this.options.parseLimits,
+      ));
+    if (job.signal.aborted) {
+      throw new AbortedError();
+    }
+    if (!fetched || !manifest) {
+      throw dataFailure(
+        `${request.uri} is no ${kind === 'hls' ? 'playlist' : 'manifest'}`,
+      );
+    }
+    return { manifest, url: fetched.url };
+  }
+
+  private async hlsParts(
+    job: DownloadJob,
+    request: ManifestRequest,
+  ): Promise<StreamPart[]> {
+    let { manifest, url } = await this.manifestOf('hls', request, job);
+    const variants = hlsVariantsOf(manifest, url);
+    if (variants) {
+      ({ manifest, url } = await this.manifestOf(
+        'hls',
+        { ...request, uri: variants[0].src },
+        job,
+      ));
+    }
+    return checkedParts(hlsMediaStreamOf(manifest, url), request.uri);
+  }
+
+  private async dashParts(
+    job: DownloadJob,
+    request: ManifestRequest,
+    headers: [string, string][],
+  ): Promise<StreamPart[]> {
+    const { manifest } = await this.manifestOf('dash', request, job);
+    const stream = dashStreamOf(manifest, job.record.width);
+    if (
+      stream?.resource &&
+      stream.segments.length === 0 &&
+      !stream.unsupportedEncryption
+    ) {
+      const { length, ranges } = await this.http.lengthOf(
+        stream.resource,
+        { headers, signal: job.signal },
+        job.options,
+      );
+      return ranges && length
+        ? rangesOf(stream.resource, length)
+        : [{ url: stream.resource }];
+    }
+    return checkedParts(stream, request.uri);
+  }
+
+  private async fetchKey(
+    url: string,
+    headers: [string, string][],
+    signal: AbortSignal,
+    options: ResolvedEngineOptions,
+  ): Promise<Buffer> {
+    const { body } = await this.http.getBytes(
+      url,
+      { headers, signal, maxBytes: 64 },
+      options,
+    );
+    if (body.length !== 16) {
+      throw dataFailure(`the key at ${url} is not 16 bytes long`);
+    }
+    return body;
+  }
+}

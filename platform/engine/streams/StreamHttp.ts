@@ -1,0 +1,378 @@
+import http from 'node:http';
+import https from 'node:https';
+import { ResourceStatus } from '../../../src/core/ResourceInfo';
+import {
+  DownloadFailure,
+  httpStatusFailure,
+  networkFailure,
+} from '../DownloadFailure';
+import type { ResolvedEngineOptions } from '../EngineOptions';
+import { AbortedError } from '../httpClient';
+import { parseContentRange, parseHttpUrl } from '../httpRequests';
+import type { ByteRange } from './streamModel';
+
+/** The most connections open at once to one host. */
+export const MAX_SOCKETS_PER_HOST = 16;
+
+export type StreamHttpSettings = Pick<
+  ResolvedEngineOptions,
+  'maxRedirects' | 'connectTimeoutMs' | 'idleTimeoutMs' | 'ca'
+>;
+
+export interface PartRequest {
+  url: string;
+  range?: ByteRange;
+  /** Checked header lines (`requestHeaders`). */
+  headers: [string, string][];
+  signal: AbortSignal;
+  /** Called with the answer that carries the content, before its bytes. */
+  onResponse?(answer: ContentAnswer): void;
+  /** Receives the part's bytes in order: only those of `range`, when given. */
+  onData(chunk: Buffer): void;
+}
+
+export interface ContentAnswer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  /** The address after redirects. */
+  url: string;
+}
+
+export interface FetchedBytes {
+  body: Buffer;
+  /** The address after redirects. */
+  url: string;
+}
+
+/** The part does not fit the limit its caller set. */
+export class TooLargeError extends DownloadFailure {
+  constructor(url: string, maxBytes: number) {
+    super(
+      ResourceStatus.STATUS_HTTP_DATA_ERROR,
+      `${url} is larger than ${maxBytes} bytes`,
+    );
+    this.name = 'TooLargeError';
+  }
+}
+
+const redirectCodes = new Set([301, 302, 303, 307, 308]);
+/** Credentials that stay with the host they were given for. */
+const hostBoundHeaders = new Set(['cookie', 'authorization']);
+
+function dataFailure(message: string, retryable: boolean): DownloadFailure {
+  return new DownloadFailure(
+    ResourceStatus.STATUS_HTTP_DATA_ERROR,
+    message,
+    retryable,
+  );
+}
+
+/**
+ * GET requests for the many small parts of a stream, over kept-alive
+ * connections (a new connection per segment would cost a handshake each),
+ * at most 16 at once to one host.
+ */
+export class StreamHttp {
+  private readonly maxSockets: number;
+  private readonly httpAgent: http.Agent;
+  private readonly httpsAgents = new Map<unknown, https.Agent>();
+
+  constructor(maxSocketsPerHost = MAX_SOCKETS_PER_HOST) {
+    this.maxSockets = Math.max(
+      1,
+      Math.min(MAX_SOCKETS_PER_HOST, Math.floor(maxSocketsPerHost)),
+    );
+    this.httpAgent = new http.Agent({
+      keepAlive: true,
+      maxSockets: this.maxSockets,
+    });
+  }
+
+  /** Fetches one part, following redirects; rejects with a DownloadFailure. */
+  async fetchPart(
+    request: PartRequest,
+    settings: StreamHttpSettings,
+  ): Promise<void> {
+    let url = parseHttpUrl(request.url);
+    if (!url) {
+      throw new DownloadFailure(
+        ResourceStatus.STATUS_BAD_REQUEST,
+        'not an http(s) address',
+      );
+    }
+    let headers = request.headers;
+    for (let redirects = 0; ; redirects++) {
+      const location = await this.exchange(url, headers, request, settings);
+      if (location === null) {
+        return;
+      }
+      if (redirects >= settings.maxRedirects) {
+        throw new DownloadFailure(
+          ResourceStatus.STATUS_TOO_MANY_REDIRECTS,
+          'too many redirects',
+        );
+      }
+      const next = location;
+      if (next.hostname !== url.hostname) {
+        headers = headers.filter(
+          ([name]) => !hostBoundHeaders.has(name.toLowerCase()),
+        );
+      }
+      url = next;
+    }
+  }
+
+  /** A whole small resource (a manifest, a key), at most `maxBytes` long. */
+  async getBytes(
+    url: string,
+    request: Pick<PartRequest, 'headers' | 'signal'> & { maxBytes: number },
+    settings: StreamHttpSettings,
+  ): Promise<FetchedBytes> {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let finalUrl = url;
+    await this.fetchPart(
+      {
+        url,
+        headers: request.headers,
+        signal: request.signal,
+        onResponse: answer => {
+          finalUrl = answer.url;
+        },
+        onData: chunk => {
+          size += chunk.length;
+          if (size > request.maxBytes) {
+            throw new TooLargeError(url, request.maxBytes);
+          }
+          chunks.push(chunk);
+        },
+      },
+      settings,
+    );
+    return { body: Buffer.concat(chunks, size), url: finalUrl };
+  }
+
+  /** A resource's length and whether it serves ranges, from a one-byte range. */
+  async lengthOf(
+    url: string,
+    request: Pick<PartRequest, 'headers' | 'signal'>,
+    settings: StreamHttpSettings,
+  ): Promise<{ length?: number; ranges: boolean }> {
+    let answer: { length?: number; ranges: boolean } = { ranges: false };
+    await this.fetchPart(
+      {
+        url,
+        headers: request.headers,
+        signal: request.signal,
+        range: { offset: 0, length: 1 },
+        onResponse: ({ status, headers }) => {
+          const total =
+            status === 206
+              ? parseContentRange(headers['content-range'])?.total
+              : undefined;
+          const length = Number(headers['content-length']);
+          answer =
+            total !== undefined
+              ? { length: total, ranges: true }
+              : {
+                  length: Number.isSafeInteger(length) ? length : undefined,
+                  ranges: false,
+                };
+        },
+        onData: () => undefined,
+      },
+      settings,
+    );
+    return answer;
+  }
+
+  close(): void {
+    this.httpAgent.destroy();
+    for (const agent of this.httpsAgents.values()) {
+      agent.destroy();
+    }
+    this.httpsAgents.clear();
+  }
+
+  private agentFor(url: URL, settings: StreamHttpSettings): http.Agent {
+    if (url.protocol !== 'https:') {
+      return this.httpAgent;
+    }
+    let agent = this.httpsAgents.get(settings.ca);
+    if (!agent) {
+      agent = new https.Agent({
+        keepAlive: true,
+        maxSockets: this.maxSockets,
+        ca: settings.ca,
+      });
+      this.httpsAgents.set(settings.ca, agent);
+    }
+    return agent;
+  }
+
+  /** One request; resolves with a redirect's target, or null once done. */
+  private exchange(
+    url: URL,
+    headers: [string, string][],
+    request: PartRequest,
+    settings: StreamHttpSettings,
+  ): Promise<URL | null> {
+    const { range, signal } = request;
+    const lines = [...headers];
+    if (range) {
+      lines.push([
+        'Range',
+        `bytes=${range.offset}-${range.offset + range.length - 1}`,
+      ]);
+    }
+    const address = url.href;
+    return new Promise<URL | null>((resolve, reject) => {
+      let settled = false;
+      let connectTimer: NodeJS.Timeout | undefined;
+      const settle = (error: unknown, value: URL | null = null) => {
+        if (settled) {
+          return;
+        }
+        settled = true;
+        clearTimeout(connectTimer);
+        signal.removeEventListener('abort', onAbort);
+        if (error) {
+          req.destroy();
+          reject(
+            error instanceof DownloadFailure || error instanceof AbortedError
+              ? error
+              : networkFailure(error),
+          );
+        } else {
+          resolve(value);
+        }
+      };
+      const onAbort = () => settle(new AbortedError());
+      const req = (url.protocol === 'https:' ? https : http).request(url, {
+        method: 'GET',
+        headers: Object.fromEntries(lines),
+        agent: this.agentFor(url, settings),
+        timeout: settings.idleTimeoutMs,
+      });
+      req.on('socket', socket => {
+        if (socket.connecting) {
+          connectTimer = setTimeout(
+            () => settle(networkFailure(new Error('connection timed out'))),
+            settings.connectTimeoutMs,
+          );
+          socket.once('connect', () => clearTimeout(connectTimer));
+        }
+      });
+      req.on('timeout', () =>
+        settle(networkFailure(new Error(`${address} went silent`))),
+      );
+      req.on('error', error => settle(error));
+      req.on('response', response => {
+        const status = response.statusCode ?? 0;
+        if (redirectCodes.has(status)) {
+          response.resume();
+          let next: URL | undefined;
+          try {
+            next = parseHttpUrl(
+              new URL(response.headers.location ?? '', url).href,
+            );
+          } catch {}
+          if (!response.headers.location || !next) {
+            settle(httpStatusFailure(status));
+          } else {
+            settle(null, next);
+          }
+          return;
+        }
+        if (status !== 200 && status !== 206) {
+          response.resume();
+          settle(httpStatusFailure(status));
+          return;
+        }
+        // What to skip and take of the body to get the range's bytes.
+        let skip = 0;
+        let want = Infinity;
+        if (range) {
+          want = range.length;
+          if (status === 206) {
+            const start = parseContentRange(
+              response.headers['content-range'],
+            )?.start;
+            if (start !== range.offset) {
+              settle(dataFailure(`${address} answered another range`, false));
+              return;
+            }
+          } else {
+            // A server that ignores ranges sends the whole resource.
+            skip = range.offset;
+          }
+        }
+        const announced = Number(response.headers['content-length']);
+        const expected =
+          !range && Number.isSafeInteger(announced) ? announced : undefined;
+        try {
+          request.onResponse?.({
+            status,
+            headers: response.headers,
+            url: address,
+          });
+        } catch (error) {
+          settle(error);
+          return;
+        }
+        let received = 0;
+        response.on('data', (chunk: Buffer) => {
+          if (settled) {
+            return;
+          }
+          let piece = chunk;
+          if (skip > 0) {
+            const dropped = Math.min(skip, piece.length);
+            skip -= dropped;
+            piece = piece.subarray(dropped);
+          }
+          if (piece.length > want - received) {
+            piece = piece.subarray(0, want - received);
+          }
+          if (piece.length === 0) {
+            return;
+          }
+          received += piece.length;
+          try {
+            request.onData(piece);
+          } catch (error) {
+            settle(error);
+            return;
+          }
+          if (received >= want) {
+            if (status !== 206) {
+              // The rest of a whole answer is not needed.
+              req.destroy();
+            }
+            settle(null);
+          }
+        });
+        response.on('end', () => {
+          if (
+            (range && received < want) ||
+            (expected !== undefined && received !== expected)
+          ) {
+            settle(dataFailure(`${address} ended early`, true));
+          } else {
+            settle(null);
+          }
+        });
+        response.on('aborted', () =>
+          settle(dataFailure(`${address} was cut off`, true)),
+        );
+        response.on('error', error => settle(error));
+      });
+      if (signal.aborted) {
+        onAbort();
+        return;
+      }
+      signal.addEventListener('abort', onAbort, { once: true });
+      req.end();
+    });
+  }
+}

@@ -1,0 +1,360 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import {
+  ResourceStatus,
+  type StoredResourceInfo,
+} from '../../../src/core/ResourceInfo';
+import { probeMedia } from '../../media/ffmpeg';
+import { makeDash, makeHls } from '../../media/testing/mediaFixtures';
+import {
+  makeFolders,
+  recordFor,
+  testOptions,
+  waitForBytes,
+  waitForStatus,
+} from '../testing/engineTestKit';
+import { createStreamEngine } from './StreamCalls';
+import type { StreamDownloaderOptions } from './StreamDownloader';
+import { FolderServer } from './testing/FolderServer';
+
+const { STATUS_SUCCESS, STATUS_CANCELED, STATUS_UNHANDLED_HTTP_CODE } =
+  ResourceStatus;
+const ENDS = Object.values(ResourceStatus).filter(
+  (s): s is ResourceStatus =>
+    typeof s === 'number' &&
+    ![
+      ResourceStatus.STATUS_PENDING,
+      ResourceStatus.STATUS_RUNNING,
+      ResourceStatus.STATUS_WAITING_TO_RETRY,
+    ].includes(s),
+);
+
+let media: string;
+let server: FolderServer;
+let folders: ReturnType<typeof makeFolders>;
+let opened: ReturnType<typeof createStreamEngine>;
+
+/** The segments of a playlist in `dir`, joined as they are served. */
+function servedSegments(dir: string): Buffer {
+  const playlist = fs.readFileSync(path.join(media, dir, 'media.m3u8'), 'utf8');
+  const names = playlist.split('\n').filter(line => line.endsWith('.ts'));
+  return Buffer.concat(
+    names.map(name => fs.readFileSync(path.join(media, dir, name))),
+  );
+}
+
+beforeAll(async () => {
+  media = fs.mkdtempSync(path.join(os.tmpdir(), 'stream-fixtures-'));
+  await Promise.all([
+    makeHls(path.join(media, 'hls'), { seconds: 4 }),
+    makeHls(path.join(media, 'long'), { seconds: 30 }),
+    makeHls(path.join(media, 'locked'), { seconds: 4, encrypt: true }),
+    makeHls(path.join(media, 'holed'), { seconds: 4 }),
+    makeDash(path.join(media, 'dash'), { seconds: 4, layout: 'template' }),
+    makeDash(path.join(media, 'ranges'), { seconds: 4, layout: 'ranges' }),
+  ]);
+  fs.rmSync(path.join(media, 'holed', 'seg002.ts'));
+  fs.writeFileSync(
+    path.join(media, 'master.m3u8'),
+    [
+      '#EXTM3U',
+      '#EXT-X-STREAM-INF:BANDWIDTH=300000,RESOLUTION=160x120',
+      'hls/media.m3u8',
+      '#EXT-X-STREAM-INF:BANDWIDTH=100000,RESOLUTION=80x60',
+      'http://127.0.0.1:9/elsewhere.m3u8',
+      '',
+    ].join('\n'),
+  );
+  fs.writeFileSync(
+    path.join(media, 'ranges', 'base.mpd'),
+    `<?xml version="1.0"?>
+<MPD xmlns="urn:mpeg:dash:schema:mpd:2011" type="static" mediaPresentationDuration="PT4S" minBufferTime="PT2S">
+ <Period><AdaptationSet mimeType="video/mp4">
+  <Representation id="0" bandwidth="200000" width="160" height="120">
+   <BaseURL>manifest-stream0.mp4</BaseURL>
+   <SegmentBase indexRange="800-899"><Initialization range="0-799"/></SegmentBase>
+  </Representation>
+ </AdaptationSet></Period>
+</MPD>`,
+  );
+  server = await FolderServer.start(media, { delayMs: 5 });
+}, 60000);
+
+afterAll(async () => {
+  await server?.close();
+  fs.rmSync(media, { recursive: true, force: true });
+});
+
+function open(streamOptions: StreamDownloaderOptions = {}) {
+  opened = createStreamEngine(testOptions(folders), {
+    segmentRetryDelayMs: 1,
+    ...streamOptions,
+  });
+  return opened;
+}
+
+beforeEach(() => {
+  folders = makeFolders();
+  server.maxOpen = 0;
+  server.requests.length = 0;
+});
+
+afterEach(async () => {
+  await opened?.close();
+  folders.remove();
+});
+
+function streamRecord(
+  urlPath: string,
+  fields: Partial<StoredResourceInfo> = {},
+): StoredResourceInfo {
+  const fileExt = urlPath.endsWith('.mpd') ? 'mpd' : 'm3u8';
+  const record = recordFor(server.url(urlPath), folders.downloads, {
+    fileExt,
+    mimeType: `video/${fileExt}`,
+    ...fields,
+  });
+  return {
+    ...record,
+    fileName: record.fileName!.replace(/\.mp4$/, `.${fileExt}`),
+  };
+}
+
+async function download(record: StoredResourceInfo) {
+  await opened.engine.downloadResources([record]);
+  return waitForStatus(opened.engine, record.id, ENDS, 20000);
+}
+
+describe('manifest variants', () => {
+  it('answers the variants of a master playlist and null for a media playlist', async () => {
+    const { streams } = open();
+    await expect(
+      streams.parseHlsMasterPlaylist({
+        uri: server.url('/master.m3u8'),
+        referer: 'http://page.test/',
+      }),
+    ).resolves.toEqual([
+      {
+        src: server.url('/hls/media.m3u8'),
+        width: 160,
+        height: 120,
+        bandWidth: 300000,
+      },
+      {
+        src: 'http://127.0.0.1:9/elsewhere.m3u8',
+        width: 80,
+        height: 60,
+        bandWidth: 100000,
+      },
+    ]);
+    await expect(
+      streams.parseHlsMasterPlaylist({ uri: server.url('/hls/media.m3u8') }),
+    ).resolves.toBeNull();
+  });
+
+  it('answers the video representations of a DASH manifest by width', async () => {
+    const { streams } = open();
+    const uri = server.url('/dash/manifest.mpd');
+    const variants = await streams.parseDashRepresentation({ uri });
+    expect(
+      variants?.map(({ src, width, height }) => ({ src, width, height })),
+    ).toEqual([
+      { src: uri, width: 160, height: 120 },
+      { src: uri, width: 80, height: 60 },
+    ]);
+    await expect(
+      streams.parseDashRepresentation({ uri: server.url('/hls/media.m3u8') }),
+    ).resolves.toBeNull();
+  });
+
+  it('fails when the manifest cannot be fetched', async () => {
+    const { streams } = open();
+    await expect(
+      streams.parseHlsMasterPlaylist({ uri: server.url('/none.m3u8') }),
+    ).rejects.toMatchObject({ status: STATUS_UNHANDLED_HTTP_CODE });
+  });
+});
+
+describe('HLS downloads', () => {
+  it.each([
+    ['a media playlist', '/hls/media.m3u8'],
+    ['a master playlist, by its first variant', '/master.m3u8'],
+  ])(
+    'writes the segments of %s in order, fetched in parallel',
+    async (_name, urlPath) => {
+      open({ segmentConcurrency: 4 });
+      const record = streamRecord(urlPath);
+      const done = await download(record);
+      expect(done.status).toBe(STATUS_SUCCESS);
+      const file = fs.readFileSync(record.fileName!);
+      expect(file.equals(servedSegments('hls'))).toBe(true);
+      expect(done.totalBytes).toBe(file.length);
+      expect(server.maxOpen).toBeGreaterThan(1);
+      const { duration } = await probeMedia(record.fileName!);
+      expect(duration).toBeCloseTo(4, 0);
+    },
+  );
+
+  it('decrypts AES-128 segments into a stream that plays', async () => {
+    open();
+    const record = streamRecord('/locked/media.m3u8');
+    expect((await download(record)).status).toBe(STATUS_SUCCESS);
+    const probed = await probeMedia(record.fileName!);
+    expect(probed.duration).toBeCloseTo(4, 0);
+    expect(probed.streams.map(stream => stream.codec_type).sort()).toEqual([
+      'audio',
+      'video',
+    ]);
+  });
+
+  it('fails the record when a segment answers 404, leaving no file', async () => {
+    open();
+    const record = streamRecord('/holed/media.m3u8');
+    const done = await download(record);
+    expect(done.status).toBe(STATUS_UNHANDLED_HTTP_CODE);
+    expect(fs.existsSync(record.fileName!)).toBe(false);
+  });
+
+  it('goes on after a pause from the segments already written', async () => {
+    await server.close();
+    server = await FolderServer.start(media, { delayMs: 40 });
+    try {
+      open({ segmentConcurrency: 2 });
+      const record = streamRecord('/long/media.m3u8');
+      await opened.engine.downloadResources([record]);
+      await waitForBytes(opened.engine, record.id, 1);
+      await opened.engine.cancelResources([{ id: record.id }]);
+      const paused = (await opened.engine.getAllResources({}))[record.id];
+      expect(paused.status).toBe(STATUS_CANCELED);
+      const fetchedBefore = server.requests.filter(p => p.endsWith('.ts'));
+
+      expect((await download(record)).status).toBe(STATUS_SUCCESS);
+      expect(
+        fs.readFileSync(record.fileName!).equals(servedSegments('long')),
+      ).toBe(true);
+      const fetchedAfter = server.requests
+        .filter(p => p.endsWith('.ts'))
+        .slice(fetchedBefore.length);
+      const segments = fs
+        .readdirSync(path.join(media, 'long'))
+        .filter(n => n.endsWith('.ts'));
+      expect(fetchedAfter.length).toBeLessThan(segments.length);
+      expect(fetchedAfter).not.toContain('/long/seg000.ts');
+    } finally {
+      await server.close();
+      server = await FolderServer.start(media, { delayMs: 5 });
+    }
+  });
+
+  it('never opens more than 16 connections to one host', async () => {
+    await server.close();
+    server = await FolderServer.start(media, { delayMs: 30 });
+    try {
+      open({ segmentConcurrency: 64 });
+      const record = streamRecord('/long/media.m3u8');
+      expect((await download(record)).status).toBe(STATUS_SUCCESS);
+      expect(server.maxOpen).toBeGreaterThan(8);
+      expect(server.maxOpen).toBeLessThanOrEqual(16);
+    } finally {
+      await server.close();
+      server = await FolderServer.start(media, { delayMs: 5 });
+    }
+  });
+});
+
+describe('DASH downloads', () => {
+  it.each([
+    ['SegmentTemplate', '/dash/manifest.mpd', 80],
+    ['SegmentList with ranges', '/ranges/manifest.mpd', 160],
+    ['SegmentBase', '/ranges/base.mpd', 160],
+  ])(
+    'writes the chosen representation of a %s manifest into one playable file',
+    async (_name, urlPath, width) => {
+      open();
+      const record = streamRecord(urlPath, { width });
+      expect((await download(record)).status).toBe(STATUS_SUCCESS);
+      const probed = await probeMedia(record.fileName!);
+      expect(probed.duration).toBeCloseTo(4, 0);
+      expect(probed.streams.map(stream => stream.codec_type)).toEqual([
+        'video',
+      ]);
+    },
+  );
+
+  it('fetches a SegmentBase resource whole, byte for byte', async () => {
+    open();
+    const record = streamRecord('/ranges/base.mpd', { width: 160 });
+    await download(record);
+    const served = fs.readFileSync(
+      path.join(media, 'ranges', 'manifest-stream0.mp4'),
+    );
+    expect(fs.readFileSync(record.fileName!).equals(served)).toBe(true);
+  });
+});
+
+describe('joining into MP4', () => {
+  it('remuxes a finished HLS download into an MP4 of the same length and stores its path', async () => {
+    open();
+    const record = streamRecord('/hls/media.m3u8');
+    await download(record);
+    const [joined] = await opened.streams.concatResources([{ id: record.id }]);
+    expect(joined).toMatchObject({
+      id: record.id,
+      mergedFileName: record.fileName!.replace(/\.m3u8$/, '.mp4'),
+    });
+    const stored = (await opened.engine.getAllResources({}))[record.id];
+    expect(stored.mergedFileName).toBe(joined.mergedFileName);
+    const [stream, mp4] = await Promise.all([
+      probeMedia(record.fileName!),
+      probeMedia(joined.mergedFileName!),
+    ]);
+    expect(Math.abs(mp4.duration! - stream.duration!)).toBeLessThan(0.1);
+    expect(mp4.streams.map(s => s.codec_type).sort()).toEqual([
+      'audio',
+      'video',
+    ]);
+    // Asked again, it answers the same file.
+    await expect(
+      opened.streams.concatResources([{ id: record.id }]),
+    ).resolves.toEqual([stored]);
+    expect(
+      fs.readdirSync(folders.downloads).filter(n => n.endsWith('.mp4')),
+    ).toHaveLength(1);
+  });
+
+  it.each([
+    ['an unknown record', () => 'nobody'],
+    [
+      'an unfinished download',
+      async () => {
+        const record = streamRecord('/hls/media.m3u8', {
+          status: ResourceStatus.STATUS_CANCELED,
+        });
+        await opened.engine.insertResources([record]);
+        return record.id;
+      },
+    ],
+    [
+      'a stream that is no media',
+      async () => {
+        const record = streamRecord('/hls/media.m3u8', {
+          status: STATUS_SUCCESS,
+        });
+        fs.writeFileSync(
+          record.fileName!,
+          '#EXTM3U\n#EXTINF:1,\nfile:/etc/passwd\n',
+        );
+        await opened.engine.insertResources([record]);
+        return record.id;
+      },
+    ],
+  ])('fails for %s', async (_name, idOf) => {
+    open();
+    const id = await idOf();
+    await expect(opened.streams.concatResources([{ id }])).rejects.toThrow();
+    expect(
+      fs.readdirSync(folders.downloads).filter(n => n.endsWith('.mp4')),
+    ).toEqual([]);
+  });
+});
