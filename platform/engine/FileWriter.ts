@@ -9,6 +9,8 @@ import type { BodySink } from './httpClient';
  * on common Linux file systems.
  */
 const WRITE_BYTES = 256 * 1024;
+/** Most bytes one socket read may bring; larger copies are slower here too. */
+const READ_BYTES = 256 * 1024;
 /** Data that waits longer than this goes to the disk even in small pieces. */
 const IDLE_WRITE_MS = 200;
 
@@ -76,7 +78,7 @@ export class FileWriter implements BodySink {
       return null;
     }
     const start = this.head % this.ring.length;
-    const length = Math.min(free, this.ring.length - start, max);
+    const length = Math.min(free, this.ring.length - start, max, READ_BYTES);
     return this.ring.subarray(start, start + length);
   }
 
