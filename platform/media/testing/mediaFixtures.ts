@@ -10,6 +10,8 @@ export interface PatternOptions {
   /** A 440 Hz tone as the sound track; true by default. */
   audio?: boolean;
   size?: string;
+  /** The container; "mp4" by default. */
+  format?: 'mp4' | 'mpegts';
 }
 
 function sourceArgs({
@@ -54,12 +56,18 @@ function ffmpeg(args: string[]): Promise<string> {
   ]);
 }
 
-/** An MP4 file of the test pattern. */
+/** A video file of the test pattern. */
 export async function makeVideo(
   file: string,
   options: PatternOptions,
 ): Promise<string> {
-  await ffmpeg([...sourceArgs(options), ...ENCODE, '-f', 'mp4', fileArg(file)]);
+  await ffmpeg([
+    ...sourceArgs(options),
+    ...ENCODE,
+    '-f',
+    options.format ?? 'mp4',
+    fileArg(file),
+  ]);
   return file;
 }
 

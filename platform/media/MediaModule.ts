@@ -1,0 +1,179 @@
+import fs from 'node:fs/promises';
+import type {
+  MEDIA_COMPLETE_EVENT,
+  MEDIA_ERROR_EVENT,
+  MEDIA_PROGRESS_EVENT,
+  MediaEventPayload,
+  MediaShareOptions,
+  MediaVideosPage,
+  RNMediaContract,
+} from '../../src/native/RNMedia';
+import {
+  idOfContentUri,
+  recordOfVideo,
+  scanVideos,
+  type DeviceVideo,
+} from './deviceVideos';
+import { ExtractError, extractAudio } from './extractAudio';
+import { probeMedia, type MediaTools } from './ffmpeg';
+
+// The contract's names, checked against it; its module loads React Native.
+export const PROGRESS_EVENT: typeof MEDIA_PROGRESS_EVENT = 'kqRNMediaProgress';
+export const ERROR_EVENT: typeof MEDIA_ERROR_EVENT = 'error';
+export const COMPLETE_EVENT: typeof MEDIA_COMPLETE_EVENT = 'complete';
+
+export type MediaEventName =
+  typeof PROGRESS_EVENT | typeof ERROR_EVENT | typeof COMPLETE_EVENT;
+
+export type MediaListener = (
+  payload: MediaEventPayload<number | string>,
+) => void;
+
+export interface MediaModuleOptions {
+  /** The folder whose videos stand for the device's media store. */
+  videosFolder: string;
+  tools?: MediaTools;
+  /** Least time between two progress events of one extraction. */
+  progressIntervalMs?: number;
+}
+
+const MEDIA_EVENTS = new Set<string>([
+  PROGRESS_EVENT,
+  ERROR_EVENT,
+  COMPLETE_EVENT,
+]);
+
+/**
+ * The media tools on a computer: audio extraction and durations by ffmpeg,
+ * and the videos of a folder standing for the device's media store.
+ */
+export class MediaModule implements RNMediaContract {
+  private readonly listeners = new Map<MediaEventName, Set<MediaListener>>();
+  private readonly options: Required<Omit<MediaModuleOptions, 'tools'>> & {
+    tools: MediaTools;
+  };
+
+  constructor(options: MediaModuleOptions) {
+    this.options = {
+      videosFolder: options.videosFolder,
+      tools: options.tools ?? {},
+      progressIntervalMs: options.progressIntervalMs ?? 250,
+    };
+  }
+
+  addEventListener(
+    eventName: MediaEventName,
+    listener: MediaListener,
+  ): { remove(): void } {
+    if (!MEDIA_EVENTS.has(eventName)) {
+      throw new Error(`unknown event ${eventName}`);
+    }
+    let set = this.listeners.get(eventName);
+    if (!set) {
+      set = new Set();
+      this.listeners.set(eventName, set);
+    }
+    set.add(listener);
+    return { remove: () => set!.delete(listener) };
+  }
+
+  /** NativeEventEmitter's bookkeeping; events go to `addEventListener`'s listeners. */
+  addListener(_eventType: string): void {}
+
+  removeListeners(_count: number): void {}
+
+  extractAudio(id: string, sourcePath: string, destPath: string): void {
+    let lastProgress = 0;
+    extractAudio(sourcePath, destPath, {
+      tools: this.options.tools,
+      onProgress: fraction => {
+        const now = Date.now();
+        if (
+          fraction < 1 &&
+          now - lastProgress < this.options.progressIntervalMs
+        ) {
+          return;
+        }
+        lastProgress = now;
+        this.emit(PROGRESS_EVENT, { id, value: fraction });
+      },
+    }).then(
+      lengthUs => this.emit(COMPLETE_EVENT, { id, value: lengthUs }),
+      error =>
+        this.emit(ERROR_EVENT, {
+          id,
+          value: error instanceof ExtractError ? error.code : 'UNKNOWN',
+        }),
+    );
+  }
+
+  async metadata(path: string): Promise<{ duration: number }> {
+    const { duration } = await probeMedia(path, this.options.tools);
+    if (duration === undefined) {
+      throw new Error(`${path} has no duration`);
+    }
+    return { duration: Math.round(duration * 1000) };
+  }
+
+  async getVideos(request: {
+    limit: number;
+    offset?: number;
+  }): Promise<MediaVideosPage> {
+    const limit = Math.max(1, Math.min(100, Math.floor(request?.limit) || 10));
+    const offset = Math.max(0, Math.floor(request?.offset ?? 0) || 0);
+    const videos = await scanVideos(this.options.videosFolder);
+    const page = videos.slice(offset, offset + limit);
+    const endCursor = offset + page.length;
+    return {
+      resources: page.map(recordOfVideo),
+      page: { hasMore: endCursor < videos.length, endCursor },
+    };
+  }
+
+  /** Deletes the videos from the folder; fails, deleting none, when one is unknown. */
+  async deleteFromMediaStore(
+    items: { uri: string; id: string }[],
+  ): Promise<void> {
+    const byId = await this.videosById();
+    const files = items.map(item => {
+      const video =
+        byId.get(item?.id) ?? byId.get(idOfContentUri(item?.uri ?? '') ?? '');
+      if (!video) {
+        throw new Error(`no device video ${item?.id ?? item?.uri}`);
+      }
+      return video.file;
+    });
+    for (const file of files) {
+      await fs.unlink(file);
+    }
+  }
+
+  /**
+   * There is no share sheet here: a device video's address is answered as
+   * shared, and any other address fails as the sheet would refuse it.
+   */
+  async shareFile(options: MediaShareOptions): Promise<void> {
+    const id = idOfContentUri(options?.url ?? '');
+    if (!id || !(await this.videosById()).has(id)) {
+      throw new Error(`cannot share ${options?.url}`);
+    }
+  }
+
+  private async videosById(): Promise<Map<string, DeviceVideo>> {
+    const videos = await scanVideos(this.options.videosFolder);
+    return new Map(videos.map(video => [video.id, video]));
+  }
+
+  private emit(
+    eventName: MediaEventName,
+    payload: MediaEventPayload<number | string>,
+  ): void {
+    for (const listener of this.listeners.get(eventName) ?? []) {
+      try {
+        listener(payload);
+      } catch (error) {
+        console.error('media listener failed', error);
+      }
+    }
+  }
+}
