@@ -199,12 +199,12 @@ describe('device videos', () => {
     const [a, b] = (await media.getVideos({ limit: 2 })).resources;
     await expect(
       media.deleteFromMediaStore([
-        { id: a.id, uri: a.uri! },
+        { id: a.id!, uri: a.uri! },
         { id: 'unknown', uri: 'content://media/external/video/media/unknown' },
       ]),
     ).rejects.toThrow();
     expect(fs.existsSync(a.fileName!)).toBe(true);
-    await media.deleteFromMediaStore([{ id: b.id, uri: b.uri! }]);
+    await media.deleteFromMediaStore([{ id: b.id!, uri: b.uri! }]);
     expect(fs.existsSync(b.fileName!)).toBe(false);
     expect(
       (await media.getVideos({ limit: 10 })).resources.map(r => r.title),
