@@ -1,0 +1,333 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { WebSocketServer, type WebSocket } from 'ws';
+import { DownloaderEngine } from '../engine/DownloaderEngine';
+import { deviceFolders, type DeviceFolders } from './deviceFolders';
+import { analyticsModule } from './modules/analytics';
+import {
+  intentModule,
+  notificationModule,
+  reviewModule,
+  webViewModule,
+} from './modules/deviceServices';
+import { downloaderModule, type StreamCalls } from './modules/downloader';
+import { emptyMediaModule } from './modules/emptyMedia';
+import { fileSystemModule } from './modules/fileSystem';
+import { remoteConfigModule } from './modules/remoteConfig';
+import { webViewProxyModule } from './modules/webViewProxy';
+import {
+  manifestOf,
+  type EmitEvent,
+  type NativeModuleHost,
+} from './NativeModuleHost';
+import {
+  SESSION_HEADER,
+  SOCKET_PATH,
+  SYNC_PATH,
+  type CallError,
+  type CallMessage,
+  type HelloMessage,
+} from './protocol';
+import { WebViewProxy } from './proxy/WebViewProxy';
+import { serveStatic } from './staticFiles';
+
+const LOOPBACK = '127.0.0.1';
+const MAX_MESSAGE_BYTES = 64 * 1024 * 1024;
+const MAX_SYNC_BODY = 1024 * 1024;
+
+export interface DeviceHostOptions {
+  /** 0 takes any free port. */
+  port: number;
+  proxyPort?: number;
+  dataDir: string;
+  /** The built web bundle. */
+  webRoot: string;
+  /** The address the app is opened with ("kq://files" or a page). */
+  launchUrl?: string;
+  /** Analytics events on the console too. */
+  analyticsConsole?: boolean;
+}
+
+export interface DeviceHost {
+  appOrigin: string;
+  proxyOrigin: string;
+  folders: DeviceFolders;
+  close(): Promise<void>;
+}
+
+function listen(server: http.Server, port: number): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, LOOPBACK, () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+function callError(error: unknown): CallError {
+  const code = (error as { code?: unknown })?.code;
+  return {
+    message: error instanceof Error ? error.message : String(error),
+    ...(typeof code === 'string' ? { code } : {}),
+  };
+}
+
+// The stream calls answer as for an address that holds no stream.
+const noStreams: StreamCalls = {
+  parseHlsMasterPlaylist: async () => null,
+  parseDashRepresentation: async () => null,
+  concatResources: async () => {
+    throw new Error('Joining streams is not available on this host.');
+  },
+};
+
+/**
+ * The device the app runs on when it runs in a browser: one process that
+ * serves the web build, answers the app's native calls and sends their
+ * events over one WebSocket, and proxies the web views' pages.
+ */
+export async function startDeviceHost(
+  options: DeviceHostOptions,
+): Promise<DeviceHost> {
+  const folders = deviceFolders(options.dataDir);
+  for (const folder of Object.values(folders)) {
+    fs.mkdirSync(folder, { recursive: true });
+  }
+  const sockets = new Set<WebSocket>();
+  const sessions = new Map<string, WebSocket>();
+  const emit: EmitEvent = (name, payload) => {
+    const text = JSON.stringify({ t: 'event', name, payload });
+    for (const socket of sockets) {
+      socket.send(text);
+    }
+  };
+
+  const appServer = http.createServer();
+  const proxyServer = http.createServer();
+  const appPort = await listen(appServer, options.port);
+  const proxyPort = await listen(proxyServer, options.proxyPort ?? 0).catch(
+    async error => {
+      appServer.close();
+      throw error;
+    },
+  );
+  const appOrigin = `http://${LOOPBACK}:${appPort}`;
+  const proxyOrigin = `http://${LOOPBACK}:${proxyPort}`;
+
+  const engine = new DownloaderEngine({
+    dataFolder: folders.engine,
+    downloadFolder: folders.downloads,
+    galleryFolder: folders.gallery,
+  });
+  const proxy = new WebViewProxy({
+    dataDir: folders.dataDir,
+    appOrigin: () => appOrigin,
+    proxyOrigin: () => proxyOrigin,
+    ownPorts: () => [appPort, proxyPort],
+    emit,
+  });
+  const modules: Record<string, NativeModuleHost> = {
+    RNDownloaderModule: downloaderModule(engine, noStreams, emit),
+    RNMedia: emptyMediaModule(emit),
+    RNAnalytics: analyticsModule(folders.dataDir, !!options.analyticsConsole),
+    RNRemoteConfig: remoteConfigModule(folders.dataDir),
+    RNIntent: intentModule(options.launchUrl),
+    RNNotificationModule: notificationModule(),
+    RNReview: reviewModule(),
+    RNWebViewModule: webViewModule(),
+    RNWebViewProxy: webViewProxyModule(proxy),
+    ReactNativeFs: fileSystemModule(folders),
+  };
+
+  const run = (module: string, method: string, args: unknown) => {
+    const target = Object.hasOwn(modules, module) ? modules[module] : undefined;
+    const entry =
+      target && Object.hasOwn(target.methods, method)
+        ? target.methods[method]
+        : undefined;
+    if (!entry) {
+      throw new Error(`${module}.${method} is not a native method`);
+    }
+    return {
+      entry,
+      value: () => entry.run(...(Array.isArray(args) ? args : [])),
+    };
+  };
+
+  // Requests that name another host are refused, so that a page of another
+  // site cannot reach the host under a name of its own.
+  const rightHost = (request: IncomingMessage, port: number) =>
+    request.headers.host === `${LOOPBACK}:${port}`;
+
+  const appHeaders = {
+    'x-frame-options': 'DENY',
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'strict-origin-when-cross-origin',
+  };
+
+  function syncCall(request: IncomingMessage, response: ServerResponse): void {
+    const session = request.headers[SESSION_HEADER];
+    if (
+      request.method !== 'POST' ||
+      request.headers.origin !== appOrigin ||
+      typeof session !== 'string' ||
+      !sessions.has(session)
+    ) {
+      response.writeHead(403, appHeaders).end();
+      return;
+    }
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_SYNC_BODY) {
+        request.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => {
+      let answer: unknown;
+      try {
+        const { module, method, args } = JSON.parse(
+          Buffer.concat(chunks).toString('utf8'),
+        );
+        const call = run(String(module), String(method), args);
+        if (call.entry.kind !== 'sync') {
+          throw new Error(`${module}.${method} is not answered at once`);
+        }
+        answer = { value: call.value() ?? null };
+      } catch (error) {
+        answer = { error: callError(error) };
+      }
+      response
+        .writeHead(200, { ...appHeaders, 'content-type': 'application/json' })
+        .end(JSON.stringify(answer));
+    });
+  }
+
+  appServer.on('request', (request, response) => {
+    if (!rightHost(request, appPort)) {
+      response.writeHead(421).end();
+      return;
+    }
+    const pathname = new URL(request.url ?? '/', appOrigin).pathname;
+    if (pathname === SYNC_PATH) {
+      syncCall(request, response);
+    } else if (request.method === 'GET' || request.method === 'HEAD') {
+      serveStatic(options.webRoot, pathname, response, appHeaders);
+    } else {
+      response.writeHead(405, appHeaders).end();
+    }
+  });
+
+  const sockServer = new WebSocketServer({
+    noServer: true,
+    maxPayload: MAX_MESSAGE_BYTES,
+  });
+  appServer.on('upgrade', (request, socket, head) => {
+    const pathname = new URL(request.url ?? '/', appOrigin).pathname;
+    // Only the app's own page may open the socket; a proxied page has
+    // another origin and is turned away.
+    if (
+      pathname !== SOCKET_PATH ||
+      request.headers.origin !== appOrigin ||
+      !rightHost(request, appPort)
+    ) {
+      socket.end('HTTP/1.1 403 Forbidden\r\n\r\n');
+      return;
+    }
+    sockServer.handleUpgrade(request, socket, head, ws => connected(ws));
+  });
+
+  function connected(socket: WebSocket): void {
+    const session = crypto.randomBytes(24).toString('base64url');
+    sockets.add(socket);
+    sessions.set(session, socket);
+    socket.on('close', () => {
+      sockets.delete(socket);
+      sessions.delete(session);
+    });
+    socket.on('message', data => {
+      let message: CallMessage;
+      try {
+        message = JSON.parse(String(data));
+      } catch {
+        return;
+      }
+      if (message?.t !== 'call') {
+        return;
+      }
+      const reply = (body: { value?: unknown; error?: CallError }) => {
+        if (message.id !== undefined && socket.readyState === socket.OPEN) {
+          socket.send(JSON.stringify({ t: 'result', id: message.id, ...body }));
+        }
+      };
+      Promise.resolve()
+        .then(() =>
+          run(
+            String(message.module),
+            String(message.method),
+            message.args,
+          ).value(),
+        )
+        .then(
+          value => reply({ value: value ?? null }),
+          error => {
+            if (message.id === undefined) {
+              console.error(`${message.module}.${message.method}:`, error);
+            }
+            reply({ error: callError(error) });
+          },
+        );
+    });
+    const hello: HelloMessage = {
+      t: 'hello',
+      session,
+      proxyOrigin,
+      modules: Object.fromEntries(
+        Object.entries(modules).map(([name, module]) => [
+          name,
+          manifestOf(module),
+        ]),
+      ),
+    };
+    socket.send(JSON.stringify(hello));
+  }
+
+  proxyServer.on('request', (request, response) => {
+    if (!rightHost(request, proxyPort)) {
+      response.writeHead(421).end();
+      return;
+    }
+    proxy.handle(request, response);
+  });
+  // The proxy carries no sockets of its own.
+  proxyServer.on('upgrade', (_request, socket) => socket.destroy());
+
+  return {
+    appOrigin,
+    proxyOrigin,
+    folders,
+    async close() {
+      for (const socket of sockets) {
+        socket.terminate();
+      }
+      sockServer.close();
+      proxy.close();
+      await Promise.all(
+        [appServer, proxyServer].map(
+          server =>
+            new Promise<void>(resolve => {
+              server.close(() => resolve());
+              server.closeAllConnections();
+            }),
+        ),
+      );
+      await engine.close();
+    },
+  };
+}

@@ -1,0 +1,34 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { promise, type NativeModuleHost } from '../NativeModuleHost';
+
+/**
+ * `RNAnalytics`: events appended to a log in the data folder, one JSON line
+ * each, and shown on the console when asked.
+ */
+export function analyticsModule(
+  dataDir: string,
+  toConsole: boolean,
+): NativeModuleHost {
+  const file = path.join(dataDir, 'analytics.log');
+  const record = async (entry: Record<string, unknown>) => {
+    const line = JSON.stringify({ time: new Date().toISOString(), ...entry });
+    if (toConsole) {
+      console.log(`analytics ${line}`);
+    }
+    await fs.promises.appendFile(file, `${line}\n`);
+  };
+  return {
+    methods: {
+      logEvent: promise((name: unknown, params: unknown) =>
+        record({ event: String(name), params: params ?? {} }),
+      ),
+      logScreenView: promise((screen: unknown) =>
+        record({ event: 'screen_view', params: screen ?? {} }),
+      ),
+      setUserId: promise((id: unknown) =>
+        record({ event: 'set_user_id', params: { id: id ?? null } }),
+      ),
+    },
+  };
+}

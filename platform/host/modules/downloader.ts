@@ -1,0 +1,69 @@
+import {
+  PROGRESS_EVENT,
+  type DownloaderEngine,
+} from '../../engine/DownloaderEngine';
+import type { RNDownloaderModuleContract } from '../../../src/native/RNDownloaderModule';
+import {
+  promise,
+  sync,
+  type EmitEvent,
+  type NativeModuleHost,
+} from '../NativeModuleHost';
+
+/** The stream calls, served apart from the engine's core. */
+export type StreamCalls = Pick<
+  RNDownloaderModuleContract,
+  'parseHlsMasterPlaylist' | 'parseDashRepresentation' | 'concatResources'
+>;
+
+/** `RNDownloaderModule`: the download engine, its events sent to the app. */
+export function downloaderModule(
+  engine: DownloaderEngine,
+  streams: StreamCalls,
+  emit: EmitEvent,
+): NativeModuleHost {
+  engine.addEventListener(PROGRESS_EVENT, payload =>
+    emit(PROGRESS_EVENT, payload),
+  );
+  return {
+    constants: () => ({ documents: engine.documents }),
+    methods: {
+      downloadResources: promise(records => engine.downloadResources(records)),
+      getAllResources: promise(options => engine.getAllResources(options)),
+      insertResources: promise(records => engine.insertResources(records)),
+      updateResourcesFolder: promise(entries =>
+        engine.updateResourcesFolder(entries),
+      ),
+      updateResourcesTotalBytes: promise(items =>
+        engine.updateResourcesTotalBytes(items),
+      ),
+      updateResourcesLatestOpenedOn: promise(items =>
+        engine.updateResourcesLatestOpenedOn(items),
+      ),
+      updateResourcesStatus: promise(items =>
+        engine.updateResourcesStatus(items),
+      ),
+      updateResourcesStatusAndDuration: promise(items =>
+        engine.updateResourcesStatusAndDuration(items),
+      ),
+      cancelResources: promise(ids => engine.cancelResources(ids)),
+      removeResources: promise(ids => engine.removeResources(ids)),
+      getContentLengthForSources: promise(request =>
+        engine.getContentLengthForSources(request),
+      ),
+      parseHlsMasterPlaylist: promise(request =>
+        streams.parseHlsMasterPlaylist(request),
+      ),
+      parseDashRepresentation: promise(request =>
+        streams.parseDashRepresentation(request),
+      ),
+      syncResourceToMediaStore: promise(records =>
+        engine.syncResourceToMediaStore(records),
+      ),
+      concatResources: promise(ids => streams.concatResources(ids)),
+      buildUniqueFileWithExtension: sync((folder, baseName, extension) =>
+        engine.buildUniqueFileWithExtension(folder, baseName, extension),
+      ),
+    },
+  };
+}

@@ -1,0 +1,143 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { DeviceFolders } from '../deviceFolders';
+import { NativeCallFailure } from '../NativeCallFailure';
+import { promise, type NativeModuleHost } from '../NativeModuleHost';
+
+const FILE = 'file';
+const DIRECTORY = 'directory';
+
+const seconds = (time: Date) => Math.floor(time.getTime() / 1000);
+
+/**
+ * `ReactNativeFs`, the file-system library's module, over the device's
+ * folders. Like an app on a phone it reaches only its own storage: any path
+ * that leads outside the data folder is refused.
+ */
+export function fileSystemModule(folders: DeviceFolders): NativeModuleHost {
+  const root = folders.dataDir;
+
+  async function inside(given: unknown): Promise<string> {
+    if (typeof given !== 'string' || !path.isAbsolute(given)) {
+      throw new NativeCallFailure(
+        `Not an absolute path: ${String(given)}`,
+        'EINVAL',
+      );
+    }
+    const resolved = path.resolve(given);
+    // Symbolic links are followed as far as the path exists.
+    let existing = resolved;
+    let rest = '';
+    for (;;) {
+      try {
+        existing = await fs.promises.realpath(existing);
+        break;
+      } catch {
+        const parent = path.dirname(existing);
+        if (parent === existing) {
+          break;
+        }
+        rest = path.join(path.basename(existing), rest);
+        existing = parent;
+      }
+    }
+    const real = path.join(existing, rest);
+    const base = await fs.promises.realpath(root).catch(() => root);
+    if (real !== base && !real.startsWith(base + path.sep)) {
+      throw new NativeCallFailure(`Access denied: ${given}`, 'EACCES');
+    }
+    return real;
+  }
+
+  const typeOf = (stats: fs.Stats) => (stats.isDirectory() ? DIRECTORY : FILE);
+
+  return {
+    constants: () => ({
+      DocumentDirectoryPath: folders.appFiles,
+      CachesDirectoryPath: folders.appCache,
+      TemporaryDirectoryPath: folders.appCache,
+      ExternalDirectoryPath: path.join(
+        folders.storage,
+        'Android',
+        'data',
+        'files',
+      ),
+      ExternalCachesDirectoryPath: path.join(
+        folders.storage,
+        'Android',
+        'data',
+        'cache',
+      ),
+      ExternalStorageDirectoryPath: folders.storage,
+      DownloadDirectoryPath: path.dirname(folders.downloads),
+      PicturesDirectoryPath: path.join(folders.storage, 'Pictures'),
+      FileTypeRegular: FILE,
+      FileTypeDirectory: DIRECTORY,
+    }),
+    methods: {
+      readDir: promise(async (dir: unknown) => {
+        const folder = await inside(dir);
+        const names = await fs.promises.readdir(folder);
+        const entries = await Promise.all(
+          names.map(async entryName => {
+            const entryPath = path.join(folder, entryName);
+            const stats = await fs.promises
+              .stat(entryPath)
+              .catch(() => undefined);
+            return (
+              stats && {
+                ctime: seconds(stats.ctime),
+                mtime: seconds(stats.mtime),
+                name: entryName,
+                path: entryPath,
+                size: stats.size,
+                type: typeOf(stats),
+              }
+            );
+          }),
+        );
+        return entries.filter(Boolean);
+      }),
+      stat: promise(async (given: unknown) => {
+        const file = await inside(given);
+        const stats = await fs.promises.stat(file);
+        return {
+          ctime: seconds(stats.ctime),
+          mtime: seconds(stats.mtime),
+          size: stats.size,
+          type: typeOf(stats),
+          mode: stats.mode,
+          originalFilepath: file,
+        };
+      }),
+      exists: promise(async (given: unknown) => {
+        const file = await inside(given);
+        return fs.existsSync(file);
+      }),
+      getFSInfo: promise(async () => {
+        await fs.promises.mkdir(folders.storage, { recursive: true });
+        const info = await fs.promises.statfs(folders.storage);
+        return {
+          freeSpace: info.bavail * info.bsize,
+          totalSpace: info.blocks * info.bsize,
+        };
+      }),
+      mkdir: promise(async (given: unknown) => {
+        await fs.promises.mkdir(await inside(given), { recursive: true });
+      }),
+      unlink: promise(async (given: unknown) => {
+        const file = await inside(given);
+        if (file === (await fs.promises.realpath(root))) {
+          throw new NativeCallFailure('The storage root stays.', 'EACCES');
+        }
+        await fs.promises.rm(file, { recursive: true });
+      }),
+      moveFile: promise(async (from: unknown, into: unknown) => {
+        await fs.promises.rename(await inside(from), await inside(into));
+      }),
+      copyFile: promise(async (from: unknown, into: unknown) => {
+        await fs.promises.copyFile(await inside(from), await inside(into));
+      }),
+    },
+  };
+}

@@ -1,0 +1,65 @@
+// What the browser and the device host say to each other. Shared by both
+// sides, so it holds types and constants only.
+
+/** The app's one WebSocket to the host. */
+export const SOCKET_PATH = '/__host/socket';
+/** Calls the app expects answered at once (synchronous XMLHttpRequest). */
+export const SYNC_PATH = '/__host/sync';
+/** Carries the session that the socket was given; no other page knows it. */
+export const SESSION_HEADER = 'x-quillon-session';
+
+/** How a native method answers: a promise, at once, or not at all. */
+export type MethodKind = 'promise' | 'sync' | 'void';
+
+export interface ModuleManifest {
+  /** Values the module offers as properties and from `getConstants()`. */
+  constants: Record<string, unknown>;
+  methods: Record<string, MethodKind>;
+}
+
+/** The first message on a new socket. */
+export interface HelloMessage {
+  t: 'hello';
+  session: string;
+  modules: Record<string, ModuleManifest>;
+  /** The origin the web-view proxy serves pages on. */
+  proxyOrigin: string;
+}
+
+export interface CallMessage {
+  t: 'call';
+  /** Absent for a method that answers nothing. */
+  id?: number;
+  module: string;
+  method: string;
+  args: unknown[];
+}
+
+export interface CallError {
+  message: string;
+  code?: string;
+}
+
+export interface ResultMessage {
+  t: 'result';
+  id: number;
+  value?: unknown;
+  error?: CallError;
+}
+
+/** A native event, emitted on the app's DeviceEventEmitter. */
+export interface EventMessage {
+  t: 'event';
+  name: string;
+  payload?: unknown;
+}
+
+export type HostMessage = HelloMessage | ResultMessage | EventMessage;
+
+export interface SyncRequest {
+  module: string;
+  method: string;
+  args: unknown[];
+}
+
+export type SyncAnswer = { value: unknown } | { error: CallError };

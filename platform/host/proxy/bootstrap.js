@@ -1,0 +1,466 @@
+/* eslint-env browser */
+/* global navigation */
+// Runs first in every page that the web-view proxy serves: the page-to-app
+// channel, the `Ostrivane` bridge, the receiver of the scripts the app
+// injects, and the hooks that keep the page's requests inside the proxy.
+// The proxy calls it with the page's settings.
+(function bootstrap(config) {
+  if (window.__kqBootstrap) {
+    return;
+  }
+  window.__kqBootstrap = true;
+
+  var proxy = config.proxy;
+  var prefix = '/p/' + config.view + '/';
+  var isMainFrame = window.parent === window.top && window.parent !== window;
+  var nativeGetAttribute = Element.prototype.getAttribute;
+  var nativeSetAttribute = Element.prototype.setAttribute;
+
+  function realUrlOf(address) {
+    var url;
+    try {
+      url = new URL(address, location.href);
+    } catch (e) {
+      return address;
+    }
+    if (url.origin !== proxy) {
+      return url.href;
+    }
+    var path = url.pathname;
+    if (path.indexOf(prefix) === 0) {
+      var rest = path.slice(prefix.length);
+      var slash = rest.indexOf('/');
+      var scheme = rest.slice(0, slash);
+      var after = rest.slice(slash + 1);
+      var hostEnd = after.indexOf('/');
+      var host = hostEnd < 0 ? after : after.slice(0, hostEnd);
+      var tail = hostEnd < 0 ? '/' : after.slice(hostEnd);
+      return scheme + '://' + host + tail + url.search + url.hash;
+    }
+    return config.origin + path + url.search + url.hash;
+  }
+
+  function proxiedOf(address) {
+    var url;
+    try {
+      url = new URL(String(address), document.baseURI);
+    } catch (e) {
+      return address;
+    }
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+      return address;
+    }
+    if (url.origin === proxy) {
+      if (
+        url.pathname.indexOf('/p/') === 0 ||
+        url.pathname.indexOf('/__kq/') === 0
+      ) {
+        return url.href;
+      }
+      url = new URL(realUrlOf(url.href));
+    }
+    return (
+      proxy +
+      prefix +
+      url.protocol.slice(0, -1) +
+      '/' +
+      url.host +
+      url.pathname +
+      url.search +
+      url.hash
+    );
+  }
+
+  // Addresses in the texts a page posts name the real site, not the proxy.
+  var mounted = new RegExp(
+    proxy.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&') +
+      prefix.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&') +
+      '(https?)/',
+    'g',
+  );
+  var bare = new RegExp(
+    proxy.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&') + '(?=[/"\'\\s]|$)',
+    'g',
+  );
+  var proxyHost = new URL(proxy).host;
+  var realHost = new URL(config.origin).host;
+  function realText(text) {
+    return text
+      .replace(mounted, '$1://')
+      .replace(bare, config.origin)
+      .split(proxyHost)
+      .join(realHost);
+  }
+
+  // Messages go to the app from the page's own frame; inner frames hand
+  // theirs to the frame above them.
+  function send(message) {
+    message.kq = config.view;
+    if (isMainFrame) {
+      window.parent.postMessage(message, config.app);
+    } else if (window.parent !== window) {
+      window.parent.postMessage({ kqRelay: message }, proxy);
+    }
+  }
+
+  window.addEventListener('message', function (event) {
+    var data = event.data;
+    if (!data || typeof data !== 'object') {
+      return;
+    }
+    if (data.kqRelay && event.origin === proxy && isChildFrame(event.source)) {
+      send(data.kqRelay);
+      return;
+    }
+    if (event.origin !== config.app || data.kq !== config.view) {
+      return;
+    }
+    if (data.run !== undefined && isMainFrame) {
+      runScript(String(data.run));
+    } else if (data.frameScript !== undefined && config.marked) {
+      runScript(String(data.frameScript));
+    } else if (data.paused !== undefined && isMainFrame) {
+      setPaused(!!data.paused);
+    }
+  });
+
+  function isChildFrame(source) {
+    for (var i = 0; i < window.frames.length; i++) {
+      if (window.frames[i] === source) {
+        return true;
+      }
+    }
+    return false;
+  }
+
+  function runScript(script) {
+    try {
+      // Global scope, as the web view evaluates an injected script; only
+      // the app's window can send one (checked above).
+      // eslint-disable-next-line no-eval
+      (0, eval)(script);
+    } catch (e) {
+      console.error(e);
+    }
+  }
+
+  window.ReactNativeWebView = {
+    postMessage: function (data) {
+      send({ type: 'message', data: realText(String(data)) });
+    },
+  };
+
+  // The capture sees every request, "blob:" media included.
+  window.Ostrivane = {
+    supportBlob: function () {
+      return true;
+    },
+  };
+
+  // Cookies live in the proxy's jar, under the real site.
+  var cookies = config.cookies;
+  try {
+    Object.defineProperty(document, 'cookie', {
+      configurable: true,
+      get: function () {
+        return cookies;
+      },
+      set: function (text) {
+        var request = new XMLHttpRequest();
+        request.open('POST', proxy + '/__kq/cookie', false);
+        request.setRequestHeader('content-type', 'application/json');
+        request.send(
+          JSON.stringify({
+            view: config.view,
+            url: realUrlOf(location.href),
+            cookie: String(text),
+          }),
+        );
+        if (request.status === 200) {
+          cookies = request.responseText;
+        }
+      },
+    });
+    Object.defineProperty(document, 'URL', {
+      configurable: true,
+      get: function () {
+        return realUrlOf(location.href);
+      },
+    });
+  } catch (e) {
+    // An older engine keeps the proxy's own values.
+  }
+
+  // Requests made by the page's scripts.
+  var nativeFetch = window.fetch;
+  if (nativeFetch) {
+    window.fetch = function (input, init) {
+      if (typeof input === 'string' || input instanceof URL) {
+        return nativeFetch.call(this, proxiedOf(input), init);
+      }
+      if (input && input.url) {
+        return nativeFetch.call(
+          this,
+          new Request(proxiedOf(input.url), input),
+          init,
+        );
+      }
+      return nativeFetch.call(this, input, init);
+    };
+  }
+  var nativeOpen = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, address) {
+    var args = Array.prototype.slice.call(arguments);
+    args[1] = proxiedOf(address);
+    return nativeOpen.apply(this, args);
+  };
+  if (navigator.sendBeacon) {
+    var nativeBeacon = navigator.sendBeacon;
+    navigator.sendBeacon = function (address, data) {
+      return nativeBeacon.call(navigator, proxiedOf(address), data);
+    };
+  }
+  window.open = function (address) {
+    // No extra windows: the page opens in the same view.
+    if (address) {
+      location.href = proxiedOf(address);
+    }
+    return null;
+  };
+
+  // Element addresses: written through the proxy, read as the real ones.
+  var urlAttributes = {
+    src: 1,
+    href: 1,
+    poster: 1,
+    action: 1,
+    data: 1,
+    formaction: 1,
+  };
+  function hook(type, property) {
+    var proto = window[type] && window[type].prototype;
+    var descriptor = proto && Object.getOwnPropertyDescriptor(proto, property);
+    if (!descriptor || !descriptor.set) {
+      return;
+    }
+    Object.defineProperty(proto, property, {
+      configurable: true,
+      enumerable: descriptor.enumerable,
+      get: function () {
+        var value = descriptor.get.call(this);
+        return value ? realUrlOf(value) : value;
+      },
+      set: function (value) {
+        descriptor.set.call(this, proxiedOf(value));
+      },
+    });
+  }
+  [
+    ['HTMLImageElement', 'src'],
+    ['HTMLScriptElement', 'src'],
+    ['HTMLIFrameElement', 'src'],
+    ['HTMLMediaElement', 'src'],
+    ['HTMLSourceElement', 'src'],
+    ['HTMLTrackElement', 'src'],
+    ['HTMLEmbedElement', 'src'],
+    ['HTMLInputElement', 'src'],
+    ['HTMLLinkElement', 'href'],
+    ['HTMLAnchorElement', 'href'],
+    ['HTMLAreaElement', 'href'],
+    ['HTMLVideoElement', 'poster'],
+    ['HTMLFormElement', 'action'],
+    ['HTMLObjectElement', 'data'],
+  ].forEach(function (pair) {
+    hook(pair[0], pair[1]);
+  });
+  Element.prototype.setAttribute = function (name, value) {
+    if (
+      urlAttributes[String(name).toLowerCase()] &&
+      typeof value === 'string' &&
+      /^(https?:)?\/\/|^\//i.test(value.trim())
+    ) {
+      value = proxiedOf(value);
+    }
+    return nativeSetAttribute.call(this, name, value);
+  };
+  Element.prototype.getAttribute = function (name) {
+    var value = nativeGetAttribute.call(this, name);
+    if (
+      value &&
+      urlAttributes[String(name).toLowerCase()] &&
+      value.indexOf(proxy + '/') === 0
+    ) {
+      return realUrlOf(value);
+    }
+    return value;
+  };
+
+  // Navigations the page starts by itself stay inside the proxy.
+  if (window.navigation && navigation.addEventListener) {
+    navigation.addEventListener('navigate', function (event) {
+      var target = event.destination && event.destination.url;
+      if (
+        !target ||
+        !event.cancelable ||
+        (event.downloadRequest !== null && event.downloadRequest !== undefined)
+      ) {
+        return;
+      }
+      var url = new URL(target);
+      if (
+        url.origin === proxy ||
+        (url.protocol !== 'http:' && url.protocol !== 'https:')
+      ) {
+        return;
+      }
+      event.preventDefault();
+      if (event.formData) {
+        var form = document.createElement('form');
+        form.method = 'post';
+        form.action = proxiedOf(url.href);
+        form.style.display = 'none';
+        event.formData.forEach(function (value, key) {
+          var field = document.createElement('input');
+          field.type = 'hidden';
+          field.name = key;
+          field.value = typeof value === 'string' ? value : '';
+          form.appendChild(field);
+        });
+        document.documentElement.appendChild(form);
+        HTMLFormElement.prototype.submit.call(form);
+      } else {
+        location.href = proxiedOf(url.href);
+      }
+    });
+  }
+
+  if (config.marked) {
+    // A forwarded frame asks the app for the rule's frame script.
+    send({ type: 'frame' });
+  }
+  if (!isMainFrame) {
+    return;
+  }
+
+  // The page's state, for the web view's events.
+  function state(type, extra) {
+    var message = {
+      type: type,
+      url: config.fixedUrl || realUrlOf(location.href),
+      title: document.title || '',
+    };
+    for (var key in extra) {
+      if (Object.prototype.hasOwnProperty.call(extra, key)) {
+        message[key] = extra[key];
+      }
+    }
+    send(message);
+  }
+  if (config.error) {
+    state('error', config.error);
+    return;
+  }
+  state('start');
+  document.addEventListener('DOMContentLoaded', function () {
+    state('ready');
+    var title = document.querySelector('title');
+    if (title && window.MutationObserver) {
+      new MutationObserver(function () {
+        state('title');
+      }).observe(title, {
+        childList: true,
+        characterData: true,
+        subtree: true,
+      });
+    }
+  });
+  window.addEventListener('load', function () {
+    state('load');
+  });
+  ['pushState', 'replaceState'].forEach(function (name) {
+    var original = history[name];
+    history[name] = function () {
+      var result = original.apply(this, arguments);
+      state('url');
+      return result;
+    };
+  });
+  window.addEventListener('popstate', function () {
+    state('url');
+  });
+  window.addEventListener('hashchange', function () {
+    state('url');
+  });
+
+  var scrollPending = false;
+  window.addEventListener(
+    'scroll',
+    function () {
+      if (scrollPending) {
+        return;
+      }
+      scrollPending = true;
+      setTimeout(function () {
+        scrollPending = false;
+        send({ type: 'scroll', x: window.scrollX, y: window.scrollY });
+      }, 50);
+    },
+    { passive: true },
+  );
+
+  // A right click is the computer's long press on a link or a picture.
+  window.addEventListener('contextmenu', function (event) {
+    var target = event.target;
+    var image = target && target.closest ? target.closest('img') : null;
+    var link = target && target.closest ? target.closest('a[href]') : null;
+    if (!image && !link) {
+      return;
+    }
+    event.preventDefault();
+    var ratio = window.devicePixelRatio || 1;
+    var report = {
+      type: 'longpress',
+      hit: image && link ? 8 : image ? 6 : 7,
+      x: Math.round(event.clientX * ratio),
+      y: Math.round(event.clientY * ratio),
+      referer: realUrlOf(location.href),
+    };
+    if (link) {
+      report.src = link.href;
+    }
+    if (image) {
+      report.img = image.currentSrc ? realUrlOf(image.currentSrc) : image.src;
+      var path = new URL(report.img, location.href).pathname;
+      var dot = path.lastIndexOf('.');
+      if (dot > path.lastIndexOf('/')) {
+        report.fileExt = path.slice(dot + 1).toLowerCase();
+      }
+    }
+    var titled = (image && (image.title || image.alt)) || (link && link.title);
+    if (titled) {
+      report.title = titled;
+    }
+    send(report);
+  });
+
+  // A paused view keeps its page but plays nothing.
+  var paused = false;
+  function setPaused(value) {
+    paused = value;
+    if (paused) {
+      var media = document.querySelectorAll('video, audio');
+      for (var i = 0; i < media.length; i++) {
+        media[i].pause();
+      }
+    }
+  }
+  document.addEventListener(
+    'play',
+    function (event) {
+      if (paused && event.target && event.target.pause) {
+        event.target.pause();
+      }
+    },
+    true,
+  );
+});

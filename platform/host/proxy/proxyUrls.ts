@@ -1,0 +1,47 @@
+// Pages travel through the proxy under /p/<view>/<scheme>/<host>/<path>, so a
+// relative address inside a page resolves to another proxied address by
+// itself, and each request names the web view it belongs to.
+
+export const MOUNT = '/p/';
+/** The proxy's own pages and calls. */
+export const OWN = '/__kq/';
+
+const VIEW_ID = /^[A-Za-z0-9_-]{8,64}$/;
+
+export function isViewId(value: unknown): value is string {
+  return typeof value === 'string' && VIEW_ID.test(value);
+}
+
+/** The real address as an http(s) URL, or undefined for anything else. */
+export function httpUrl(address: string, base?: string): URL | undefined {
+  try {
+    const url = new URL(address, base);
+    return url.protocol === 'http:' || url.protocol === 'https:'
+      ? url
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The path (and query) under which the proxy serves `real` for `view`. */
+export function proxiedPath(view: string, real: URL): string {
+  return `${MOUNT}${view}/${real.protocol.slice(0, -1)}/${real.host}${real.pathname}${real.search}`;
+}
+
+export interface MountedRequest {
+  view: string;
+  real: URL;
+}
+
+/** Reads a request path of the proxy's mount form; undefined otherwise. */
+export function mountedOf(path: string): MountedRequest | undefined {
+  const match = /^\/p\/([^/]+)\/(https?)\/([^/?#]+)([^#]*)$/.exec(path);
+  if (!match || !isViewId(match[1])) {
+    return undefined;
+  }
+  const rest =
+    match[4].startsWith('/') || match[4] === '' ? match[4] : `/${match[4]}`;
+  const real = httpUrl(`${match[2]}://${match[3]}${rest}`);
+  return real && { view: match[1], real };
+}

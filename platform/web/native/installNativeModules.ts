@@ -1,0 +1,40 @@
+import { NativeModules } from 'react-native-web';
+import type { ModuleManifest } from '../../host/protocol';
+import { browserModules } from './browserModules';
+import type { HostClient } from './HostClient';
+
+/** A NativeModules entry whose methods the device host answers. */
+function hostModule(
+  client: HostClient,
+  name: string,
+  manifest: ModuleManifest,
+): Record<string, unknown> {
+  const module: Record<string, unknown> = {
+    ...manifest.constants,
+    getConstants: () => manifest.constants,
+    // Events reach every listener through DeviceEventEmitter already.
+    addListener: () => undefined,
+    removeListeners: () => undefined,
+  };
+  for (const [method, kind] of Object.entries(manifest.methods)) {
+    module[method] =
+      kind === 'sync'
+        ? (...args: unknown[]) => client.callSync(name, method, args)
+        : kind === 'void'
+          ? (...args: unknown[]) => client.send(name, method, args)
+          : (...args: unknown[]) => client.call(name, method, args);
+  }
+  return module;
+}
+
+/**
+ * Fills react-native-web's NativeModules with the app's own modules, so the
+ * app reaches them as it does on a phone. Runs before any app module loads.
+ */
+export function installNativeModules(client: HostClient): void {
+  const modules = NativeModules as Record<string, unknown>;
+  for (const [name, manifest] of Object.entries(client.hello.modules)) {
+    modules[name] = hostModule(client, name, manifest);
+  }
+  Object.assign(modules, browserModules(client));
+}

@@ -1,0 +1,9 @@
+// What `react-native` is in the browser: react-native-web, plus the few
+// parts of React Native that it leaves out and that the app or its
+// libraries use.
+export * from 'react-native-web';
+export { BackHandler } from './BackHandler';
+export { PermissionsAndroid } from './PermissionsAndroid';
+export { ToastAndroid } from './ToastAndroid';
+export { TurboModuleRegistry } from './TurboModuleRegistry';
+export { requireNativeComponent } from './nativeViews';

@@ -1,0 +1,43 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native-web';
+import glyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
+import type { RNVectorDrawableProps } from '../../../../src/native/RNVectorDrawable';
+
+const glyphs = glyphMap as Record<string, number>;
+
+/**
+ * The phone's vector pictures are Material Design icons named with
+ * underscores ("chevron_left"); the icon font draws the same glyph here.
+ */
+export function RNVectorDrawable({
+  resourceName,
+  style,
+  ...viewProps
+}: RNVectorDrawableProps) {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const { tintColor, ...boxStyle } = flat as typeof flat & {
+    tintColor?: string;
+  };
+  const size = Number(flat.width ?? flat.height ?? 24);
+  const glyph = glyphs[resourceName.replace(/_/g, '-')];
+  return (
+    <View {...viewProps} style={[boxStyle, styles.box]}>
+      {glyph === undefined ? null : (
+        <Text
+          selectable={false}
+          style={[
+            styles.glyph,
+            { fontSize: size, lineHeight: size, color: tintColor },
+          ]}
+        >
+          {String.fromCodePoint(glyph)}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  glyph: { fontFamily: 'MaterialDesignIcons' },
+});

@@ -1,0 +1,403 @@
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import { DeviceEventEmitter, StyleSheet, View } from 'react-native-web';
+import type { WebViewProps } from 'react-native-webview';
+import type {
+  RNWebViewOwnProps,
+  VideoSourceEvent,
+} from '../../../../src/native/RNWebView';
+import { host } from '../../native/host';
+
+/** The capture event of the web-view proxy (see platform/host/proxy). */
+const VIDEO_SOURCE_EVENT = 'kqWebViewVideoSource';
+/** How deep the frame script is offered to nested frames. */
+const FRAME_DEPTH = 4;
+
+export type ProxiedWebViewProps = WebViewProps & RNWebViewOwnProps;
+
+/** What the platform web view's commands do, here. */
+export interface WebViewHandle {
+  injectJavaScript(script: string): void;
+  reload(): void;
+  stopLoading(): void;
+  goBack(): void;
+  goForward(): void;
+  requestFocus(): void;
+  clearHistory(): void;
+  postMessage(data: string): void;
+}
+
+interface PageReport {
+  kq: string;
+  type: string;
+  url?: string;
+  title?: string;
+  data?: string;
+  x?: number;
+  y?: number;
+  hit?: number;
+  src?: string;
+  img?: string;
+  referer?: string;
+  fileExt?: string;
+  code?: number;
+  description?: string;
+}
+
+interface History {
+  entries: string[];
+  index: number;
+  /** The entry a back or forward move is going to. */
+  pending: number | null;
+}
+
+const event = <T,>(nativeEvent: T) => ({ nativeEvent }) as never;
+
+function newViewId(): string {
+  const bytes = new Uint8Array(12);
+  crypto.getRandomValues(bytes);
+  return btoa(String.fromCharCode(...bytes))
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_');
+}
+
+/**
+ * The app's web view in a browser: an iframe whose pages come through the
+ * host's web-view proxy, on an origin of its own, so that a page can never
+ * reach the app's window. The proxy's bootstrap in each page reports the
+ * page's state and messages; the proxy reports the captured requests.
+ */
+export const RNWebView = forwardRef<WebViewHandle, ProxiedWebViewProps>(
+  function ProxiedWebView(props, ref) {
+    const {
+      source,
+      style,
+      testID,
+      incognito,
+      paused,
+      resourceUrlRules,
+      renderError,
+      renderLoading,
+      startInLoadingState,
+    } = props;
+    const client = host();
+    const proxyOrigin = client.hello.proxyOrigin;
+    const [viewId] = useState(newViewId);
+    const [registered, setRegistered] = useState(false);
+    const [failure, setFailure] = useState<PageReport | null>(null);
+    const [loading, setLoading] = useState(!!startInLoadingState);
+    const frame = useRef<HTMLIFrameElement | null>(null);
+    const history = useRef<History>({ entries: [], index: -1, pending: null });
+    const page = useRef({ url: '', title: '', loading: false });
+    // Handlers change with every render; the listeners read the latest.
+    const latest = useRef(props);
+    latest.current = props;
+
+    const proxied = useCallback(
+      (address: string) => {
+        try {
+          const url = new URL(address);
+          if (url.protocol === 'http:' || url.protocol === 'https:') {
+            return `${proxyOrigin}/p/${viewId}/${url.protocol.slice(0, -1)}/${url.host}${url.pathname}${url.search}${url.hash}`;
+          }
+        } catch {
+          // Not an address: shown as a blank page.
+        }
+        return `${proxyOrigin}/__kq/blank?view=${viewId}&url=${encodeURIComponent(address)}`;
+      },
+      [proxyOrigin, viewId],
+    );
+
+    const post = useCallback(
+      (message: Record<string, unknown>) => {
+        frame.current?.contentWindow?.postMessage(
+          { kq: viewId, ...message },
+          proxyOrigin,
+        );
+      },
+      [proxyOrigin, viewId],
+    );
+
+    const go = useCallback(
+      (address: string) => {
+        frame.current?.contentWindow?.location.replace(proxied(address));
+      },
+      [proxied],
+    );
+
+    const state = useCallback(() => {
+      const { entries, index } = history.current;
+      return {
+        url: page.current.url,
+        title: page.current.title,
+        loading: page.current.loading,
+        canGoBack: index > 0,
+        canGoForward: index < entries.length - 1,
+        lockIdentifier: 0,
+        navigationType: 'other' as const,
+      };
+    }, []);
+
+    // The proxy learns the view's rules before its first page is asked for.
+    useEffect(() => {
+      let current = true;
+      client
+        .call('RNWebViewProxy', 'open', [
+          viewId,
+          { resourceUrlRules, incognito },
+        ])
+        .then(() => current && setRegistered(true))
+        .catch(error =>
+          console.error('The web view proxy refused the view:', error),
+        );
+      return () => {
+        current = false;
+      };
+    }, [client, viewId, resourceUrlRules, incognito]);
+    useEffect(
+      () => () => client.send('RNWebViewProxy', 'close', [viewId]),
+      [client, viewId],
+    );
+
+    const uri = source && 'uri' in source ? source.uri : undefined;
+    useEffect(() => {
+      if (registered && uri !== undefined) {
+        go(uri);
+      }
+    }, [registered, uri, go]);
+
+    useEffect(() => {
+      post({ paused: !!paused });
+    }, [paused, post]);
+
+    useEffect(() => {
+      const captures = DeviceEventEmitter.addListener(
+        VIDEO_SOURCE_EVENT,
+        (capture: VideoSourceEvent & { view: string }) => {
+          if (capture?.view === viewId) {
+            const report: Partial<typeof capture> = { ...capture };
+            delete report.view;
+            latest.current.onVideoSource?.(event(report));
+          }
+        },
+      );
+      return () => captures.remove();
+    }, [viewId]);
+
+    useEffect(() => {
+      const offerFrameScript = (target: Window, depth: number) => {
+        for (let i = 0; i < target.frames.length; i++) {
+          const child = target.frames[i];
+          child.postMessage(
+            { kq: viewId, frameScript: latest.current.iframeJavascript },
+            proxyOrigin,
+          );
+          if (depth < FRAME_DEPTH) {
+            offerFrameScript(child, depth + 1);
+          }
+        }
+      };
+
+      const onReport = (report: PageReport) => {
+        const handlers = latest.current;
+        const h = history.current;
+        switch (report.type) {
+          case 'start': {
+            const url = report.url ?? '';
+            if (h.pending !== null) {
+              h.index = h.pending;
+              h.entries[h.index] = url;
+              h.pending = null;
+            } else if (h.entries[h.index] !== url) {
+              h.entries = [...h.entries.slice(0, h.index + 1), url];
+              h.index = h.entries.length - 1;
+            }
+            page.current = { url, title: report.title ?? '', loading: true };
+            setFailure(null);
+            setLoading(true);
+            post({ paused: !!handlers.paused });
+            handlers.onLoadStart?.(event(state()));
+            handlers.onNavigationStateChange?.(state());
+            break;
+          }
+          case 'ready':
+            page.current.title = report.title ?? page.current.title;
+            handlers.onLoadProgress?.(event({ ...state(), progress: 0.7 }));
+            break;
+          case 'load':
+            page.current = {
+              url: report.url ?? '',
+              title: report.title ?? '',
+              loading: false,
+            };
+            handlers.onLoadProgress?.(event({ ...state(), progress: 1 }));
+            setLoading(false);
+            handlers.onLoad?.(event(state()));
+            handlers.onLoadEnd?.(event(state()));
+            handlers.onNavigationStateChange?.(state());
+            if (handlers.injectedJavaScript) {
+              post({ run: handlers.injectedJavaScript });
+            }
+            break;
+          case 'title':
+          case 'url':
+            page.current.title = report.title ?? page.current.title;
+            if (report.url && report.url !== page.current.url) {
+              page.current.url = report.url;
+              h.entries[h.index] = report.url;
+            }
+            handlers.onNavigationStateChange?.(state());
+            break;
+          case 'error': {
+            page.current = {
+              url: report.url ?? '',
+              title: report.title ?? '',
+              loading: false,
+            };
+            const detail = {
+              ...state(),
+              code: report.code,
+              description: report.description,
+            };
+            setLoading(false);
+            setFailure(report);
+            handlers.onError?.(event(detail));
+            handlers.onLoadEnd?.(event(detail));
+            handlers.onNavigationStateChange?.(state());
+            break;
+          }
+          case 'message':
+            handlers.onMessage?.(
+              event({ ...state(), data: report.data ?? '' }),
+            );
+            break;
+          case 'scroll':
+            handlers.onScroll?.(
+              event({
+                contentOffset: { x: report.x ?? 0, y: report.y ?? 0 },
+                contentInset: { top: 0, left: 0, bottom: 0, right: 0 },
+                contentSize: { width: 0, height: 0 },
+                layoutMeasurement: { width: 0, height: 0 },
+                zoomScale: 1,
+              }),
+            );
+            break;
+          case 'longpress':
+            handlers.onLongClick?.(
+              event({
+                type: report.hit,
+                src: report.src,
+                img: report.img,
+                title: report.title,
+                referer: report.referer,
+                fileExt: report.fileExt,
+                x: report.x ?? 0,
+                y: report.y ?? 0,
+              }),
+            );
+            break;
+          case 'frame':
+            if (handlers.iframeJavascript && frame.current?.contentWindow) {
+              offerFrameScript(frame.current.contentWindow, 1);
+            }
+            break;
+        }
+      };
+
+      const onMessage = (message: MessageEvent) => {
+        // Only the view's own page, on the proxy's origin, is heard.
+        if (
+          !frame.current ||
+          message.source !== frame.current.contentWindow ||
+          message.origin !== proxyOrigin ||
+          message.data?.kq !== viewId
+        ) {
+          return;
+        }
+        onReport(message.data as PageReport);
+      };
+      window.addEventListener('message', onMessage);
+      return () => window.removeEventListener('message', onMessage);
+    }, [post, proxyOrigin, state, viewId]);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        injectJavaScript: (script: string) => post({ run: script }),
+        reload: () => {
+          if (page.current.url) {
+            go(page.current.url);
+          }
+        },
+        stopLoading: () => post({ run: 'window.stop();' }),
+        goBack: () => {
+          const h = history.current;
+          if (h.index > 0) {
+            h.pending = h.index - 1;
+            go(h.entries[h.pending]);
+          }
+        },
+        goForward: () => {
+          const h = history.current;
+          if (h.index < h.entries.length - 1) {
+            h.pending = h.index + 1;
+            go(h.entries[h.pending]);
+          }
+        },
+        requestFocus: () => frame.current?.focus(),
+        clearHistory: () => {
+          const h = history.current;
+          h.entries = h.index >= 0 ? [h.entries[h.index]] : [];
+          h.index = h.entries.length - 1;
+        },
+        postMessage: (data: string) =>
+          post({
+            run: `window.dispatchEvent(new MessageEvent('message', { data: ${JSON.stringify(data)} }));`,
+          }),
+      }),
+      [go, post],
+    );
+
+    return (
+      <View style={[styles.container, style]} testID={testID}>
+        <iframe
+          ref={frame}
+          title="web view"
+          style={frameStyle}
+          // Pages of the proxy may run scripts and forms, never the app's window.
+          allow="autoplay; fullscreen; encrypted-media; clipboard-write"
+        />
+        {failure && renderError ? (
+          <View style={StyleSheet.absoluteFill}>
+            {renderError(
+              undefined,
+              failure.code ?? -1,
+              failure.description ?? '',
+            )}
+          </View>
+        ) : null}
+        {loading && startInLoadingState && renderLoading && !failure ? (
+          <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>
+        ) : null}
+      </View>
+    );
+  },
+);
+
+const frameStyle = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  flex: 1,
+  display: 'block',
+} as const;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+});

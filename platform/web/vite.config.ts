@@ -1,0 +1,121 @@
+import path from 'node:path';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+
+const web = __dirname;
+const repository = path.resolve(web, '..', '..');
+const shims = path.join(web, 'shims');
+const appSource = path.join(repository, 'src') + path.sep;
+
+// Platform variants first, as Metro picks them for a phone.
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+// Libraries without a web build, played by stand-ins with their API.
+const libraryShims: Record<string, string> = {
+  'react-native-webview': path.join(shims, 'react-native-webview.tsx'),
+  'react-native-pager-view': path.join(shims, 'react-native-pager-view.tsx'),
+};
+
+/**
+ * `react-native` is react-native-web with the parts it lacks. The app's own
+ * modules get the face of the phone they were written for (see
+ * androidPlatform.ts); libraries get the web one, where their web builds run.
+ */
+function reactNativeForWeb(): Plugin {
+  return {
+    name: 'quillon:react-native-web',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === 'react-native') {
+        const forApp = !!importer && importer.startsWith(appSource);
+        return path.join(
+          shims,
+          forApp ? 'react-native-app.ts' : 'react-native.ts',
+        );
+      }
+      return libraryShims[source] ?? null;
+    },
+  };
+}
+
+/** React Native libraries ship JSX and `require` of assets in `.js` files. */
+function reactNativeLibraries(): Plugin {
+  return {
+    name: 'quillon:react-native-libraries',
+    enforce: 'pre',
+    async transform(code, id) {
+      const file = id.split('?')[0];
+      if (
+        !file.includes(`${path.sep}node_modules${path.sep}`) ||
+        !file.endsWith('.js')
+      ) {
+        return null;
+      }
+      let source = code;
+      // The icon font is declared in index.html; its file is not needed here.
+      source = source.replace(
+        /require\((['"])[^'"]+\.(ttf|otf)\1\)/g,
+        'undefined',
+      );
+      if (!/<[A-Za-z>]/.test(source) || !/react-native/.test(file)) {
+        return source === code ? null : { code: source, map: null };
+      }
+      const result = await transformWithOxc(source, file, {
+        lang: 'jsx',
+        jsx: { runtime: 'automatic' },
+      });
+      return { code: result.code, map: result.map };
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  root: web,
+  base: '/',
+  publicDir: false,
+  plugins: [reactNativeForWeb(), reactNativeLibraries()],
+  resolve: {
+    extensions,
+    alias: [
+      {
+        find: /^react-native$/,
+        replacement: path.join(shims, 'react-native.ts'),
+      },
+    ],
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+  },
+  optimizeDeps: {
+    rolldownOptions: {
+      resolve: { extensions },
+      moduleTypes: { '.js': 'jsx' },
+    },
+  },
+  build: {
+    outDir: path.join(repository, 'build', 'web'),
+    emptyOutDir: true,
+    target: 'es2022',
+    chunkSizeWarningLimit: 8192,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        // Libraries mark their modules "use client" for server rendering,
+        // which a browser bundle does not do.
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
+          warn(warning);
+        }
+      },
+    },
+  },
+  server: { host: '127.0.0.1' },
+}));
