@@ -1,10 +1,17 @@
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
+import { Parser } from 'm3u8-parser';
 
 export type ManifestKind = 'hls' | 'dash';
 
 /** Larger texts are no manifest this engine reads. */
 export const MAX_MANIFEST_BYTES = 16 * 1024 * 1024;
+/**
+ * HLS playlists up to this size are read at once: their parse is linear in
+ * the text. Larger ones, and every DASH manifest (whose templates can expand
+ * without bound), are read in a worker with bounded memory and time.
+ */
+const INLINE_HLS_BYTES = 1024 * 1024;
 /** A DASH manifest that lists more segments than this is refused. */
 export const MAX_SEGMENTS = 200_000;
 
@@ -40,6 +47,16 @@ export function parseManifestText(
 ): Promise<unknown | null> {
   if (!looksLikeManifest(kind, text)) {
     return Promise.resolve(null);
+  }
+  if (kind === 'hls' && text.length <= INLINE_HLS_BYTES) {
+    try {
+      const parser = new Parser();
+      parser.push(text);
+      parser.end();
+      return Promise.resolve(parser.manifest);
+    } catch {
+      return Promise.resolve(null);
+    }
   }
   return new Promise(resolve => {
     let worker: Worker;
