@@ -102,26 +102,35 @@ afterEach(async () => {
 describe('a download ends with the served bytes', () => {
   const content = makeContent(3 * MIB + 123);
 
-  it.each<[string, FixtureRoute, number]>([
-    ['from a plain server', { body: content }, 1],
+  // The Range header of each request the engine made.
+  it.each<[string, FixtureRoute, (string | undefined)[]]>([
+    ['from a plain server', { body: content }, [undefined]],
     [
       'over three dropped connections',
       { body: content, dropAfterBytes: 700 * 1024, dropTimes: 3 },
-      4,
+      [undefined, 'bytes=716800-', 'bytes=1433600-', 'bytes=2150400-'],
     ],
     [
       'from a server that ignores Range, after drops',
       { body: content, ignoreRange: true, dropAfterBytes: MIB, dropTimes: 2 },
-      3,
+      [undefined, `bytes=${MIB}-`, `bytes=${MIB}-`],
     ],
-    ['after two server errors', { body: content, failTimes: 2 }, 3],
-    ['sent chunked, without a length', { body: content, chunked: true }, 1],
+    [
+      'after two server errors',
+      { body: content, failTimes: 2 },
+      [undefined, undefined, undefined],
+    ],
+    [
+      'sent chunked, without a length',
+      { body: content, chunked: true },
+      [undefined],
+    ],
     [
       'with only Last-Modified, over a dropped connection',
       { body: content, etag: false, dropAfterBytes: MIB, dropTimes: 1 },
-      2,
+      [undefined, `bytes=${MIB}-`],
     ],
-  ])('%s', async (_name, route, requests) => {
+  ])('%s', async (_name, route, ranges) => {
     const done = await download(route);
     expect(done.status).toBe(STATUS_SUCCESS);
     expect(sha256(done.fileName!)).toBe(sha256(content));
@@ -130,8 +139,16 @@ describe('a download ends with the served bytes', () => {
       totalBytes: content.length,
       progress: 100,
     });
-    expect(server.requestsTo('/clip.mp4')).toHaveLength(requests);
-    expect(done.retryTimes ?? 0).toBe(requests - 1);
+    const seen = server.requestsTo('/clip.mp4');
+    expect(seen.map(r => r.headers.range)).toEqual(ranges);
+    for (const request of seen.filter(r => r.headers.range)) {
+      expect(request.headers['if-range']).toBe(
+        route.etag === false
+          ? server.lastModifiedOf('/clip.mp4')
+          : server.etagOf('/clip.mp4'),
+      );
+    }
+    expect(done.retryTimes ?? 0).toBe(ranges.length - 1);
     expect(fs.existsSync(partPathOf(done))).toBe(false);
   });
 
@@ -190,6 +207,43 @@ describe('a download ends with the served bytes', () => {
     expect(server.requestsTo('/clip.mp4').at(-1)!.headers.range).toMatch(
       /^bytes=[1-9]\d*-$/,
     );
+  });
+
+  it('over HTTPS with a trusted certificate only', async () => {
+    const tlsFile = (name: string) =>
+      fs.readFileSync(path.join(__dirname, 'testing', 'tls', name), 'utf8');
+    const tls = {
+      key: tlsFile('localhost.key.pem'),
+      cert: tlsFile('localhost.cert.pem'),
+    };
+    const secure = await FixtureServer.start('127.0.0.1', tls);
+    try {
+      secure.route('/clip.mp4', {
+        body: content,
+        dropAfterBytes: MIB,
+        dropTimes: 1,
+      });
+      await engine.close();
+      engine = openEngine({ ca: tls.cert });
+      const trusted = recordFor(secure.url('/clip.mp4'), folders.downloads);
+      await engine.downloadResources([trusted]);
+      const done = await waitForStatus(engine, trusted.id, ERROR_END);
+      expect(done.status).toBe(STATUS_SUCCESS);
+      expect(sha256(done.fileName!)).toBe(sha256(content));
+      expect(secure.requestsTo('/clip.mp4').at(-1)!.headers.range).toBe(
+        `bytes=${MIB}-`,
+      );
+
+      await engine.close();
+      engine = openEngine({ maxRetries: 0 });
+      const untrusted = recordFor(secure.url('/clip.mp4'), folders.downloads);
+      await engine.downloadResources([untrusted]);
+      const failed = await waitForStatus(engine, untrusted.id, ERROR_END);
+      expect(failed.status).toBe(ResourceStatus.STATUS_HTTP_DATA_ERROR);
+      expect(fs.existsSync(untrusted.fileName!)).toBe(false);
+    } finally {
+      await secure.close();
+    }
   });
 
   it('sends the record headers on every request, and cookies to its host only', async () => {

@@ -594,13 +594,16 @@ export class DownloaderEngine implements EngineCore {
     const task: Task = { controller, live, done: Promise.resolve() };
     this.active.set(id, task);
     this.changeStatus(id, ResourceStatus.STATUS_RUNNING);
-    const job: DownloadJob = {
+    const job: DownloadJob & { resumeState: unknown } = {
       record,
       signal: controller.signal,
       partPath: partPathOf(record),
       options: this.options,
       resumeState: row.resumeState,
-      saveResumeState: state => this.db.setResumeState(id, state),
+      saveResumeState: state => {
+        job.resumeState = state;
+        this.db.setResumeState(id, state);
+      },
       progress: (currentBytes, totalBytes) => {
         if (live.sampleBytes < 0) {
           live.sampleBytes = currentBytes;

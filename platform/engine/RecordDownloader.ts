@@ -16,7 +16,7 @@ export interface DownloadJob {
   /** Where the data goes until the download is complete; kept across runs. */
   readonly partPath: string;
   readonly options: ResolvedEngineOptions;
-  /** What the downloader saved about the partial data, from earlier runs too. */
+  /** What the downloader last saved about the partial data, in this run or an earlier one. */
   readonly resumeState: unknown;
   saveResumeState(state: unknown): void;
   /** Bytes done so far and the whole size when known. */

@@ -157,7 +157,14 @@ class Exchange implements HttpResponse {
   private phase: Phase = 'head';
   private framing: Framing = 'close';
   private remaining = 0;
-  private leftover: Buffer | null = null;
+  /**
+   * Body bytes that arrived while the sink had no room or was not there
+   * yet: those after the head, and those that a TLS socket still hands over
+   * after it was asked to pause.
+   */
+  private backlog: Buffer[] = [];
+  private ended = false;
+  private waitingForRoom = false;
   private sink: BodySink | null = null;
   private chunks: ChunkDecoder | null = null;
   private directRegion: Buffer | null = null;
@@ -199,9 +206,11 @@ class Exchange implements HttpResponse {
     );
     this.socket.on('error', error => this.fail(error));
     this.socket.on('end', () => this.onEnd());
-    this.socket.on('close', () =>
-      this.fail(new HttpConnectionError('connection closed', 'ECONNRESET')),
-    );
+    this.socket.on('close', () => {
+      if (!this.ended) {
+        this.fail(new HttpConnectionError('connection closed', 'ECONNRESET'));
+      }
+    });
     request.signal?.addEventListener('abort', this.onAbort, { once: true });
     if (request.signal?.aborted) {
       this.onAbort();
@@ -223,18 +232,7 @@ class Exchange implements HttpResponse {
         this.finish();
         return;
       }
-      sink.whenFree(SCRATCH_BYTES, () => {
-        try {
-          const leftover = this.leftover;
-          this.leftover = null;
-          if (leftover?.length) {
-            this.deliver(leftover);
-          }
-          this.resumeWhenRoom();
-        } catch (error) {
-          this.fail(error as Error);
-        }
-      });
+      this.drain();
     });
   }
 
@@ -292,7 +290,7 @@ class Exchange implements HttpResponse {
       } else if (this.phase === 'head') {
         this.takeHead(this.scratch.subarray(0, count));
       } else {
-        this.deliver(this.scratch.subarray(0, count));
+        this.take(this.scratch.subarray(0, count));
       }
       return this.keepReading();
     } catch (error) {
@@ -305,20 +303,66 @@ class Exchange implements HttpResponse {
     if (this.phase === 'held' || this.phase === 'done') {
       return false;
     }
-    if (this.phase === 'body' && this.sink!.free < SCRATCH_BYTES) {
-      this.resumeWhenRoom();
+    if (
+      this.phase === 'body' &&
+      (this.backlog.length || this.sink!.free < SCRATCH_BYTES)
+    ) {
+      this.waitForRoom();
       return false;
     }
     return true;
   }
 
-  /** Reads on once the sink can take a whole scratch buffer. */
-  private resumeWhenRoom(): void {
-    this.sink!.whenFree(SCRATCH_BYTES, () => {
-      if (this.phase === 'body') {
+  /** Body bytes read into the scratch buffer. */
+  private take(bytes: Buffer): void {
+    if (
+      this.phase === 'body' &&
+      !this.backlog.length &&
+      this.sink!.free >= bytes.length
+    ) {
+      this.deliver(bytes);
+    } else {
+      this.backlog.push(Buffer.from(bytes));
+    }
+  }
+
+  private waitForRoom(): void {
+    if (!this.waitingForRoom) {
+      this.waitingForRoom = true;
+      this.sink!.whenFree(SCRATCH_BYTES, () => {
+        this.waitingForRoom = false;
+        this.drain();
+      });
+    }
+  }
+
+  /** Hands the backlog to the sink as room allows, then reads on. */
+  private drain(): void {
+    try {
+      const sink = this.sink!;
+      while (this.phase === 'body' && this.backlog.length && sink.free > 0) {
+        const next = this.backlog[0];
+        if (next.length <= sink.free) {
+          this.backlog.shift();
+          this.deliver(next);
+        } else {
+          this.backlog[0] = next.subarray(sink.free);
+          this.deliver(next.subarray(0, sink.free));
+        }
+      }
+      if (this.phase !== 'body') {
+        return;
+      }
+      if (this.backlog.length || sink.free < SCRATCH_BYTES) {
+        this.waitForRoom();
+      } else if (this.ended) {
+        this.onEnd();
+      } else {
         this.socket.resume();
       }
-    });
+    } catch (error) {
+      this.fail(error as Error);
+    }
   }
 
   private takeHead(bytes: Buffer): void {
@@ -341,7 +385,9 @@ class Exchange implements HttpResponse {
         this.head = rest;
         continue;
       }
-      this.leftover = Buffer.from(rest);
+      if (rest.length) {
+        this.backlog.push(Buffer.from(rest));
+      }
       this.head = Buffer.alloc(0);
       this.phase = 'held';
       const [resolve] = this.settleHead;
@@ -417,6 +463,14 @@ class Exchange implements HttpResponse {
   }
 
   private onEnd(): void {
+    this.ended = true;
+    if (
+      this.phase === 'held' ||
+      (this.phase === 'body' && this.backlog.length)
+    ) {
+      // The body is read on from the backlog; the end comes after it.
+      return;
+    }
     if (this.phase === 'body' && this.framing === 'close') {
       this.finish();
     } else {

@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
+import https from 'node:https';
 import type { AddressInfo } from 'node:net';
 
 /** How the server answers one path. */
@@ -76,25 +77,38 @@ export class FixtureServer {
   private readonly sockets = new Set<import('node:net').Socket>();
   private version = 0;
 
-  private constructor(private readonly server: http.Server) {
+  private constructor(
+    private readonly server: http.Server,
+    private readonly scheme: string,
+  ) {
     server.on('connection', socket => {
       this.sockets.add(socket);
       socket.on('close', () => this.sockets.delete(socket));
     });
   }
 
-  /** Listens on a loopback address (127.0.0.1 unless told otherwise). */
-  static async start(host = '127.0.0.1'): Promise<FixtureServer> {
+  /**
+   * Listens on a loopback address (127.0.0.1 unless told otherwise), over
+   * TLS when given a key and certificate.
+   */
+  static async start(
+    host = '127.0.0.1',
+    tls?: { key: string; cert: string },
+  ): Promise<FixtureServer> {
     let fixture: FixtureServer | undefined;
-    const server = http.createServer((req, res) => fixture!.answer(req, res));
-    fixture = new FixtureServer(server);
+    const listener: http.RequestListener = (req, res) =>
+      fixture!.answer(req, res);
+    const server = tls
+      ? https.createServer(tls, listener)
+      : http.createServer(listener);
+    fixture = new FixtureServer(server, tls ? 'https' : 'http');
     await new Promise<void>(resolve => server.listen(0, host, () => resolve()));
     return fixture;
   }
 
   get origin(): string {
     const { address, port } = this.server.address() as AddressInfo;
-    return `http://${address}:${port}`;
+    return `${this.scheme}://${address}:${port}`;
   }
 
   url(path: string): string {
@@ -122,6 +136,14 @@ export class FixtureServer {
           : new Date(Date.UTC(2024, 0, 1) + this.version * 1000).toUTCString(),
       served: 0,
     });
+  }
+
+  etagOf(path: string): string | undefined {
+    return this.routes.get(path)?.etag;
+  }
+
+  lastModifiedOf(path: string): string | undefined {
+    return this.routes.get(path)?.lastModified;
   }
 
   requestsTo(path: string): SeenRequest[] {
