@@ -218,9 +218,7 @@ export class StreamDownloader implements RecordDownloader {
             signal: partSignal,
             onData: chunk => {
               const plain = decipher.update(chunk);
-              if (plain.length > 0) {
-                onData(plain);
-              }
+              return plain.length > 0 ? onData(plain) : undefined;
             },
           },
           options,

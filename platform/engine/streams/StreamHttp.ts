@@ -27,8 +27,11 @@ export interface PartRequest {
   signal: AbortSignal;
   /** Called with the answer that carries the content, before its bytes. */
   onResponse?(answer: ContentAnswer): void;
-  /** Receives the part's bytes in order: only those of `range`, when given. */
-  onData(chunk: Buffer): void;
+  /**
+   * Receives the part's bytes in order: only those of `range`, when given.
+   * A promise holds the reading back until it settles.
+   */
+  onData(chunk: Buffer): void | Promise<void>;
 }
 
 export interface ContentAnswer {
@@ -338,11 +341,26 @@ export class StreamHttp {
             return;
           }
           received += piece.length;
+          let wait: void | Promise<void>;
           try {
-            request.onData(piece);
+            wait = request.onData(piece);
           } catch (error) {
             settle(error);
             return;
+          }
+          if (wait && received < want) {
+            // A held-back read is no silent connection.
+            response.pause();
+            req.setTimeout(0);
+            wait.then(
+              () => {
+                if (!settled) {
+                  req.setTimeout(settings.idleTimeoutMs);
+                  response.resume();
+                }
+              },
+              error => settle(error),
+            );
           }
           if (received >= want) {
             if (status !== 206) {

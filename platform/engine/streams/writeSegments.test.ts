@@ -5,6 +5,7 @@ import { ResourceStatus } from '../../../src/core/ResourceInfo';
 import { DownloadFailure } from '../DownloadFailure';
 import type { StreamPart } from './streamModel';
 import {
+  SLOT_BUFFER_BYTES,
   writeSegments,
   type PartFetcher,
   type SegmentsState,
@@ -192,5 +193,39 @@ describe('writeSegments', () => {
     expect(fs.readFileSync(output).equals(whole)).toBe(true);
     expect(again.stats.fetched).toHaveLength(parts.length);
     expect(stats.fetched).toHaveLength(parts.length);
+  });
+
+  it('holds back a large part ahead of the one being written', async () => {
+    const chunk = Buffer.alloc(1024 * 1024, 7);
+    const big = 4 * (SLOT_BUFFER_BYTES / chunk.length);
+    let firstDone = false;
+    let deliveredEarly = 0;
+    const fetchPart: PartFetcher = async (part, onData) => {
+      const index = indexOf(part);
+      if (index === 0) {
+        await new Promise(resolve => setTimeout(resolve, 100));
+        await onData(bodyOf(0));
+        firstDone = true;
+        return;
+      }
+      if (index === 1) {
+        for (let i = 0; i < big; i++) {
+          if (!firstDone) {
+            deliveredEarly += chunk.length;
+          }
+          await onData(chunk);
+        }
+        return;
+      }
+      await onData(bodyOf(index));
+    };
+    const { done } = run(fetchPart);
+    const { bytes } = await done;
+    expect(bytes).toBe(whole.length - bodyOf(1).length + big * chunk.length);
+    // It waited at the limit until the part before it was written.
+    expect(deliveredEarly).toBeLessThanOrEqual(SLOT_BUFFER_BYTES);
+    const file = fs.readFileSync(output);
+    expect(file.subarray(0, bodyOf(0).length).equals(bodyOf(0))).toBe(true);
+    expect(file.length).toBe(bytes);
   });
 });

@@ -5,10 +5,14 @@ import { DownloadFailure, fileFailure } from '../DownloadFailure';
 import { AbortedError } from '../httpClient';
 import type { StreamPart } from './streamModel';
 
-/** Fetches one part, handing its (decrypted) bytes to `onData` in order. */
+/**
+ * Fetches one part, handing its (decrypted) bytes to `onData` in order.
+ * When `onData` answers a promise, the fetcher waits for it before it reads
+ * on: the writer holds back parts whose bytes it cannot place yet.
+ */
 export type PartFetcher = (
   part: StreamPart,
-  onData: (chunk: Buffer) => void,
+  onData: (chunk: Buffer) => void | Promise<void>,
   signal: AbortSignal,
 ) => Promise<void>;
 
@@ -46,6 +50,10 @@ export interface SegmentsState {
 }
 
 const STATE_INTERVAL_MS = 250;
+/** Bytes a part ahead of the one being written may hold before it waits. */
+export const SLOT_BUFFER_BYTES = 8 * 1024 * 1024;
+/** Bytes waiting for the disk before the part being written waits. */
+const WRITE_BACKLOG_BYTES = 16 * 1024 * 1024;
 
 /**
  * The parts' identity for a resume: addresses without their query (signed
@@ -96,6 +104,9 @@ interface Slot {
   index: number;
   /** Bytes held until the slot is the next one to write. */
   chunks: Buffer[];
+  held: number;
+  /** Lets a held-back fetch go on once the slot is the next one to write. */
+  release?: () => void;
   /** Bytes the current try has delivered. */
   size: number;
   done: boolean;
@@ -169,6 +180,9 @@ export async function writeSegments(
     if (failure === null) {
       failure = error;
       inner.abort();
+      for (const slot of slots.values()) {
+        slot.release?.();
+      }
     }
     if (running === 0) {
       finish();
@@ -186,8 +200,14 @@ export async function writeSegments(
     });
     chain.catch(error => fail(fileFailure(error)));
   };
-  const writeAt = (chunk: Buffer, position: number) =>
-    enqueue(() => file.write(chunk, 0, chunk.length, position));
+  let backlog = 0;
+  const writeAt = (chunk: Buffer, position: number) => {
+    backlog += chunk.length;
+    enqueue(async () => {
+      await file.write(chunk, 0, chunk.length, position);
+      backlog -= chunk.length;
+    });
+  };
   const saveState = (force: boolean) => {
     const now = Date.now();
     if (!force && now - lastState < STATE_INTERVAL_MS) {
@@ -219,6 +239,8 @@ export async function writeSegments(
           position += chunk.length;
         }
         promoted.chunks = [];
+        promoted.held = 0;
+        promoted.release?.();
       }
     }
     if (moved) {
@@ -235,6 +257,7 @@ export async function writeSegments(
     const part = parts[slot.index];
     for (let attempt = 0; ; attempt++) {
       slot.chunks = [];
+      slot.held = 0;
       slot.size = 0;
       try {
         await options.fetchPart(
@@ -245,10 +268,24 @@ export async function writeSegments(
             }
             if (slot.index === next) {
               writeAt(chunk, offset + slot.size);
-            } else {
-              slot.chunks.push(chunk);
+              slot.size += chunk.length;
+              // The disk's own failures end the write through the chain.
+              return backlog > WRITE_BACKLOG_BYTES
+                ? chain.catch(() => undefined)
+                : undefined;
             }
+            slot.chunks.push(chunk);
+            slot.held += chunk.length;
             slot.size += chunk.length;
+            if (slot.held < SLOT_BUFFER_BYTES) {
+              return undefined;
+            }
+            return new Promise<void>(resolve => {
+              slot.release = () => {
+                slot.release = undefined;
+                resolve();
+              };
+            });
           },
           inner.signal,
         );
@@ -276,7 +313,13 @@ export async function writeSegments(
       started < total &&
       started < next + window
     ) {
-      const slot: Slot = { index: started++, chunks: [], size: 0, done: false };
+      const slot: Slot = {
+        index: started++,
+        chunks: [],
+        held: 0,
+        size: 0,
+        done: false,
+      };
       slots.set(slot.index, slot);
       running++;
       fetchSlot(slot).then(

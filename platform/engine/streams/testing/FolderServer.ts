@@ -62,7 +62,21 @@ export class FolderServer {
     this.requests.push(urlPath);
     this.open++;
     this.maxOpen = Math.max(this.maxOpen, this.open);
-    res.on('close', () => this.open--);
+    // Counted until the answer is handed over, not until its 'close' event:
+    // a kept-alive connection may carry the next request before that.
+    let counted = true;
+    const done = () => {
+      if (counted) {
+        counted = false;
+        this.open--;
+      }
+    };
+    const endAnswer = res.end.bind(res);
+    res.end = ((...args: Parameters<typeof res.end>) => {
+      done();
+      return endAnswer(...args);
+    }) as typeof res.end;
+    res.on('close', done);
     if (options.delayMs) {
       await new Promise(resolve => setTimeout(resolve, options.delayMs));
     }
