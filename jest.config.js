@@ -38,5 +38,13 @@ module.exports = {
       transform: { '^.+\\.(js|ts|tsx)$': 'babel-jest' },
       testMatch: ['<rootDir>/src/detector/**/*.browser.test.ts'],
     },
+    {
+      // The app in Chromium over a running device host.
+      displayName: 'e2e',
+      testEnvironment: 'node',
+      transform: { '^.+\\.(js|ts|tsx)$': 'babel-jest' },
+      testMatch: ['<rootDir>/e2e/**/*.test.ts'],
+      globalSetup: '<rootDir>/e2e/globalSetup.ts',
+    },
   ],
 };

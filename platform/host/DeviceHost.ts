@@ -3,7 +3,8 @@ import fs from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer, type WebSocket } from 'ws';
-import { DownloaderEngine } from '../engine/DownloaderEngine';
+import { createStreamEngine } from '../engine/streams/StreamCalls';
+import { MediaModule } from '../media/MediaModule';
 import { deviceFolders, type DeviceFolders } from './deviceFolders';
 import { analyticsModule } from './modules/analytics';
 import {
@@ -12,9 +13,9 @@ import {
   reviewModule,
   webViewModule,
 } from './modules/deviceServices';
-import { downloaderModule, type StreamCalls } from './modules/downloader';
-import { emptyMediaModule } from './modules/emptyMedia';
+import { downloaderModule } from './modules/downloader';
 import { fileSystemModule } from './modules/fileSystem';
+import { mediaModule } from './modules/media';
 import { remoteConfigModule } from './modules/remoteConfig';
 import { webViewProxyModule } from './modules/webViewProxy';
 import {
@@ -75,15 +76,6 @@ function callError(error: unknown): CallError {
   };
 }
 
-// The stream calls answer as for an address that holds no stream.
-const noStreams: StreamCalls = {
-  parseHlsMasterPlaylist: async () => null,
-  parseDashRepresentation: async () => null,
-  concatResources: async () => {
-    throw new Error('Joining streams is not available on this host.');
-  },
-};
-
 /**
  * The device the app runs on when it runs in a browser: one process that
  * serves the web build, answers the app's native calls and sends their
@@ -117,7 +109,7 @@ export async function startDeviceHost(
   const appOrigin = `http://${LOOPBACK}:${appPort}`;
   const proxyOrigin = `http://${LOOPBACK}:${proxyPort}`;
 
-  const engine = new DownloaderEngine({
+  const downloads = createStreamEngine({
     dataFolder: folders.engine,
     downloadFolder: folders.downloads,
     galleryFolder: folders.gallery,
@@ -130,8 +122,15 @@ export async function startDeviceHost(
     emit,
   });
   const modules: Record<string, NativeModuleHost> = {
-    RNDownloaderModule: downloaderModule(engine, noStreams, emit),
-    RNMedia: emptyMediaModule(emit),
+    RNDownloaderModule: downloaderModule(
+      downloads.engine,
+      downloads.streams,
+      emit,
+    ),
+    RNMedia: mediaModule(
+      new MediaModule({ videosFolder: folders.videos }),
+      emit,
+    ),
     RNAnalytics: analyticsModule(folders.dataDir, !!options.analyticsConsole),
     RNRemoteConfig: remoteConfigModule(folders.dataDir),
     RNIntent: intentModule(options.launchUrl),
@@ -327,7 +326,7 @@ export async function startDeviceHost(
             }),
         ),
       );
-      await engine.close();
+      await downloads.close();
     },
   };
 }

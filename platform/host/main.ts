@@ -2,11 +2,14 @@
 import path from 'node:path';
 import { startDeviceHost } from './DeviceHost';
 import { hostSettings } from './hostSettings';
+import { WEB_ROOT } from './webBundle';
 
-export const REPOSITORY = path.resolve(__dirname, '..', '..');
-export const WEB_ROOT = path.join(REPOSITORY, 'build', 'web');
+const REPOSITORY = path.resolve(__dirname, '..', '..');
 
-export async function runHost(webRoot: string = WEB_ROOT): Promise<void> {
+/** WEB_ROOT names another built bundle, as the end-to-end tests build one. */
+export async function runHost(
+  webRoot: string = process.env.WEB_ROOT || WEB_ROOT,
+): Promise<void> {
   const settings = hostSettings(process.env, process.argv.slice(2), REPOSITORY);
   const host = await startDeviceHost({ ...settings, webRoot });
   console.log(`Data folder: ${settings.dataDir}`);

@@ -1,0 +1,106 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import en from '../src/i18n/en';
+import {
+  REPOSITORY,
+  launchChromium,
+  startHost,
+  type TestHost,
+} from './harness';
+
+// The paper themes' page backgrounds, as the browser reports them.
+const LIGHT_BACKGROUND = 'rgb(246, 246, 246)';
+const DARK_BACKGROUND = 'rgb(18, 18, 18)';
+
+const SCREENSHOT = path.join(REPOSITORY, 'docs', 'screenshot.png');
+
+jest.setTimeout(90_000);
+
+// In-page scripts are kept as text: the browser runs them as written.
+
+/** The background that the element showing `text` sits on. */
+const BACKGROUND_BEHIND = `function (shown) {
+  var walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  while (walker.nextNode()) {
+    if ((walker.currentNode.textContent || '').trim() !== shown) { continue; }
+    for (var node = walker.currentNode.parentElement; node; node = node.parentElement) {
+      var color = getComputedStyle(node).backgroundColor;
+      if (color && color !== 'rgba(0, 0, 0, 0)') { return color; }
+    }
+  }
+}`;
+
+const backgroundBehind = (
+  page: Page,
+  text: string,
+): Promise<string | undefined> =>
+  page.evaluate(`(${BACKGROUND_BEHIND})(${JSON.stringify(text)})`);
+
+const SET_DARK_THEME = `(function () {
+  var settings = JSON.parse(localStorage.getItem('appSettings') || '{}');
+  settings.theme = 'dark';
+  localStorage.setItem('appSettings', JSON.stringify(settings));
+})()`;
+
+describe('the app on a computer', () => {
+  let host: TestHost;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    host = await startHost();
+    browser = await launchChromium();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await host?.stop();
+  });
+
+  async function openApp(colorScheme: 'light' | 'dark'): Promise<Page> {
+    const context = await browser.newContext({
+      viewport: { width: 400, height: 800 },
+      locale: 'en-US',
+      colorScheme,
+    });
+    const page = await context.newPage();
+    await page.goto(host.appOrigin);
+    await page.getByText(en.tolvane.title, { exact: true }).waitFor();
+    return page;
+  }
+
+  it('shows the main route in the light theme, and the back key at the root asks before it closes the app', async () => {
+    const page = await openApp('light');
+    expect(await backgroundBehind(page, en.tolvane.title)).toBe(
+      LIGHT_BACKGROUND,
+    );
+    // The launch splash is gone once the app has started.
+    expect(await page.locator('#launch-splash').count()).toBe(0);
+    fs.mkdirSync(path.dirname(SCREENSHOT), { recursive: true });
+    await page.screenshot({ path: SCREENSHOT });
+
+    await page.keyboard.press('Escape');
+    await page.getByText(en.mainScreen.exitApp).waitFor();
+    await expect(page.getByText('Ad · rectangle · exit').count()).resolves.toBe(
+      1,
+    );
+
+    await page.keyboard.press('Escape');
+    await page.getByText('The app has closed.', { exact: false }).waitFor();
+    await page.context().close();
+  });
+
+  it('draws the dark theme, and the dark night mode, when the settings ask for it', async () => {
+    const page = await openApp('light');
+    await page.evaluate(SET_DARK_THEME);
+    await page.reload();
+    await page.getByText(en.tolvane.title, { exact: true }).waitFor();
+    expect(await backgroundBehind(page, en.tolvane.title)).toBe(
+      DARK_BACKGROUND,
+    );
+    expect(
+      await page.evaluate('document.documentElement.style.colorScheme'),
+    ).toBe('dark');
+    await page.context().close();
+  });
+});

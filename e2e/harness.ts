@@ -1,0 +1,164 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import {
+  createServer,
+  type IncomingMessage,
+  type ServerResponse,
+} from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+import { chromiumPath } from '../platform/host/tools';
+
+export const REPOSITORY = path.resolve(__dirname, '..');
+/** Where the global setup builds the web bundle for these tests. */
+export const E2E_WEB_ROOT = path.join(REPOSITORY, 'build', 'e2e-web');
+
+async function freePort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise(resolve => server.close(resolve));
+  return port;
+}
+
+export interface TestHost {
+  appOrigin: string;
+  proxyOrigin: string;
+  dataDir: string;
+  output(): string;
+  stop(): Promise<void>;
+}
+
+/**
+ * Starts the device host as `npm start` does, on free ports with a data
+ * folder of its own, and waits for the address it prints.
+ */
+export async function startHost(args: string[] = []): Promise<TestHost> {
+  const port = await freePort();
+  const proxyPort = await freePort();
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillon-e2e-'));
+  const child: ChildProcess = spawn(
+    process.execPath,
+    [
+      require.resolve('tsx/cli'),
+      path.join(REPOSITORY, 'platform', 'host', 'main.ts'),
+      ...args,
+    ],
+    {
+      cwd: REPOSITORY,
+      env: {
+        ...process.env,
+        PORT: String(port),
+        PROXY_PORT: String(proxyPort),
+        DATA_DIR: dataDir,
+        WEB_ROOT: E2E_WEB_ROOT,
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  let output = '';
+  const appOrigin = `http://127.0.0.1:${port}`;
+  await new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`the host did not start:\n${output}`)),
+      30000,
+    );
+    const read = (chunk: Buffer) => {
+      output += chunk.toString();
+      if (output.includes(appOrigin)) {
+        clearTimeout(timer);
+        resolve();
+      }
+    };
+    child.stdout?.on('data', read);
+    child.stderr?.on('data', read);
+    child.once('exit', code => {
+      clearTimeout(timer);
+      reject(new Error(`the host exited with ${code}:\n${output}`));
+    });
+  });
+  return {
+    appOrigin,
+    proxyOrigin: `http://127.0.0.1:${proxyPort}`,
+    dataDir,
+    output: () => output,
+    stop: async () => {
+      if (child.exitCode === null) {
+        const exited = new Promise(resolve => child.once('exit', resolve));
+        child.kill('SIGTERM');
+        await exited;
+      }
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export function launchChromium(): Promise<Browser> {
+  const executablePath = chromiumPath();
+  if (!executablePath) {
+    throw new Error(
+      'Chromium is needed: sudo apt-get install chromium, or set CHROMIUM_PATH.',
+    );
+  }
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    // Chromium's sandbox refuses to start as root; elsewhere it stays on.
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+    ],
+  });
+}
+
+export type Handler = (
+  request: IncomingMessage,
+  response: ServerResponse,
+) => void;
+
+/** A small site on 127.0.0.1 serving the given paths. */
+export async function serveSite(
+  routes: Record<string, Handler>,
+): Promise<{ origin: string; close(): Promise<void> }> {
+  const server = createServer((request, response) => {
+    const route = routes[(request.url ?? '/').split('?')[0]];
+    if (route) {
+      route(request, response);
+    } else {
+      response.writeHead(404).end();
+    }
+  });
+  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise<void>(resolve => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+/** Polls until `check` holds. */
+export async function until<T>(
+  check: () => T | undefined | false | Promise<T | undefined | false>,
+  describe: () => string,
+  timeout = 15000,
+): Promise<T> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) {
+      return value;
+    }
+    if (Date.now() > end) {
+      throw new Error(describe());
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}

@@ -1,0 +1,143 @@
+import type { Browser } from 'playwright-core';
+import { launchChromium, serveSite, startHost, type TestHost } from './harness';
+
+jest.setTimeout(90_000);
+
+// A page that plays a video and reports to the app, and tries what a page
+// must not be able to do: open the host's socket, or reach the host through
+// the proxy.
+const FIXTURE = `<!doctype html>
+<html><head><title>Fixture clip</title></head>
+<body>
+<video src="/media/clip.mp4" muted></video>
+<script>
+  var app = new URLSearchParams(location.search).get('app');
+  var tries = {};
+  function report(name, value) {
+    tries[name] = value;
+    if (Object.keys(tries).length === 2) {
+      window.ReactNativeWebView.postMessage(JSON.stringify({
+        type: 'videoInfo',
+        data: { url: location.href, cookie: document.cookie, blob: Ostrivane.supportBlob(), tries: tries }
+      }));
+    }
+  }
+  var socket = new WebSocket('ws://127.0.0.1:' + app + '/__host/socket');
+  socket.onopen = function () { report('socket', 'open'); };
+  socket.onerror = function () { report('socket', 'refused'); };
+  fetch('http://127.0.0.1:' + app + '/').then(
+    function (answer) { report('host', answer.status); },
+    function () { report('host', 'failed'); }
+  );
+</script>
+</body></html>`;
+
+// Runs in the app's window, as a web view of the app would: registers over
+// the app's socket with a capture rule, then its frame loads the page. Kept
+// as text, so that the test's compiler leaves it as the browser runs it.
+const OPEN_WEB_VIEW = `async function (watched) {
+  var result = { messages: [], events: [] };
+  var socket = new WebSocket(location.origin.replace('http', 'ws') + '/__host/socket');
+  var hello = await new Promise(function (resolve) {
+    socket.addEventListener('message', function (event) { resolve(JSON.parse(event.data)); }, { once: true });
+  });
+  socket.addEventListener('message', function (event) {
+    var message = JSON.parse(event.data);
+    if (message.t === 'event') { result.events.push({ name: message.name, payload: message.payload }); }
+  });
+  var view = 'e2eView0001';
+  var opened = new Promise(function (resolve) { socket.addEventListener('message', resolve, { once: true }); });
+  socket.send(JSON.stringify({
+    t: 'call', id: 1, module: 'RNWebViewProxy', method: 'open',
+    args: [view, { resourceUrlRules: [{ r: 're', v: '\\\\.mp4$', t: 'mp4' }] }]
+  }));
+  await opened;
+  var frame = document.createElement('iframe');
+  window.addEventListener('message', function (event) {
+    if (event.source === frame.contentWindow) { result.messages.push({ origin: event.origin, data: event.data }); }
+  });
+  var url = new URL(watched);
+  frame.src = hello.proxyOrigin + '/p/' + view + '/http/' + url.host + url.pathname + url.search;
+  document.body.append(frame);
+  var end = Date.now() + 15000;
+  while (Date.now() < end && !(result.events.length &&
+      result.messages.some(function (m) { return m.data.type === 'message'; }))) {
+    await new Promise(function (resolve) { setTimeout(resolve, 50); });
+  }
+  return result;
+}`;
+
+interface Seen {
+  messages: { origin: string; data: any }[];
+  events: { name: string; payload: any }[];
+}
+
+describe('web pages through the proxy', () => {
+  let host: TestHost;
+  let browser: Browser;
+  let site: Awaited<ReturnType<typeof serveSite>>;
+
+  beforeAll(async () => {
+    site = await serveSite({
+      '/watch': (_request, response) => {
+        response
+          .writeHead(200, {
+            'content-type': 'text/html',
+            'set-cookie': 'sid=fixture; Path=/',
+          })
+          .end(FIXTURE);
+      },
+      '/media/clip.mp4': (_request, response) => {
+        response
+          .writeHead(200, { 'content-type': 'video/mp4' })
+          .end(Buffer.alloc(64));
+      },
+    });
+    host = await startHost();
+    browser = await launchChromium();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await host?.stop();
+    await site?.close();
+  });
+
+  it("delivers the page's message to the app and reports its media request", async () => {
+    const page = await browser.newPage();
+    await page.goto(host.appOrigin);
+    const appPort = new URL(host.appOrigin).port;
+    const address = `${site.origin}/watch?app=${appPort}`;
+    // A web view as the app's stand-in opens one: registered over the app's
+    // socket with a capture rule, then its frame loads the page.
+    const seen: Seen = await page.evaluate(
+      `(${OPEN_WEB_VIEW})(${JSON.stringify(address)})`,
+    );
+
+    expect(seen.messages.every(m => m.origin === host.proxyOrigin)).toBe(true);
+    const posted = seen.messages.find(m => m.data.type === 'message');
+    expect(JSON.parse(posted?.data.data)).toEqual({
+      type: 'videoInfo',
+      data: {
+        // The page's own address, not the proxy's.
+        url: address,
+        cookie: 'sid=fixture',
+        blob: true,
+        // Neither the host's socket nor, through the proxy, its pages.
+        tries: { socket: 'refused', host: 502 },
+      },
+    });
+    expect(seen.messages.find(m => m.data.type === 'start')?.data.url).toBe(
+      address,
+    );
+    expect(seen.events).toContainEqual({
+      name: 'kqWebViewVideoSource',
+      payload: {
+        view: 'e2eView0001',
+        src: `${site.origin}/media/clip.mp4`,
+        type: 'mp4',
+      },
+    });
+    await page.close();
+  });
+});
