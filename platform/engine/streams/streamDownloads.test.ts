@@ -216,36 +216,54 @@ describe('HLS downloads', () => {
     expect(fs.existsSync(record.fileName!)).toBe(false);
   });
 
-  it('goes on after a pause from the segments already written', async () => {
-    await server.close();
-    server = await FolderServer.start(media, { delayMs: 40 });
-    try {
-      open({ segmentConcurrency: 2 });
-      const record = streamRecord('/long/media.m3u8');
-      await opened.engine.downloadResources([record]);
-      await waitForBytes(opened.engine, record.id, 1);
-      await opened.engine.cancelResources([{ id: record.id }]);
-      const paused = (await opened.engine.getAllResources({}))[record.id];
-      expect(paused.status).toBe(STATUS_CANCELED);
-      const fetchedBefore = server.requests.filter(p => p.endsWith('.ts'));
-
-      expect((await download(record)).status).toBe(STATUS_SUCCESS);
-      expect(
-        fs.readFileSync(record.fileName!).equals(servedSegments('long')),
-      ).toBe(true);
-      const fetchedAfter = server.requests
-        .filter(p => p.endsWith('.ts'))
-        .slice(fetchedBefore.length);
-      const segments = fs
-        .readdirSync(path.join(media, 'long'))
-        .filter(n => n.endsWith('.ts'));
-      expect(fetchedAfter.length).toBeLessThan(segments.length);
-      expect(fetchedAfter).not.toContain('/long/seg000.ts');
-    } finally {
+  it.each([
+    [
+      'a pause',
+      async (record: StoredResourceInfo) => {
+        await opened.engine.cancelResources([{ id: record.id }]);
+        const paused = (await opened.engine.getAllResources({}))[record.id];
+        expect(paused.status).toBe(STATUS_CANCELED);
+        return download(record);
+      },
+    ],
+    [
+      'a restart of the engine',
+      async (record: StoredResourceInfo) => {
+        await opened.close();
+        open({ segmentConcurrency: 2 });
+        return waitForStatus(opened.engine, record.id, ENDS, 20000);
+      },
+    ],
+  ])(
+    'goes on after %s from the segments already written',
+    async (_name, stopAndGoOn) => {
       await server.close();
-      server = await FolderServer.start(media, { delayMs: 5 });
-    }
-  });
+      server = await FolderServer.start(media, { delayMs: 40 });
+      try {
+        open({ segmentConcurrency: 2 });
+        const record = streamRecord('/long/media.m3u8');
+        await opened.engine.downloadResources([record]);
+        await waitForBytes(opened.engine, record.id, 1);
+        const fetchedBefore = server.requests.filter(p => p.endsWith('.ts'));
+
+        expect((await stopAndGoOn(record)).status).toBe(STATUS_SUCCESS);
+        expect(
+          fs.readFileSync(record.fileName!).equals(servedSegments('long')),
+        ).toBe(true);
+        const fetchedAfter = server.requests
+          .filter(p => p.endsWith('.ts'))
+          .slice(fetchedBefore.length);
+        const segments = fs
+          .readdirSync(path.join(media, 'long'))
+          .filter(n => n.endsWith('.ts'));
+        expect(fetchedAfter.length).toBeLessThan(segments.length);
+        expect(fetchedAfter).not.toContain('/long/seg000.ts');
+      } finally {
+        await server.close();
+        server = await FolderServer.start(media, { delayMs: 5 });
+      }
+    },
+  );
 
   it('never opens more than 16 connections to one host', async () => {
     await server.close();

@@ -114,8 +114,8 @@ interface Slot {
 
 /**
  * Fetches the parts in parallel and writes them in order into `output`.
- * The file only ever holds whole parts in their order at the position the
- * state file names: a resume truncates to it and goes on from the next part.
+ * The file holds whole parts, in their order, up to the position that the
+ * saved state names: a resume truncates to it and goes on from the next part.
  * A part that keeps failing fails the whole write; no part is ever skipped.
  */
 export async function writeSegments(
