@@ -166,7 +166,16 @@ export class FixtureServer {
     });
     this.open++;
     this.maxOpen = Math.max(this.maxOpen, this.open);
-    res.once('close', () => this.open--);
+    // Open until the last byte has left, which is before the client has it.
+    let counted = true;
+    const done = () => {
+      if (counted) {
+        counted = false;
+        this.open--;
+      }
+    };
+    res.once('finish', done);
+    res.once('close', done);
     const state = this.routes.get(path);
     if (!state) {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
