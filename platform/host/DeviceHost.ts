@@ -16,6 +16,7 @@ import {
 import { downloaderModule } from './modules/downloader';
 import { fileSystemModule } from './modules/fileSystem';
 import { mediaModule } from './modules/media';
+import { netInfoModule, type HostNetwork } from './modules/netInfo';
 import { remoteConfigModule } from './modules/remoteConfig';
 import { webViewProxyModule } from './modules/webViewProxy';
 import {
@@ -49,6 +50,8 @@ export interface DeviceHostOptions {
   launchUrl?: string;
   /** Analytics events on the console too. */
   analyticsConsole?: boolean;
+  /** The device's network; Wi-Fi-only downloads wait off Wi-Fi. */
+  network?: HostNetwork;
 }
 
 export interface DeviceHost {
@@ -109,7 +112,9 @@ export async function startDeviceHost(
   const appOrigin = `http://${LOOPBACK}:${appPort}`;
   const proxyOrigin = `http://${LOOPBACK}:${proxyPort}`;
 
+  const network = options.network ?? 'wifi';
   const downloads = createStreamEngine({
+    onWifi: network === 'wifi',
     dataFolder: folders.engine,
     downloadFolder: folders.downloads,
     galleryFolder: folders.gallery,
@@ -139,6 +144,7 @@ export async function startDeviceHost(
     RNWebViewModule: webViewModule(),
     RNWebViewProxy: webViewProxyModule(proxy),
     ReactNativeFs: fileSystemModule(folders),
+    RNCNetInfo: netInfoModule(network),
   };
 
   const run = (module: string, method: string, args: unknown) => {

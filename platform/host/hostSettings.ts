@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { defaultBaseFolder } from '../engine/EngineOptions';
+import type { HostNetwork } from './modules/netInfo';
 
 export const DEFAULT_PORT = 8420;
 
@@ -9,7 +10,11 @@ export interface HostSettings {
   dataDir: string;
   launchUrl?: string;
   analyticsConsole: boolean;
+  /** The network the device is on, for Wi-Fi-only downloads. */
+  network: HostNetwork;
 }
+
+const NETWORKS: HostNetwork[] = ['wifi', 'cellular', 'none'];
 
 function portOf(
   text: string | undefined,
@@ -29,7 +34,8 @@ function portOf(
 /**
  * The host's settings from the environment (PORT, PROXY_PORT, DATA_DIR) and
  * the start command's arguments: an address to open, and `--analytics` to
- * show analytics events on the console.
+ * show analytics events on the console. NETWORK plays the device's network:
+ * "wifi" (the default), "cellular" or "none".
  */
 export function hostSettings(
   env: NodeJS.ProcessEnv,
@@ -47,6 +53,12 @@ export function hostSettings(
   if (!inRepository.startsWith('..') && !path.isAbsolute(inRepository)) {
     throw new Error(`DATA_DIR must lie outside the repository: ${dataDir}`);
   }
+  const network = (env.NETWORK || 'wifi') as HostNetwork;
+  if (!NETWORKS.includes(network)) {
+    throw new Error(
+      `NETWORK must be one of ${NETWORKS.join(', ')}, not "${network}".`,
+    );
+  }
   const launchUrl = args.find(arg => !arg.startsWith('--'));
   return {
     port,
@@ -55,5 +67,6 @@ export function hostSettings(
     launchUrl,
     analyticsConsole:
       args.includes('--analytics') || env.ANALYTICS === 'console',
+    network,
   };
 }

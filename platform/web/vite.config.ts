@@ -43,6 +43,14 @@ function reactNativeForWeb(): Plugin {
           forApp ? 'react-native-app.ts' : 'react-native.ts',
         );
       }
+      if (
+        source === './nativeModule' &&
+        importer?.includes(
+          `${path.sep}@react-native-community${path.sep}netinfo${path.sep}`,
+        )
+      ) {
+        return path.join(shims, 'netInfoModule.ts');
+      }
       return libraryShims[source] ?? null;
     },
   };

@@ -34,9 +34,14 @@ const MAX_DOCUMENT_BYTES = 32 * 1024 * 1024;
 const CONNECT_TIMEOUT_MS = 20_000;
 const MAX_COOKIE_BODY = 16 * 1024;
 
-const BOOTSTRAP = fs
-  .readFileSync(path.join(__dirname, 'bootstrap.js'), 'utf8')
-  .replace(/^\/\*[\s\S]*?\*\/\s*/, '')
+// The page script, without its leading comments and final semicolon.
+const BOOTSTRAP_SOURCE = fs.readFileSync(
+  path.join(__dirname, 'bootstrap.js'),
+  'utf8',
+);
+const BOOTSTRAP = BOOTSTRAP_SOURCE.slice(
+  BOOTSTRAP_SOURCE.indexOf('(function bootstrap'),
+)
   .trim()
   .replace(/;$/, '');
 

@@ -1,0 +1,313 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { WebSocket } from 'ws';
+import { startDeviceHost, type DeviceHost } from './DeviceHost';
+import {
+  SESSION_HEADER,
+  SOCKET_PATH,
+  SYNC_PATH,
+  type HelloMessage,
+} from './protocol';
+
+interface Client {
+  socket: WebSocket;
+  hello: HelloMessage;
+  call(module: string, method: string, ...args: unknown[]): Promise<any>;
+}
+
+describe('the device host', () => {
+  let root: string;
+  let host: DeviceHost;
+  let client: Client;
+
+  beforeAll(async () => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'device-host-'));
+    const webRoot = path.join(root, 'web');
+    fs.mkdirSync(webRoot);
+    fs.writeFileSync(
+      path.join(webRoot, 'index.html'),
+      '<!doctype html><title>app</title>',
+    );
+    host = await startDeviceHost({
+      port: 0,
+      proxyPort: 0,
+      dataDir: path.join(root, 'data'),
+      webRoot,
+      launchUrl: 'kq://files',
+    });
+    client = await connect(host.appOrigin);
+  });
+
+  afterAll(async () => {
+    client?.socket.close();
+    await host?.close();
+    fs.rmSync(root, { recursive: true, force: true });
+  });
+
+  function connect(origin: string): Promise<Client> {
+    const socket = new WebSocket(
+      `${host.appOrigin.replace('http', 'ws')}${SOCKET_PATH}`,
+      {
+        origin,
+      },
+    );
+    let next = 1;
+    const waiting = new Map<number, (message: any) => void>();
+    return new Promise((resolve, reject) => {
+      socket.once('error', reject);
+      socket.on('unexpected-response', (_request, response) =>
+        reject(new Error(`refused with ${response.statusCode}`)),
+      );
+      socket.once('message', data => {
+        const hello = JSON.parse(String(data));
+        socket.on('message', more => {
+          const message = JSON.parse(String(more));
+          waiting.get(message.id)?.(message);
+        });
+        resolve({
+          socket,
+          hello,
+          call: (module, method, ...args) =>
+            new Promise((done, fail) => {
+              const id = next++;
+              waiting.set(id, message =>
+                message.error
+                  ? fail(
+                      Object.assign(
+                        new Error(message.error.message),
+                        message.error,
+                      ),
+                    )
+                  : done(message.value),
+              );
+              socket.send(
+                JSON.stringify({ t: 'call', id, module, method, args }),
+              );
+            }),
+        });
+      });
+    });
+  }
+
+  function request(
+    target: string,
+    options: http.RequestOptions = {},
+    body?: string,
+  ): Promise<{
+    status: number;
+    headers: http.IncomingHttpHeaders;
+    body: string;
+  }> {
+    return new Promise((resolve, reject) => {
+      const outgoing = http.request(
+        `${host.appOrigin}${target}`,
+        options,
+        response => {
+          let text = '';
+          response.on('data', chunk => (text += chunk));
+          response.on('end', () =>
+            resolve({
+              status: response.statusCode ?? 0,
+              headers: response.headers,
+              body: text,
+            }),
+          );
+        },
+      );
+      outgoing.on('error', reject);
+      outgoing.end(body);
+    });
+  }
+
+  it("opens the socket only for the app's own page", async () => {
+    await expect(connect(host.proxyOrigin)).rejects.toThrow('refused with 403');
+    await expect(connect('https://site.test')).rejects.toThrow(
+      'refused with 403',
+    );
+  });
+
+  it('greets with the modules, their kinds of answer and their constants', () => {
+    const { modules, proxyOrigin } = client.hello;
+    expect(proxyOrigin).toBe(host.proxyOrigin);
+    expect(modules.RNDownloaderModule.constants.documents).toBe(
+      host.folders.downloads,
+    );
+    expect(modules.RNDownloaderModule.methods).toMatchObject({
+      downloadResources: 'promise',
+      buildUniqueFileWithExtension: 'sync',
+    });
+    expect(modules.RNMedia.methods.extractAudio).toBe('void');
+    expect(modules.RNCNetInfo.constants.state).toMatchObject({
+      type: 'wifi',
+      isConnected: true,
+    });
+    expect(
+      String(modules.ReactNativeFs.constants.DocumentDirectoryPath).startsWith(
+        host.folders.dataDir,
+      ),
+    ).toBe(true);
+  });
+
+  it('answers calls, and fails those that are no native method', async () => {
+    await expect(client.call('RNIntent', 'sharedUrl')).resolves.toBe(
+      'kq://files',
+    );
+    await expect(
+      client.call('RNNotificationModule', 'getToken'),
+    ).resolves.toBeNull();
+    await expect(
+      client.call('RNReview', 'launchReviewFlow'),
+    ).rejects.toMatchObject({
+      code: 'ERROR_PLAY_STORE_NOT_FOUND',
+    });
+    await expect(
+      client.call('RNDownloaderModule', 'getAllResources', {}),
+    ).resolves.toEqual({});
+    await expect(client.call('RNIntent', 'toString')).rejects.toThrow(
+      'not a native method',
+    );
+    await expect(client.call('Nothing', 'sharedUrl')).rejects.toThrow(
+      'not a native method',
+    );
+  });
+
+  describe('synchronous calls', () => {
+    const sync = (headers: Record<string, string>, call: object) =>
+      request(
+        SYNC_PATH,
+        {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', ...headers },
+        },
+        JSON.stringify(call),
+      );
+    const unique = {
+      module: 'RNDownloaderModule',
+      method: 'buildUniqueFileWithExtension',
+      args: [] as unknown[],
+    };
+
+    it('answer the app with the socket session', async () => {
+      const folder = host.folders.downloads;
+      const answer = await sync(
+        { origin: host.appOrigin, [SESSION_HEADER]: client.hello.session },
+        { ...unique, args: [folder, '../a/b', 'mp4'] },
+      );
+      const file = JSON.parse(answer.body).value;
+      expect(path.dirname(file)).toBe(folder);
+      expect(path.extname(file)).toBe('.mp4');
+    });
+
+    it.each([
+      ['without a session', () => ({ origin: host.appOrigin })],
+      [
+        'with an unknown session',
+        () => ({ origin: host.appOrigin, [SESSION_HEADER]: 'guess' }),
+      ],
+      [
+        'from another origin',
+        () => ({
+          origin: host.proxyOrigin,
+          [SESSION_HEADER]: client.hello.session,
+        }),
+      ],
+    ])('are refused %s', async (_, headers) => {
+      const answer = await sync(headers(), {
+        ...unique,
+        args: [host.folders.downloads, 'a', 'mp4'],
+      });
+      expect(answer.status).toBe(403);
+    });
+
+    it('serve only the calls that answer at once', async () => {
+      const answer = await sync(
+        { origin: host.appOrigin, [SESSION_HEADER]: client.hello.session },
+        { module: 'RNIntent', method: 'sharedUrl', args: [] },
+      );
+      expect(JSON.parse(answer.body).error.message).toContain(
+        'not answered at once',
+      );
+    });
+  });
+
+  it('serves the built app, never a file outside it, and only under its own name', async () => {
+    const page = await request('/');
+    expect(page.body).toContain('<title>app</title>');
+    expect(page.headers['x-frame-options']).toBe('DENY');
+    expect((await request('/%2e%2e/%2e%2e/package.json')).status).toBe(404);
+    const port = new URL(host.appOrigin).port;
+    expect(
+      (await request('/', { headers: { host: `rebound.test:${port}` } }))
+        .status,
+    ).toBe(421);
+  });
+
+  it("keeps the app's file access inside the data folder", async () => {
+    const downloads = host.folders.downloads;
+    fs.writeFileSync(path.join(downloads, 'clip.mp4'), '12345');
+    const listed = await client.call('ReactNativeFs', 'readDir', downloads);
+    expect(listed).toEqual([
+      expect.objectContaining({ name: 'clip.mp4', size: 5, type: 'file' }),
+    ]);
+    await expect(
+      client.call('ReactNativeFs', 'stat', '/etc/passwd'),
+    ).rejects.toMatchObject({
+      code: 'EACCES',
+    });
+    await expect(
+      client.call(
+        'ReactNativeFs',
+        'readDir',
+        path.join(downloads, '..', '..', '..', '..'),
+      ),
+    ).rejects.toMatchObject({ code: 'EACCES' });
+    fs.symlinkSync('/etc', path.join(downloads, 'escape'));
+    await expect(
+      client.call(
+        'ReactNativeFs',
+        'stat',
+        path.join(downloads, 'escape', 'passwd'),
+      ),
+    ).rejects.toMatchObject({ code: 'EACCES' });
+  });
+
+  it('activates remote values from the local file, and only when they changed', async () => {
+    fs.writeFileSync(
+      path.join(host.folders.dataDir, 'remote-config.json'),
+      JSON.stringify({
+        splashAdEnableAfterStartTimes: 3,
+        detector: { fns: {} },
+      }),
+    );
+    const first = await client.call('RNRemoteConfig', 'fetchAndActivate');
+    expect(first).toEqual({
+      activated: true,
+      active: { splashAdEnableAfterStartTimes: '3', detector: '{"fns":{}}' },
+    });
+    await expect(
+      client.call('RNRemoteConfig', 'fetchAndActivate'),
+    ).resolves.toMatchObject({
+      activated: false,
+    });
+    // A new page starts with the values activated before.
+    const later = await connect(host.appOrigin);
+    expect(later.hello.modules.RNRemoteConfig.constants.active).toEqual(
+      first.active,
+    );
+    later.socket.close();
+  });
+
+  it('writes analytics events to the log of the data folder', async () => {
+    await client.call('RNAnalytics', 'logEvent', 'visit', { type: 'load' });
+    const lines = fs
+      .readFileSync(path.join(host.folders.dataDir, 'analytics.log'), 'utf8')
+      .trim()
+      .split('\n')
+      .map(line => JSON.parse(line));
+    expect(lines).toContainEqual(
+      expect.objectContaining({ event: 'visit', params: { type: 'load' } }),
+    );
+  });
+});

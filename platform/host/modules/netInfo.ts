@@ -1,0 +1,44 @@
+import type { NativeModuleHost } from '../NativeModuleHost';
+
+export type HostNetwork = 'wifi' | 'cellular' | 'none';
+
+/** The state the network-state library reports for a network of that kind. */
+export function networkState(network: HostNetwork): object {
+  if (network === 'none') {
+    return {
+      type: 'none',
+      isConnected: false,
+      isInternetReachable: false,
+      isWifiEnabled: false,
+      details: null,
+    };
+  }
+  const wifi = network === 'wifi';
+  return {
+    type: network,
+    isConnected: true,
+    isInternetReachable: true,
+    isWifiEnabled: wifi,
+    details: wifi
+      ? {
+          isConnectionExpensive: false,
+          ssid: null,
+          bssid: null,
+          strength: null,
+          ipAddress: null,
+          subnet: null,
+          frequency: null,
+          linkSpeed: null,
+        }
+      : {
+          isConnectionExpensive: true,
+          cellularGeneration: null,
+          carrier: null,
+        },
+  };
+}
+
+/** `RNCNetInfo`: the host's network, answered at connect. */
+export function netInfoModule(network: HostNetwork): NativeModuleHost {
+  return { constants: () => ({ state: networkState(network) }), methods: {} };
+}
