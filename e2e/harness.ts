@@ -14,6 +14,8 @@ import { chromiumPath } from '../platform/host/tools';
 export const REPOSITORY = path.resolve(__dirname, '..');
 /** Where the global setup builds the web bundle for these tests. */
 export const E2E_WEB_ROOT = path.join(REPOSITORY, 'build', 'e2e-web');
+/** Where the app's detecting web view is served alone, for its tests. */
+export const HARNESS_PATH = 'webview-harness';
 
 async function freePort(): Promise<number> {
   const server = createServer();

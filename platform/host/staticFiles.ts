@@ -37,7 +37,10 @@ export function serveStatic(
     response.writeHead(400).end();
     return;
   }
-  const relative = decoded === '/' ? 'index.html' : decoded.replace(/^\/+/, '');
+  // A folder's address serves its index page.
+  const relative = (
+    decoded.endsWith('/') ? `${decoded}index.html` : decoded
+  ).replace(/^\/+/, '');
   const file = path.resolve(root, relative);
   if (
     !file.startsWith(path.resolve(root) + path.sep) ||

@@ -1,0 +1,146 @@
+import type { Browser, Page } from 'playwright-core';
+import {
+  HARNESS_PATH,
+  launchChromium,
+  serveSite,
+  startHost,
+  until,
+  type Handler,
+  type TestHost,
+} from './harness';
+
+jest.setTimeout(90_000);
+
+const html =
+  (body: string): Handler =>
+  (_request, response) =>
+    response.writeHead(200, { 'content-type': 'text/html' }).end(body);
+
+const post = (text: string) =>
+  `<script>window.ReactNativeWebView.postMessage(${text});</script>`;
+
+interface Recorded {
+  name: string;
+  event: any;
+}
+
+describe("the app's detecting web view in the browser", () => {
+  let host: TestHost;
+  let browser: Browser;
+  let site: Awaited<ReturnType<typeof serveSite>>;
+  let page: Page;
+
+  beforeAll(async () => {
+    site = await serveSite({
+      '/first': html(
+        `<title>First</title><a id="next" href="/second">next</a>
+        <img id="pic" src="/pic.png" title="Pic" width="40" height="40">
+        <video src="/clip.mp4" muted></video>${post("'first ' + location.href")}`,
+      ),
+      '/second': html(
+        `<title>Second</title>${post("'second'")}<iframe src="/frame?__kq_iframe__=0"></iframe>`,
+      ),
+      '/frame': html('<p>inner</p>'),
+      '/clip.mp4': (_request, response) =>
+        response
+          .writeHead(200, { 'content-type': 'video/mp4' })
+          .end(Buffer.alloc(32)),
+      '/pic.png': (_request, response) =>
+        response
+          .writeHead(200, { 'content-type': 'image/png' })
+          .end(Buffer.alloc(32)),
+    });
+    host = await startHost();
+    browser = await launchChromium();
+    page = await browser.newPage({ viewport: { width: 400, height: 600 } });
+    await page.goto(
+      `${host.appOrigin}/${HARNESS_PATH}/?open=${encodeURIComponent(`${site.origin}/first`)}`,
+    );
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await host?.stop();
+    await site?.close();
+  });
+
+  const events = (): Promise<Recorded[]> =>
+    page.evaluate('window.harness ? window.harness.events : []');
+  const waitFor = (test: (event: Recorded) => boolean, what: string) =>
+    until(
+      async () => (await events()).find(test),
+      () => `never saw ${what}`,
+    );
+  const message = (data: string) =>
+    waitFor(
+      e => e.name === 'message' && e.event.data === data,
+      `the message "${data}"`,
+    );
+  const loadEnd = (path: string) =>
+    waitFor(
+      e => e.name === 'loadEnd' && e.event.url === `${site.origin}${path}`,
+      `the end of loading ${path}`,
+    );
+
+  it('loads the page under its own address, hears its messages and reports its captures', async () => {
+    const end = await loadEnd('/first');
+    expect(end.event).toMatchObject({
+      title: 'First',
+      loading: false,
+      canGoBack: false,
+    });
+    await message(`first ${site.origin}/first`);
+    const capture = await waitFor(e => e.name === 'videoSource', 'a capture');
+    expect(capture.event).toEqual({
+      src: `${site.origin}/clip.mp4`,
+      type: 'mp4',
+    });
+  });
+
+  it('runs the scripts the app injects in the page', async () => {
+    await page.evaluate(
+      'window.harness.view.injectJavaScript("window.ReactNativeWebView.postMessage(document.title + \' injected\')")',
+    );
+    await message('First injected');
+  });
+
+  it('reports a right click on a picture as a long press', async () => {
+    await page
+      .frameLocator('iframe')
+      .locator('#pic')
+      .click({ button: 'right' });
+    const press = await waitFor(e => e.name === 'longClick', 'a long press');
+    expect(press.event).toMatchObject({
+      type: 6,
+      img: `${site.origin}/pic.png`,
+      fileExt: 'png',
+      title: 'Pic',
+      referer: `${site.origin}/first`,
+    });
+  });
+
+  it("follows the page's links, runs the frame script in marked frames, and goes back", async () => {
+    await page.frameLocator('iframe').locator('#next').click();
+    const end = await loadEnd('/second');
+    expect(end.event).toMatchObject({
+      title: 'Second',
+      canGoBack: true,
+      canGoForward: false,
+    });
+    await message('second');
+    await message('frame script ran');
+
+    const before = (await events()).length;
+    await page.evaluate('window.harness.view.goBack()');
+    const back = await until(
+      async () =>
+        (await events())
+          .slice(before)
+          .find(
+            e => e.name === 'loadEnd' && e.event.url === `${site.origin}/first`,
+          ),
+      () => 'never went back',
+    );
+    expect(back.event).toMatchObject({ canGoBack: false, canGoForward: true });
+  });
+});

@@ -1,0 +1,45 @@
+import React, { useRef } from 'react';
+import { AppRegistry } from 'react-native-web';
+import type WebView from 'react-native-webview';
+import { CapturingWebView } from '../../../../src/detector/CapturingWebView';
+
+interface Harness {
+  events: { name: string; event: unknown }[];
+  view?: WebView | null;
+}
+
+const harness: Harness = { events: [] };
+(window as unknown as { harness: Harness }).harness = harness;
+
+const record = (name: string) => (event: unknown) => {
+  const given = event as { nativeEvent?: unknown };
+  harness.events.push({ name, event: given?.nativeEvent ?? event });
+};
+
+const params = new URLSearchParams(window.location.search);
+
+function HarnessApp() {
+  const view = useRef<WebView>(null);
+  return (
+    <CapturingWebView
+      ref={instance => {
+        view.current = instance;
+        harness.view = instance;
+      }}
+      source={{ uri: params.get('open') ?? 'about:blank' }}
+      resourceUrlRules={[{ r: 'in', v: '.mp4', t: 'mp4' }]}
+      iframeJavascript="window.ReactNativeWebView.postMessage('frame script ran');"
+      onLoadStart={record('loadStart')}
+      onLoadEnd={record('loadEnd')}
+      onMessage={record('message')}
+      onVideoSource={record('videoSource')}
+      onLongClick={record('longClick')}
+      onNavigationStateChange={record('navigation')}
+    />
+  );
+}
+
+AppRegistry.registerComponent('harness', () => HarnessApp);
+AppRegistry.runApplication('harness', {
+  rootTag: document.getElementById('root') as HTMLElement,
+});
