@@ -143,4 +143,11 @@ describe("the app's detecting web view in the browser", () => {
     );
     expect(back.event).toMatchObject({ canGoBack: false, canGoForward: true });
   });
+
+  it('takes the back key while the page has the focus', async () => {
+    await page.frameLocator('iframe').locator('#next').focus();
+    await page.keyboard.press('Escape');
+    // Nothing in this page takes the key, so the app closes.
+    await page.getByText('The app has closed.', { exact: false }).waitFor();
+  });
 });

@@ -392,6 +392,18 @@
     state('url');
   });
 
+  // The back key (Escape) works while the page has the focus, too.
+  window.addEventListener('keydown', function (event) {
+    if (event.key === 'Escape' && !event.defaultPrevented) {
+      var focused = document.activeElement;
+      if (focused && /^(INPUT|TEXTAREA)$/.test(focused.tagName)) {
+        focused.blur();
+      } else {
+        send({ type: 'back' });
+      }
+    }
+  });
+
   var scrollPending = false;
   window.addEventListener(
     'scroll',

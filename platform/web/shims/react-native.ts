@@ -2,7 +2,9 @@
 // parts of React Native that it leaves out and that the app or its
 // libraries use.
 export * from 'react-native-web';
+export { Alert } from './Alert';
 export { BackHandler } from './BackHandler';
+export { InteractionManager } from './InteractionManager';
 export { PermissionsAndroid } from './PermissionsAndroid';
 export { ToastAndroid } from './ToastAndroid';
 export { TurboModuleRegistry } from './TurboModuleRegistry';

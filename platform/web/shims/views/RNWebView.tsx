@@ -302,6 +302,12 @@ export const RNWebView = forwardRef<WebViewHandle, ProxiedWebViewProps>(
               }),
             );
             break;
+          case 'back':
+            // The app's back key, pressed while the page had the focus.
+            window.dispatchEvent(
+              new KeyboardEvent('keydown', { key: 'Escape' }),
+            );
+            break;
           case 'frame':
             if (handlers.iframeJavascript && frame.current?.contentWindow) {
               offerFrameScript(frame.current.contentWindow, 1);
