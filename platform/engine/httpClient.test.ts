@@ -21,6 +21,8 @@ class SlowSink implements BodySink {
       this.waiters = this.waiters.filter(w => w.bytes > this.free);
       ready.forEach(w => w.callback());
     }, 2);
+    // The sink drains for as long as a test holds it; it must not keep the run alive.
+    this.timer.unref();
   }
 
   get free(): number {
