@@ -1,6 +1,6 @@
 import fs from 'node:fs/promises';
 import {
-  INPUT_OPTIONS,
+  ffmpegInputArgs,
   ToolMissingError,
   fileArg,
   probeMedia,
@@ -82,14 +82,7 @@ export async function extractAudio(
     await runTool(
       tools.ffmpeg ?? 'ffmpeg',
       [
-        '-nostdin',
-        '-hide_banner',
-        '-loglevel',
-        'error',
-        '-y',
-        ...INPUT_OPTIONS,
-        '-i',
-        fileArg(source),
+        ...ffmpegInputArgs(source),
         '-map',
         `0:${audio.index}`,
         '-vn',

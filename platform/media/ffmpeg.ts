@@ -63,6 +63,20 @@ export function fileArg(file: string): string {
 
 const MAX_STDERR = 16 * 1024;
 
+/** The arguments that open one local input for ffmpeg, quietly and overwriting the output. */
+export function ffmpegInputArgs(input: string): string[] {
+  return [
+    '-nostdin',
+    '-hide_banner',
+    '-loglevel',
+    'error',
+    '-y',
+    ...INPUT_OPTIONS,
+    '-i',
+    fileArg(input),
+  ];
+}
+
 export interface RunOptions {
   signal?: AbortSignal;
   /** Each line of standard output, as it comes. */
@@ -175,14 +189,7 @@ export async function remuxToMp4(
     await runTool(
       tools.ffmpeg ?? 'ffmpeg',
       [
-        '-nostdin',
-        '-hide_banner',
-        '-loglevel',
-        'error',
-        '-y',
-        ...INPUT_OPTIONS,
-        '-i',
-        fileArg(input),
+        ...ffmpegInputArgs(input),
         '-map',
         '0:v?',
         '-map',
