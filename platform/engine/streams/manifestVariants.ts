@@ -20,23 +20,34 @@ export type ManifestFetcher = (
   request: ManifestRequest,
 ) => Promise<FetchedManifest | null>;
 
+/** Fetches and parses a manifest; null when there is nothing to parse. */
+async function fetchAndParse(
+  kind: 'hls' | 'dash',
+  request: ManifestRequest,
+  fetchManifest: ManifestFetcher,
+  limits?: ParseLimits,
+) {
+  const fetched = await fetchManifest(request);
+  if (!fetched) {
+    return null;
+  }
+  const manifest = await parseManifestText(
+    kind,
+    fetched.text,
+    fetched.url,
+    limits,
+  );
+  return { manifest, url: fetched.url };
+}
+
 /** The variant playlists of a master playlist; null when it is none. */
 export async function parseHlsMasterPlaylist(
   request: ManifestRequest,
   fetchManifest: ManifestFetcher,
   limits?: ParseLimits,
 ): Promise<NativeVariant[] | null> {
-  const fetched = await fetchManifest(request);
-  if (!fetched) {
-    return null;
-  }
-  const manifest = await parseManifestText(
-    'hls',
-    fetched.text,
-    fetched.url,
-    limits,
-  );
-  return hlsVariantsOf(manifest, fetched.url);
+  const parsed = await fetchAndParse('hls', request, fetchManifest, limits);
+  return parsed && hlsVariantsOf(parsed.manifest, parsed.url);
 }
 
 /**
@@ -48,15 +59,6 @@ export async function parseDashRepresentation(
   fetchManifest: ManifestFetcher,
   limits?: ParseLimits,
 ): Promise<NativeVariant[] | null> {
-  const fetched = await fetchManifest(request);
-  if (!fetched) {
-    return null;
-  }
-  const manifest = await parseManifestText(
-    'dash',
-    fetched.text,
-    fetched.url,
-    limits,
-  );
-  return dashVariantsOf(manifest, request.uri);
+  const parsed = await fetchAndParse('dash', request, fetchManifest, limits);
+  return parsed && dashVariantsOf(parsed.manifest, request.uri);
 }
