@@ -1,4 +1,8 @@
-import { latinScriptProblems, reordered } from './latinCatalogueRules';
+import {
+  latinScriptProblems,
+  plainLatinScript,
+  reordered,
+} from './latinCatalogueRules';
 import type { LatinScriptRules } from './latinCatalogueRules';
 
 const reference = {
@@ -12,16 +16,9 @@ const spanish = {
   c: { y: 'Línea uno\n\n¿Línea dos?', x: '¡Hola %{name}!' },
 };
 const spanishRules: LatinScriptRules = {
-  keyOrder: 'english',
+  ...plainLatinScript,
   punctuation: ['¿', '¡'],
   invertedMarks: true,
-  ellipsisTexts: 0,
-};
-const plainRules: LatinScriptRules = {
-  keyOrder: 'english',
-  punctuation: [],
-  invertedMarks: false,
-  ellipsisTexts: 0,
 };
 const withText = (key: 'a' | 'x' | 'y' | 'one', text: string) =>
   key === 'a'
@@ -126,7 +123,7 @@ describe('latinScriptProblems', () => {
     [
       '"¿" where the language has none',
       spanish,
-      plainRules,
+      plainLatinScript,
       [
         'c.y: holds U+00BF, not written in this language',
         'c.x: holds U+00A1, not written in this language',

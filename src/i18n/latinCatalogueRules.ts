@@ -16,6 +16,14 @@ export interface LatinScriptRules {
   ellipsisTexts: number;
 }
 
+/** A language that keeps English key order and writes no mark beyond ASCII. */
+export const plainLatinScript: LatinScriptRules = {
+  keyOrder: 'english',
+  punctuation: [],
+  invertedMarks: false,
+  ellipsisTexts: 0,
+};
+
 const QUOTES = `"'“”‘’«»„`;
 const EMOJI = /\p{Extended_Pictographic}/u;
 const LATIN = /\p{Script=Latin}/u;
