@@ -1,123 +1,49 @@
 import { setI18nConfig, t } from '../core/i18n';
 import ar from './ar';
-import { textsOf } from './checkCatalogue';
-import en from './en';
+import {
+  caught,
+  catalogueView,
+  englishKeys,
+  lookupsOfEveryLanguage,
+  mergeDialog,
+  ratingTitleEmoji,
+  scriptRules,
+  unwatchedHint,
+  useLanguage,
+} from './testing/catalogueTestKit';
 
-const texts = textsOf(ar);
-const text = Object.fromEntries(texts);
-const english = Object.fromEntries(textsOf(en));
+const { keys, byKey, keysWhere } = catalogueView(ar);
 
-// Names of formats and services keep their Latin spelling.
-const latinWords = new Set([
-  'MP4',
-  'M3U8',
-  'MPD',
-  'URL',
-  'URI',
-  'SSL',
-  'Wi-Fi',
-  'Google',
-  'Play',
-  'Instagram',
-  'Brasken',
-]);
-
-const lineBreaks = (value: string) => value.split('\n').length - 1;
-const withoutPlaceholders = (value: string) =>
-  value.replace(/%\{[A-Za-z]+\}/g, ' ');
-const latinWord = /[A-Za-z][A-Za-z0-9]*(?:-[A-Za-z0-9]+)*/g;
-const latinTokens = (value: string) =>
-  withoutPlaceholders(value).match(latinWord) ?? [];
-const isScriptLetter = (ch: string | undefined) =>
-  ch !== undefined && /[\p{L}\p{M}]/u.test(ch) && !/[A-Za-z]/.test(ch);
-
-function joinsLatinToScript(value: string): boolean {
-  const plain = withoutPlaceholders(value);
-  return [...plain.matchAll(latinWord)].some(match => {
-    const start = match.index ?? 0;
-    return (
-      isScriptLetter(plain[start - 1]) ||
-      isScriptLetter(plain[start + match[0].length])
-    );
-  });
-}
-
-function setsPlaceholderAgainstWord(value: string): boolean {
-  return [...value.matchAll(/%\{[A-Za-z]+\}/g)].some(match => {
-    const start = match.index ?? 0;
-    const neighbours = [value[start - 1], value[start + match[0].length]];
-    return neighbours.some(ch => ch !== undefined && !/[\s\p{P}]/u.test(ch));
-  });
-}
-
-type Rule = [
-  string,
-  (value: string, englishText: string) => boolean,
-  [string, string],
-];
-
-// Each rule with a sample it must catch, so that no rule passes vacuously.
-const rules: Rule[] = [
-  [
-    'begin or end a line with a blank, or hold two blanks in a row',
-    value => /(^|\n) | (\n|$)| {2}/.test(value),
-    ['فشل الاتصال \nانقر', ''],
-  ],
-  [
-    'hold a backslash or a control character other than the line break',
-    value => /\\|(?!\n)\p{Cc}/u.test(value),
-    ['فشل\tالاتصال', ''],
-  ],
-  [
-    'hold an invisible format character such as a directional mark',
-    value => /\p{Cf}/u.test(value),
-    ['ملف \u200fMP4', ''],
-  ],
-  [
-    'start or end with a quote mark',
-    value => /^["'«»“”‘’]|["'«»“”‘’]$/.test(value),
-    ['«تحويل»', ''],
-  ],
-  [
-    'differ from English in its number of line breaks',
-    (value, englishText) => lineBreaks(value) !== lineBreaks(englishText),
-    ['سطر واحد', 'one\ntwo'],
-  ],
-  [
-    'keep Latin words other than names of formats and services',
-    value => latinTokens(value).some(word => !latinWords.has(word)),
-    ['تم نسخ Hashtag', ''],
-  ],
-  [
-    'join Latin letters to a letter of the Arabic script',
-    joinsLatinToScript,
-    ['ملفMP4', ''],
-  ],
-  [
-    'write digits other than 0 to 9',
-    value => /(?![0-9])\p{Nd}/u.test(value),
-    ['١ فيديو', ''],
-  ],
-  [
-    'set a placeholder against a word',
-    setsPlaceholderAgainstWord,
-    ['بحث%{engine}', ''],
-  ],
-  [
-    'use an ASCII comma, semicolon or question mark',
-    value => /[,;?]/.test(value),
-    ['هل تريد الحذف?', ''],
-  ],
-  [
-    'ask a question without the Arabic question mark',
-    (value, englishText) => englishText.includes('?') && !value.includes('؟'),
-    ['هل تريد الحذف', 'delete ok?'],
-  ],
+const rules = [
+  caught(scriptRules.blanks, 'فشل الاتصال \nانقر'),
+  caught(scriptRules.controlCharacters, 'فشل\tالاتصال'),
+  caught(scriptRules.formatCharacters('a directional mark'), 'ملف \u200fMP4'),
+  caught(scriptRules.quoteAtEdge, '«تحويل»'),
+  caught(scriptRules.lineBreaks(), 'سطر واحد', 'one\ntwo'),
+  caught(scriptRules.latinWords, 'تم نسخ Hashtag'),
+  caught(scriptRules.latinJoinedTo('Arabic'), 'ملفMP4'),
+  caught(scriptRules.otherDigits, '١ فيديو'),
+  caught(scriptRules.placeholderAgainstWord, 'بحث%{engine}'),
+  caught(
+    {
+      name: 'use an ASCII comma, semicolon or question mark',
+      offends: text => /[,;?]/.test(text),
+    },
+    'هل تريد الحذف?',
+  ),
+  caught(
+    {
+      name: 'ask a question without the Arabic question mark',
+      offends: (text, english) => english.includes('?') && !text.includes('؟'),
+    },
+    'هل تريد الحذف',
+    'delete ok?',
+  ),
 ];
 
 describe('the Arabic catalogue', () => {
   it('lists the English keys in the English order', () => {
-    expect(texts.map(([key]) => key)).toEqual(textsOf(en).map(([key]) => key));
+    expect(keys).toEqual(englishKeys);
   });
 
   it.each([
@@ -132,32 +58,21 @@ describe('the Arabic catalogue', () => {
     ],
     ['tolvane.title', 'Brasken'],
   ])('holds %s exactly as given', (key, quoted) => {
-    expect(text[key]).toBe(quoted);
+    expect(byKey[key]).toBe(quoted);
   });
 
-  it.each([
-    ['ratingModal.sorryToHear.title', '😭'],
-    ['ratingModal.thankYou4Stars.title', '😃'],
-  ])('ends %s with %s', (key, emoji) => {
-    expect(text[key].endsWith(` ${emoji}`)).toBe(true);
+  it.each(ratingTitleEmoji)('ends %s with %s', (key, emoji) => {
+    expect(byKey[key].endsWith(` ${emoji}`)).toBe(true);
   });
 
-  it.each(rules)(
-    'lets no text %s',
-    (_rule, offends, [sample, sampleEnglish]) => {
-      expect(offends(sample, sampleEnglish)).toBe(true);
-      expect(
-        texts
-          .filter(([key, value]) => offends(value, english[key]))
-          .map(([key]) => key),
-      ).toEqual([]);
-    },
-  );
+  it.each(rules)('lets no text $name', ({ offends, sample }) => {
+    expect(offends(...sample)).toBe(true);
+    expect(keysWhere(offends)).toEqual([]);
+  });
 });
 
 describe('with Arabic active', () => {
-  beforeAll(() => setI18nConfig('ar'));
-  afterAll(() => setI18nConfig('en'));
+  useLanguage('ar');
 
   it('shows Arabic texts as soon as it is chosen', () => {
     setI18nConfig('en');
@@ -173,7 +88,7 @@ describe('with Arabic active', () => {
     [11, '11 مقاطع فيديو لم تتم مشاهدتها'],
     [100, '100 مقاطع فيديو لم تتم مشاهدتها'],
   ])('counts %i unwatched videos with two forms only', (count, shown) => {
-    expect(t('mainScreen.appBar.unwatchHint', { count })).toBe(shown);
+    expect(unwatchedHint(count)).toBe(shown);
   });
 
   it('shows the passed bandwidth of a stream variant', () => {
@@ -183,24 +98,19 @@ describe('with Arabic active', () => {
   });
 
   it('asks to convert in three lines, with the action in Arabic', () => {
-    const action = t('download.syncToGallery');
-    expect(
-      t('download.mergeConfirmDialog.content', { fileExt: 'M3U8', action }),
-    ).toBe(
+    expect(mergeDialog()).toBe(
       'هذا فيديو M3U8، لا يمكن مزامنة مع المعرض مباشرة.\n\nهل تريد تحويله إلى MP4 للمتابعة؟',
     );
   });
 
   it.each([
     ['localFiles.title', {}, 'فيديو محلي'],
-    ['tolvane.title', {}, 'Brasken'],
     [
       'downloading.error.STATUS_UNHANDLED_HTTP_CODE',
       { defaultValue: 'فشل الاتصال، انقر لإعادة المحاولة' },
       'فشل الاتصال، انقر لإعادة المحاولة',
     ],
-    ['mainScreen.error.code.-99', {}, ''],
-    ['tolvane.title.extra', {}, ''],
+    ...lookupsOfEveryLanguage,
   ])('gives %s as %j', (key, options, shown) => {
     expect(t(key, options)).toBe(shown);
   });
