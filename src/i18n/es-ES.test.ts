@@ -1,14 +1,24 @@
-import { setDeviceLocales } from '../../test/mocks/localize';
-import { setI18nConfig, t } from '../core/i18n';
-import { checkCatalogue, textsOf } from './checkCatalogue';
+import { t } from '../core/i18n';
 import en from './en';
 import esES from './es-ES';
 import { languageNames } from './languages';
-import { latinScriptProblems, reordered } from './latinCatalogueRules';
-import type { TranslationCatalogue } from './TranslationCatalogue';
-import { translationGetters } from './translationGetters';
+import {
+  latinScriptProblems,
+  plainLatinScript,
+  reordered,
+} from './latinCatalogueRules';
+import {
+  catalogueView,
+  registrationProblems,
+  shownTexts,
+  startUp,
+  unwatchedHint,
+  useLanguage,
+  withCatalogue,
+  withoutKey,
+} from './testing/catalogueTestKit';
 
-const texts = Object.fromEntries(textsOf(esES));
+const { byKey } = catalogueView(esES);
 
 describe('the es-ES catalogue', () => {
   it.each([
@@ -20,22 +30,21 @@ describe('the es-ES catalogue', () => {
     ],
     ['tolvane.title', 'Brasken'],
   ])('%s reads %j', (key, text) => {
-    expect(texts[key]).toBe(text);
+    expect(byKey[key]).toBe(text);
   });
 
   it('is the registered catalogue and has the English key tree', () => {
-    expect(translationGetters['es-ES']()).toBe(esES);
-    expect(checkCatalogue(esES, en)).toEqual([]);
+    expect(registrationProblems('es-ES', esES)).toEqual([]);
     expect(languageNames['es-ES']).toBe('Español (España)');
   });
 
   it('keeps sorted keys and writes "¿" and "¡" as its only marks beyond ASCII', () => {
     expect(
       latinScriptProblems(esES, en, {
+        ...plainLatinScript,
         keyOrder: 'sorted',
         punctuation: ['¿', '¡'],
         invertedMarks: true,
-        ellipsisTexts: 0,
       }),
     ).toEqual([]);
     expect(Object.keys(esES.mainScreen.error.code)).toEqual([
@@ -46,8 +55,7 @@ describe('the es-ES catalogue', () => {
 });
 
 describe('with es-ES active', () => {
-  beforeEach(() => setI18nConfig('es-ES'));
-  afterAll(() => setI18nConfig('en'));
+  useLanguage('es-ES', 'each');
 
   it.each([
     [1, '1 vídeo sin ver'],
@@ -57,7 +65,7 @@ describe('with es-ES active', () => {
     [11, '11 videos no vistos'],
     [100, '100 videos no vistos'],
   ])('the unwatched notice for %d reads %j', (count, text) => {
-    expect(t('mainScreen.appBar.unwatchHint', { count })).toBe(text);
+    expect(unwatchedHint(count)).toBe(text);
   });
 
   it.each([
@@ -82,46 +90,28 @@ describe('with es-ES active', () => {
   });
 
   it('gives every key the same text whether sorted or in English order', () => {
-    const asStored = textsOf(esES).map(([key]) => t(key, { count: 2 }));
-    translationGetters['es-ES'] = () => reordered(esES, en);
-    try {
-      setI18nConfig('es-ES');
-      expect(textsOf(esES).map(([key]) => t(key, { count: 2 }))).toEqual(
-        asStored,
-      );
-    } finally {
-      translationGetters['es-ES'] = () => esES;
-    }
+    const asStored = shownTexts(esES);
+    expect(
+      withCatalogue('es-ES', reordered(esES, en), () => shownTexts(esES)),
+    ).toEqual(asStored);
   });
 
   it('shows English, not es, for a key taken away', () => {
-    const mainScreen: Partial<typeof esES.mainScreen> = { ...esES.mainScreen };
-    delete mainScreen.exitApp;
-    const lacking = { ...esES, mainScreen } as TranslationCatalogue;
-    translationGetters['es-ES'] = () => lacking;
-    try {
-      setI18nConfig('es-ES');
+    withCatalogue('es-ES', withoutKey(esES, 'mainScreen.exitApp'), () => {
       expect(t('mainScreen.exitApp')).toBe('Press again to exit');
       expect(t('mainScreen.appBar.Tabs')).toBe('Pestañas');
-    } finally {
-      translationGetters['es-ES'] = () => esES;
-    }
+    });
   });
 });
 
 describe('the language at start', () => {
-  afterEach(() => setDeviceLocales(['en-US']));
-
   it.each([
     [['es-ES'], 'es-ES', 'Pulsa otra vez para salir'],
     [['es-ES', 'es-MX'], 'es-ES', 'Pulsa otra vez para salir'],
     [['es-MX', 'es-ES'], 'es', 'Presiona de nuevo para salir'],
   ])('a device preferring %j starts in %s', (device, tag, exitText) => {
-    setDeviceLocales(device);
-    jest.isolateModules(() => {
-      const i18n: typeof import('../core/i18n') = require('../core/i18n');
-      expect(i18n.bestAvailableLanguage).toBe(tag);
-      expect(i18n.t('mainScreen.exitApp')).toBe(exitText);
-    });
+    const started = startUp(device);
+    expect(started.language).toBe(tag);
+    expect(started.t('mainScreen.exitApp')).toBe(exitText);
   });
 });

@@ -1,14 +1,24 @@
-import { setDeviceLocales } from '../../test/mocks/localize';
-import { setI18nConfig, t } from '../core/i18n';
-import { checkCatalogue, textsOf } from './checkCatalogue';
+import { t } from '../core/i18n';
 import en from './en';
 import es from './es';
 import { languageNames } from './languages';
-import { latinScriptProblems, reordered } from './latinCatalogueRules';
-import type { TranslationCatalogue } from './TranslationCatalogue';
-import { translationGetters } from './translationGetters';
+import {
+  latinScriptProblems,
+  plainLatinScript,
+  reordered,
+} from './latinCatalogueRules';
+import {
+  catalogueView,
+  registrationProblems,
+  shownTexts,
+  startUp,
+  unwatchedHint,
+  useLanguage,
+  withCatalogue,
+  withoutKey,
+} from './testing/catalogueTestKit';
 
-const texts = Object.fromEntries(textsOf(es));
+const { byKey } = catalogueView(es);
 
 describe('the es catalogue', () => {
   it.each([
@@ -20,30 +30,27 @@ describe('the es catalogue', () => {
     ],
     ['tolvane.title', 'Brasken'],
   ])('%s reads %j', (key, text) => {
-    expect(texts[key]).toBe(text);
+    expect(byKey[key]).toBe(text);
   });
 
   it('is the registered catalogue and has the English key tree', () => {
-    expect(translationGetters.es()).toBe(es);
-    expect(checkCatalogue(es, en)).toEqual([]);
+    expect(registrationProblems('es', es)).toEqual([]);
     expect(languageNames.es).toBe('Español');
   });
 
   it('keeps English key order and writes "¿" and "¡" as its only marks beyond ASCII', () => {
     expect(
       latinScriptProblems(es, en, {
-        keyOrder: 'english',
+        ...plainLatinScript,
         punctuation: ['¿', '¡'],
         invertedMarks: true,
-        ellipsisTexts: 0,
       }),
     ).toEqual([]);
   });
 });
 
 describe('with es active', () => {
-  beforeAll(() => setI18nConfig('es'));
-  afterAll(() => setI18nConfig('en'));
+  useLanguage('es');
 
   it.each([
     [1, '1 video sin ver'],
@@ -51,7 +58,7 @@ describe('with es active', () => {
     [2, '2 videos no vistos'],
     [21, '21 videos no vistos'],
   ])('the unwatched notice for %d reads %j', (count, text) => {
-    expect(t('mainScreen.appBar.unwatchHint', { count })).toBe(text);
+    expect(unwatchedHint(count)).toBe(text);
   });
 
   it.each([
@@ -72,47 +79,27 @@ describe('with es active', () => {
   });
 
   it('gives every key the same text whatever the order of the members', () => {
-    const asStored = textsOf(es).map(([key]) => t(key, { count: 2 }));
-    translationGetters.es = () => reordered(es, 'sorted');
-    try {
-      setI18nConfig('es');
-      expect(textsOf(es).map(([key]) => t(key, { count: 2 }))).toEqual(
-        asStored,
-      );
-    } finally {
-      translationGetters.es = () => es;
-      setI18nConfig('es');
-    }
+    const asStored = shownTexts(es);
+    expect(
+      withCatalogue('es', reordered(es, 'sorted'), () => shownTexts(es)),
+    ).toEqual(asStored);
   });
 
   it('shows English for a key taken away, and Spanish for the others', () => {
-    const mainScreen: Partial<typeof es.mainScreen> = { ...es.mainScreen };
-    delete mainScreen.exitApp;
-    const lacking = { ...es, mainScreen } as TranslationCatalogue;
-    translationGetters.es = () => lacking;
-    try {
-      setI18nConfig('es');
+    withCatalogue('es', withoutKey(es, 'mainScreen.exitApp'), () => {
       expect(t('mainScreen.exitApp')).toBe('Press again to exit');
       expect(t('mainScreen.appBar.Home')).toBe('Inicio');
-    } finally {
-      translationGetters.es = () => es;
-      setI18nConfig('es');
-    }
+    });
   });
 });
 
 describe('a device that prefers Spanish outside Spain', () => {
-  afterEach(() => setDeviceLocales(['en-US']));
-
   it.each([[['es-MX']], [['es']], [['es-AR', 'en-US']], [['xx-YY', 'es-CO']]])(
     '%j starts in es',
     device => {
-      setDeviceLocales(device);
-      jest.isolateModules(() => {
-        const i18n: typeof import('../core/i18n') = require('../core/i18n');
-        expect(i18n.bestAvailableLanguage).toBe('es');
-        expect(i18n.t('mainScreen.appBar.Files')).toBe('Archivos');
-      });
+      const started = startUp(device);
+      expect(started.language).toBe('es');
+      expect(started.t('mainScreen.appBar.Files')).toBe('Archivos');
     },
   );
 });

@@ -1,14 +1,24 @@
-import { setDeviceLocales } from '../../test/mocks/localize';
-import { setI18nConfig, t } from '../core/i18n';
-import { checkCatalogue, textsOf } from './checkCatalogue';
+import { t } from '../core/i18n';
 import en from './en';
 import id from './id';
 import { languageNames } from './languages';
-import { latinScriptProblems, reordered } from './latinCatalogueRules';
-import type { TranslationCatalogue } from './TranslationCatalogue';
-import { translationGetters } from './translationGetters';
+import {
+  latinScriptProblems,
+  plainLatinScript,
+  reordered,
+} from './latinCatalogueRules';
+import {
+  catalogueView,
+  registrationProblems,
+  shownTexts,
+  startUp,
+  unwatchedHint,
+  useLanguage,
+  withCatalogue,
+  withoutKey,
+} from './testing/catalogueTestKit';
 
-const texts = Object.fromEntries(textsOf(id));
+const { byKey } = catalogueView(id);
 
 describe('the id catalogue', () => {
   it.each([
@@ -20,30 +30,21 @@ describe('the id catalogue', () => {
     ],
     ['tolvane.title', 'Brasken'],
   ])('%s reads %j', (key, text) => {
-    expect(texts[key]).toBe(text);
+    expect(byKey[key]).toBe(text);
   });
 
   it('is the registered catalogue and has the English key tree', () => {
-    expect(translationGetters.id()).toBe(id);
-    expect(checkCatalogue(id, en)).toEqual([]);
+    expect(registrationProblems('id', id)).toEqual([]);
     expect(languageNames.id).toBe('Indonesia');
   });
 
   it('keeps English key order and writes no punctuation beyond ASCII', () => {
-    expect(
-      latinScriptProblems(id, en, {
-        keyOrder: 'english',
-        punctuation: [],
-        invertedMarks: false,
-        ellipsisTexts: 0,
-      }),
-    ).toEqual([]);
+    expect(latinScriptProblems(id, en, plainLatinScript)).toEqual([]);
   });
 });
 
 describe('with id active', () => {
-  beforeAll(() => setI18nConfig('id'));
-  afterAll(() => setI18nConfig('en'));
+  useLanguage('id');
 
   it.each([
     [1, '1 video belum ditonton'],
@@ -51,7 +52,7 @@ describe('with id active', () => {
     [2, '2 video belum ditonton'],
     [21, '21 video belum ditonton'],
   ])('the unwatched notice for %d reads %j', (count, text) => {
-    expect(t('mainScreen.appBar.unwatchHint', { count })).toBe(text);
+    expect(unwatchedHint(count)).toBe(text);
   });
 
   it.each([
@@ -77,56 +78,33 @@ describe('with id active', () => {
   });
 
   it('gives every key the same text whatever the order of the members', () => {
-    const asStored = textsOf(id).map(([key]) => t(key, { count: 2 }));
-    translationGetters.id = () => reordered(id, 'sorted');
-    try {
-      setI18nConfig('id');
-      expect(textsOf(id).map(([key]) => t(key, { count: 2 }))).toEqual(
-        asStored,
-      );
-    } finally {
-      translationGetters.id = () => id;
-      setI18nConfig('id');
-    }
+    const asStored = shownTexts(id);
+    expect(
+      withCatalogue('id', reordered(id, 'sorted'), () => shownTexts(id)),
+    ).toEqual(asStored);
   });
 
   it('shows English for a key taken away, and Indonesian for the others', () => {
-    const music: Partial<typeof id.music> = { ...id.music };
-    delete music.title;
-    const lacking = { ...id, music } as TranslationCatalogue;
-    translationGetters.id = () => lacking;
-    try {
-      setI18nConfig('id');
+    withCatalogue('id', withoutKey(id, 'music.title'), () => {
       expect(t('music.title')).toBe('Music');
       expect(t('music.error.UNKNOWN')).toBe('Konversi gagal');
-    } finally {
-      translationGetters.id = () => id;
-      setI18nConfig('id');
-    }
+    });
   });
 });
 
 describe('the language at start', () => {
-  afterEach(() => setDeviceLocales(['en-US']));
-
   it.each([[['id-ID']], [['id']], [['xx-YY', 'id-ID', 'en-US']]])(
     'a device preferring %j starts in id',
     device => {
-      setDeviceLocales(device);
-      jest.isolateModules(() => {
-        const i18n: typeof import('../core/i18n') = require('../core/i18n');
-        expect(i18n.bestAvailableLanguage).toBe('id');
-        expect(i18n.t('mainScreen.appBar.Home')).toBe('Beranda');
-      });
+      const started = startUp(device);
+      expect(started.language).toBe('id');
+      expect(started.t('mainScreen.appBar.Home')).toBe('Beranda');
     },
   );
 
   it('a device none of whose languages has a catalogue starts in English', () => {
-    setDeviceLocales(['xx-YY', 'zz']);
-    jest.isolateModules(() => {
-      const i18n: typeof import('../core/i18n') = require('../core/i18n');
-      expect(i18n.bestAvailableLanguage).toBe('en');
-      expect(i18n.t('mainScreen.appBar.Home')).toBe('Home');
-    });
+    const started = startUp(['xx-YY', 'zz']);
+    expect(started.language).toBe('en');
+    expect(started.t('mainScreen.appBar.Home')).toBe('Home');
   });
 });

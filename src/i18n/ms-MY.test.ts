@@ -1,24 +1,22 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
-import { setI18nConfig, t } from '../core/i18n';
-import { checkCatalogue, textsOf } from './checkCatalogue';
+import { t } from '../core/i18n';
 import en from './en';
-import { latinScriptProblems } from './latinCatalogueRules';
+import { latinScriptProblems, plainLatinScript } from './latinCatalogueRules';
 import msMY from './ms-MY';
-import { translationGetters } from './translationGetters';
+import {
+  catalogueSource,
+  catalogueView,
+  mergeDialog,
+  readsAsEnglish,
+  registrationProblems,
+  unwatchedHint,
+  useLanguage,
+} from './testing/catalogueTestKit';
 
-const texts = textsOf(msMY);
-const byKey = Object.fromEntries(texts);
-const english = Object.fromEntries(textsOf(en));
-// Placeholders are names for the caller's values, not wording.
-const wording = (text: string) => text.replace(/%\{\w+\}/g, '');
-const keysHolding = (pattern: RegExp) =>
-  texts.filter(([, text]) => pattern.test(wording(text))).map(([key]) => key);
+const { byKey, keysHolding, keysWhere } = catalogueView(msMY);
 
 describe('Malay catalogue', () => {
   it('is the registered ms-MY catalogue with the English key tree', () => {
-    expect(translationGetters['ms-MY']()).toBe(msMY);
-    expect(checkCatalogue(msMY, en)).toEqual([]);
+    expect(registrationProblems('ms-MY', msMY)).toEqual([]);
   });
 
   it.each([
@@ -110,27 +108,18 @@ describe('Malay catalogue', () => {
   });
 
   it('writes ASCII only beside the two rating emoji, breaking the local video title where English does not', () => {
-    expect(
-      latinScriptProblems(msMY, en, {
-        keyOrder: 'english',
-        punctuation: [],
-        invertedMarks: false,
-        ellipsisTexts: 0,
-      }),
-    ).toEqual(['localFiles.title: line breaks differ from English']);
+    expect(latinScriptProblems(msMY, en, plainLatinScript)).toEqual([
+      'localFiles.title: line breaks differ from English',
+    ]);
     expect(keysHolding(/[^\n -~]/u)).toEqual([
       'ratingModal.sorryToHear.title',
       'ratingModal.thankYou4Stars.title',
     ]);
-    expect(readFileSync(join(__dirname, 'ms-MY.ts'), 'utf8')).not.toMatch(
-      /\\u/,
-    );
+    expect(catalogueSource('ms-MY')).not.toMatch(/\\u/);
   });
 
   it('reads as English only in the name Brasken', () => {
-    expect(
-      texts.filter(([key, text]) => english[key] === text).map(([key]) => key),
-    ).toEqual(['tolvane.title']);
+    expect(keysWhere(readsAsEnglish)).toEqual(['tolvane.title']);
   });
 
   it('says e-mel, never e-mail', () => {
@@ -155,14 +144,13 @@ describe('Malay catalogue', () => {
   });
 
   describe('through the translator', () => {
-    beforeAll(() => setI18nConfig('ms-MY'));
-    afterAll(() => setI18nConfig('en'));
+    useLanguage('ms-MY');
 
     it.each([
       [1, '1 video tidak ditonton'],
       [4, '4 video tidak ditonton'],
     ])('counts %i unwatched videos as %j', (count, text) => {
-      expect(t('mainScreen.appBar.unwatchHint', { count })).toBe(text);
+      expect(unwatchedHint(count)).toBe(text);
     });
 
     it('labels the local-videos tab on two lines beside one-line tabs', () => {
@@ -178,10 +166,7 @@ describe('Malay catalogue', () => {
     });
 
     it('puts the gallery text into the merge dialog when no action is chosen', () => {
-      const text = t('download.mergeConfirmDialog.content', {
-        fileExt: 'M3U8',
-        action: t('download.syncToGallery'),
-      });
+      const text = mergeDialog();
       expect(text).toBe(
         'Ini adalah video M3U8 , tidak boleh Simpan ke Galeri secara langsung.\n\nAdakah anda mahu menukarnya ke MP4 untuk meneruskan?',
       );

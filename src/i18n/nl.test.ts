@@ -1,24 +1,22 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
-import { setI18nConfig, t } from '../core/i18n';
-import { checkCatalogue, textsOf } from './checkCatalogue';
+import { t } from '../core/i18n';
 import en from './en';
-import { latinScriptProblems } from './latinCatalogueRules';
+import { latinScriptProblems, plainLatinScript } from './latinCatalogueRules';
 import nl from './nl';
-import { translationGetters } from './translationGetters';
+import {
+  catalogueSource,
+  catalogueView,
+  mergeDialog,
+  readsAsEnglish,
+  registrationProblems,
+  unwatchedHint,
+  useLanguage,
+} from './testing/catalogueTestKit';
 
-const texts = textsOf(nl);
-const byKey = Object.fromEntries(texts);
-const english = Object.fromEntries(textsOf(en));
-// Placeholders are names for the caller's values, not wording.
-const wording = (text: string) => text.replace(/%\{\w+\}/g, '');
-const keysHolding = (pattern: RegExp) =>
-  texts.filter(([, text]) => pattern.test(wording(text))).map(([key]) => key);
+const { byKey, keysHolding, keysWhere } = catalogueView(nl);
 
 describe('Dutch catalogue', () => {
   it('is the registered nl catalogue with the English key tree', () => {
-    expect(translationGetters.nl()).toBe(nl);
-    expect(checkCatalogue(nl, en)).toEqual([]);
+    expect(registrationProblems('nl', nl)).toEqual([]);
   });
 
   it.each([
@@ -117,19 +115,19 @@ describe('Dutch catalogue', () => {
   it('keeps the Latin-script rules, with U+2018 as its one mark beyond ASCII', () => {
     expect(
       latinScriptProblems(nl, en, {
-        keyOrder: 'english',
+        ...plainLatinScript,
         punctuation: ['\u2018'],
-        invertedMarks: false,
-        ellipsisTexts: 0,
       }),
     ).toEqual([]);
-    expect(readFileSync(join(__dirname, 'nl.ts'), 'utf8')).not.toMatch(/\\u/);
+    expect(catalogueSource('nl')).not.toMatch(/\\u/);
   });
 
   it('reads as English only in OK, Open and the name Brasken', () => {
-    expect(
-      texts.filter(([key, text]) => english[key] === text).map(([key]) => key),
-    ).toEqual(['config.ok', 'imageViewPager.open', 'tolvane.title']);
+    expect(keysWhere(readsAsEnglish)).toEqual([
+      'config.ok',
+      'imageViewPager.open',
+      'tolvane.title',
+    ]);
   });
 
   it('writes the plural of video with an apostrophe, but with U+2018 in the empty download list', () => {
@@ -169,22 +167,18 @@ describe('Dutch catalogue', () => {
   });
 
   describe('through the translator', () => {
-    beforeAll(() => setI18nConfig('nl'));
-    afterAll(() => setI18nConfig('en'));
+    useLanguage('nl');
 
     it.each([
       [1, '1 video niet bekeken'],
       [0, "0 video's niet bekeken"],
       [12, "12 video's niet bekeken"],
     ])('counts %i unwatched videos as %j', (count, text) => {
-      expect(t('mainScreen.appBar.unwatchHint', { count })).toBe(text);
+      expect(unwatchedHint(count)).toBe(text);
     });
 
     it('puts the gallery sync into the merge dialog when no action is chosen', () => {
-      const text = t('download.mergeConfirmDialog.content', {
-        fileExt: 'M3U8',
-        action: t('download.syncToGallery'),
-      });
+      const text = mergeDialog();
       expect(text).toBe(
         'Dit is een M3U8 video, kan niet rechtstreeks Synchroniseren met Galerij zijn.\n\nWilt u het converteren naar MP4 om door te gaan?',
       );

@@ -1,26 +1,24 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
-import { setI18nConfig, t } from '../core/i18n';
-import { checkCatalogue, textsOf } from './checkCatalogue';
+import { t } from '../core/i18n';
 import en from './en';
-import { latinScriptProblems } from './latinCatalogueRules';
+import { latinScriptProblems, plainLatinScript } from './latinCatalogueRules';
 import pl from './pl';
-import { translationGetters } from './translationGetters';
+import {
+  catalogueSource,
+  catalogueView,
+  mpdDialog,
+  readsAsEnglish,
+  registrationProblems,
+  unwatchedHint,
+  useLanguage,
+} from './testing/catalogueTestKit';
 
-const texts = textsOf(pl);
-const byKey = Object.fromEntries(texts);
-const english = Object.fromEntries(textsOf(en));
-// Placeholders are names for the caller's values, not wording.
-const wording = (text: string) => text.replace(/%\{\w+\}/g, '');
-const keysHolding = (pattern: RegExp) =>
-  texts.filter(([, text]) => pattern.test(wording(text))).map(([key]) => key);
+const { byKey, keysHolding, keysWhere } = catalogueView(pl);
 const word = (alternatives: string, flags = 'u') =>
   new RegExp(`(?<!\\p{L})(${alternatives})(?!\\p{L})`, flags);
 
 describe('Polish catalogue', () => {
   it('is the registered pl catalogue with the English key tree', () => {
-    expect(translationGetters.pl()).toBe(pl);
-    expect(checkCatalogue(pl, en)).toEqual([]);
+    expect(registrationProblems('pl', pl)).toEqual([]);
   });
 
   it.each([
@@ -101,21 +99,18 @@ describe('Polish catalogue', () => {
   });
 
   it('keeps the Latin-script rules, breaking only the local video title where English does not', () => {
-    expect(
-      latinScriptProblems(pl, en, {
-        keyOrder: 'english',
-        punctuation: [],
-        invertedMarks: false,
-        ellipsisTexts: 0,
-      }),
-    ).toEqual(['localFiles.title: line breaks differ from English']);
-    expect(readFileSync(join(__dirname, 'pl.ts'), 'utf8')).not.toMatch(/\\u/);
+    expect(latinScriptProblems(pl, en, plainLatinScript)).toEqual([
+      'localFiles.title: line breaks differ from English',
+    ]);
+    expect(catalogueSource('pl')).not.toMatch(/\\u/);
   });
 
   it('reads as English only in OK, the tabs button and the name Brasken', () => {
-    expect(
-      texts.filter(([key, text]) => english[key] === text).map(([key]) => key),
-    ).toEqual(['mainScreen.appBar.Tabs', 'config.ok', 'tolvane.title']);
+    expect(keysWhere(readsAsEnglish)).toEqual([
+      'mainScreen.appBar.Tabs',
+      'config.ok',
+      'tolvane.title',
+    ]);
   });
 
   it('calls a tab "karta" everywhere but on the tabs button', () => {
@@ -140,8 +135,7 @@ describe('Polish catalogue', () => {
   });
 
   describe('through the translator', () => {
-    beforeAll(() => setI18nConfig('pl'));
-    afterAll(() => setI18nConfig('en'));
+    useLanguage('pl');
 
     it.each([
       [1, 'Nie obejrzano 1 filmu'],
@@ -149,7 +143,7 @@ describe('Polish catalogue', () => {
       [25, '25 filmów nieobejrzanych'],
       [0, '0 filmów nieobejrzanych'],
     ])('counts %i unwatched videos as %j', (count, text) => {
-      expect(t('mainScreen.appBar.unwatchHint', { count })).toBe(text);
+      expect(unwatchedHint(count)).toBe(text);
     });
 
     it('shows the local video title on two lines', () => {
@@ -157,11 +151,9 @@ describe('Polish catalogue', () => {
     });
 
     it('puts the menu share text into the MPD dialog', () => {
-      expect(
-        t('download.mergeConfirmDialog.mpdContent', {
-          action: t('mainScreen.menu.share'),
-        }),
-      ).toBe('To jest wideo MPD, nie można Dzielić.');
+      expect(mpdDialog('mainScreen.menu.share')).toBe(
+        'To jest wideo MPD, nie można Dzielić.',
+      );
     });
 
     it.each([

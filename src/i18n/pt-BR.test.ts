@@ -1,14 +1,25 @@
-import { setDeviceLocales } from '../../test/mocks/localize';
 import { setI18nConfig, t } from '../core/i18n';
-import { checkCatalogue, textsOf } from './checkCatalogue';
 import en from './en';
 import { languageNames } from './languages';
-import { latinScriptProblems, reordered } from './latinCatalogueRules';
+import {
+  latinScriptProblems,
+  plainLatinScript,
+  reordered,
+} from './latinCatalogueRules';
 import ptBR from './pt-BR';
-import type { TranslationCatalogue } from './TranslationCatalogue';
+import {
+  catalogueView,
+  registrationProblems,
+  shownTexts,
+  startUp,
+  unwatchedHint,
+  useLanguage,
+  withCatalogue,
+  withoutKey,
+} from './testing/catalogueTestKit';
 import { translationGetters } from './translationGetters';
 
-const texts = Object.fromEntries(textsOf(ptBR));
+const { byKey } = catalogueView(ptBR);
 
 describe('the pt-BR catalogue', () => {
   it.each([
@@ -20,21 +31,19 @@ describe('the pt-BR catalogue', () => {
     ],
     ['tolvane.title', 'Brasken'],
   ])('%s reads %j', (key, text) => {
-    expect(texts[key]).toBe(text);
+    expect(byKey[key]).toBe(text);
   });
 
   it('is the registered catalogue and has the English key tree', () => {
-    expect(translationGetters['pt-BR']()).toBe(ptBR);
-    expect(checkCatalogue(ptBR, en)).toEqual([]);
+    expect(registrationProblems('pt-BR', ptBR)).toEqual([]);
     expect(languageNames['pt-BR']).toBe('Português (Brasil)');
   });
 
   it('keeps English key order and writes "…" in one text as its only mark beyond ASCII', () => {
     expect(
       latinScriptProblems(ptBR, en, {
-        keyOrder: 'english',
+        ...plainLatinScript,
         punctuation: ['…'],
-        invertedMarks: false,
         ellipsisTexts: 1,
       }),
     ).toEqual([]);
@@ -42,8 +51,7 @@ describe('the pt-BR catalogue', () => {
 });
 
 describe('with pt-BR active', () => {
-  beforeEach(() => setI18nConfig('pt-BR'));
-  afterAll(() => setI18nConfig('en'));
+  useLanguage('pt-BR', 'each');
 
   it.each([
     [1, '1 vídeo não assistido'],
@@ -51,7 +59,7 @@ describe('with pt-BR active', () => {
     [2, '2 vídeos não assistidos'],
     [21, '21 vídeos não assistidos'],
   ])('the unwatched notice for %d reads %j', (count, text) => {
-    expect(t('mainScreen.appBar.unwatchHint', { count })).toBe(text);
+    expect(unwatchedHint(count)).toBe(text);
   });
 
   it.each([
@@ -86,45 +94,27 @@ describe('with pt-BR active', () => {
   });
 
   it('gives every key the same text whatever the order of the members', () => {
-    const asStored = textsOf(ptBR).map(([key]) => t(key, { count: 2 }));
-    translationGetters['pt-BR'] = () => reordered(ptBR, 'sorted');
-    try {
-      setI18nConfig('pt-BR');
-      expect(textsOf(ptBR).map(([key]) => t(key, { count: 2 }))).toEqual(
-        asStored,
-      );
-    } finally {
-      translationGetters['pt-BR'] = () => ptBR;
-    }
+    const asStored = shownTexts(ptBR);
+    expect(
+      withCatalogue('pt-BR', reordered(ptBR, 'sorted'), () => shownTexts(ptBR)),
+    ).toEqual(asStored);
   });
 
   it('shows English for a key taken away, and Portuguese for the others', () => {
-    const popMenu: Partial<typeof ptBR.popMenu> = { ...ptBR.popMenu };
-    delete popMenu.copyHint;
-    const lacking = { ...ptBR, popMenu } as TranslationCatalogue;
-    translationGetters['pt-BR'] = () => lacking;
-    try {
-      setI18nConfig('pt-BR');
+    withCatalogue('pt-BR', withoutKey(ptBR, 'popMenu.copyHint'), () => {
       expect(t('popMenu.copyHint')).toBe('has been copied to clipboard');
       expect(t('popMenu.copyLink')).toBe('Copiar link');
-    } finally {
-      translationGetters['pt-BR'] = () => ptBR;
-    }
+    });
   });
 });
 
 describe('the language at start', () => {
-  afterEach(() => setDeviceLocales(['en-US']));
-
   it.each([[['pt-BR']], [['xx-YY', 'pt-BR', 'pt-PT']]])(
     'a device preferring %j starts in pt-BR',
     device => {
-      setDeviceLocales(device);
-      jest.isolateModules(() => {
-        const i18n: typeof import('../core/i18n') = require('../core/i18n');
-        expect(i18n.bestAvailableLanguage).toBe('pt-BR');
-        expect(i18n.t('mainScreen.appBar.Files')).toBe('Arquivos');
-      });
+      const started = startUp(device);
+      expect(started.language).toBe('pt-BR');
+      expect(started.t('mainScreen.appBar.Files')).toBe('Arquivos');
     },
   );
 });

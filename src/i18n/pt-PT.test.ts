@@ -1,14 +1,24 @@
-import { setDeviceLocales } from '../../test/mocks/localize';
-import { setI18nConfig, t } from '../core/i18n';
-import { checkCatalogue, textsOf } from './checkCatalogue';
+import { t } from '../core/i18n';
 import en from './en';
 import { languageNames } from './languages';
-import { latinScriptProblems, reordered } from './latinCatalogueRules';
+import {
+  latinScriptProblems,
+  plainLatinScript,
+  reordered,
+} from './latinCatalogueRules';
 import ptPT from './pt-PT';
-import type { TranslationCatalogue } from './TranslationCatalogue';
-import { translationGetters } from './translationGetters';
+import {
+  catalogueView,
+  registrationProblems,
+  shownTexts,
+  startUp,
+  unwatchedHint,
+  useLanguage,
+  withCatalogue,
+  withoutKey,
+} from './testing/catalogueTestKit';
 
-const texts = Object.fromEntries(textsOf(ptPT));
+const { byKey } = catalogueView(ptPT);
 
 describe('the pt-PT catalogue', () => {
   it.each([
@@ -21,30 +31,26 @@ describe('the pt-PT catalogue', () => {
     ['mainScreen.addressBar.search', '%{engine} Pesquisa'],
     ['tolvane.title', 'Brasken'],
   ])('%s reads %j', (key, text) => {
-    expect(texts[key]).toBe(text);
+    expect(byKey[key]).toBe(text);
   });
 
   it('is the registered catalogue and has the English key tree', () => {
-    expect(translationGetters['pt-PT']()).toBe(ptPT);
-    expect(checkCatalogue(ptPT, en)).toEqual([]);
+    expect(registrationProblems('pt-PT', ptPT)).toEqual([]);
     expect(languageNames['pt-PT']).toBe('português (Portugal)');
   });
 
   it('keeps sorted keys and writes no punctuation beyond ASCII', () => {
     expect(
       latinScriptProblems(ptPT, en, {
+        ...plainLatinScript,
         keyOrder: 'sorted',
-        punctuation: [],
-        invertedMarks: false,
-        ellipsisTexts: 0,
       }),
     ).toEqual([]);
   });
 });
 
 describe('with pt-PT active', () => {
-  beforeEach(() => setI18nConfig('pt-PT'));
-  afterAll(() => setI18nConfig('en'));
+  useLanguage('pt-PT', 'each');
 
   it.each([
     [1, '1 vídeo não assistido'],
@@ -52,7 +58,7 @@ describe('with pt-PT active', () => {
     [2, '2 vídeos não assistidos'],
     [21, '21 vídeos não assistidos'],
   ])('the unwatched notice for %d reads %j', (count, text) => {
-    expect(t('mainScreen.appBar.unwatchHint', { count })).toBe(text);
+    expect(unwatchedHint(count)).toBe(text);
   });
 
   it.each([
@@ -78,48 +84,30 @@ describe('with pt-PT active', () => {
   });
 
   it('gives every key the same text whether sorted or in English order', () => {
-    const asStored = textsOf(ptPT).map(([key]) => t(key, { count: 2 }));
-    translationGetters['pt-PT'] = () => reordered(ptPT, en);
-    try {
-      setI18nConfig('pt-PT');
-      expect(textsOf(ptPT).map(([key]) => t(key, { count: 2 }))).toEqual(
-        asStored,
-      );
-    } finally {
-      translationGetters['pt-PT'] = () => ptPT;
-    }
+    const asStored = shownTexts(ptPT);
+    expect(
+      withCatalogue('pt-PT', reordered(ptPT, en), () => shownTexts(ptPT)),
+    ).toEqual(asStored);
   });
 
   it('shows English, not pt-BR, for a key taken away', () => {
-    const download: Partial<typeof ptPT.download> = { ...ptPT.download };
-    delete download.noTasks;
-    const lacking = { ...ptPT, download } as TranslationCatalogue;
-    translationGetters['pt-PT'] = () => lacking;
-    try {
-      setI18nConfig('pt-PT');
+    withCatalogue('pt-PT', withoutKey(ptPT, 'download.noTasks'), () => {
       expect(t('download.noTasks')).toBe(
         'Videos downloaded from social media will be displayed here.',
       );
       expect(t('download.title')).toBe('Transferir');
-    } finally {
-      translationGetters['pt-PT'] = () => ptPT;
-    }
+    });
   });
 });
 
 describe('the language at start', () => {
-  afterEach(() => setDeviceLocales(['en-US']));
-
   it.each([
     [['pt-PT'], 'pt-PT', 'Ficheiros'],
     [['pt-PT', 'pt-BR'], 'pt-PT', 'Ficheiros'],
     [['pt-BR', 'pt-PT'], 'pt-BR', 'Arquivos'],
   ])('a device preferring %j starts in %s', (device, tag, files) => {
-    setDeviceLocales(device);
-    jest.isolateModules(() => {
-      const i18n: typeof import('../core/i18n') = require('../core/i18n');
-      expect(i18n.bestAvailableLanguage).toBe(tag);
-      expect(i18n.t('mainScreen.appBar.Files')).toBe(files);
-    });
+    const started = startUp(device);
+    expect(started.language).toBe(tag);
+    expect(started.t('mainScreen.appBar.Files')).toBe(files);
   });
 });

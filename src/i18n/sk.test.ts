@@ -1,26 +1,23 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
-import { setI18nConfig, t } from '../core/i18n';
-import { checkCatalogue, textsOf } from './checkCatalogue';
+import { t } from '../core/i18n';
 import en from './en';
-import { latinScriptProblems } from './latinCatalogueRules';
+import { latinScriptProblems, plainLatinScript } from './latinCatalogueRules';
 import sk from './sk';
-import { translationGetters } from './translationGetters';
+import {
+  catalogueSource,
+  catalogueView,
+  mergeDialog,
+  otherInitialCase,
+  readsAsEnglish,
+  registrationProblems,
+  unwatchedHint,
+  useLanguage,
+} from './testing/catalogueTestKit';
 
-const texts = textsOf(sk);
-const byKey = Object.fromEntries(texts);
-const english = Object.fromEntries(textsOf(en));
-// Placeholders are names for the caller's values, not wording.
-const wording = (text: string) => text.replace(/%\{\w+\}/g, '');
-const keysHolding = (pattern: RegExp) =>
-  texts.filter(([, text]) => pattern.test(wording(text))).map(([key]) => key);
-const caseOfFirst = (text: string) =>
-  /^\p{Lu}/u.test(text) ? 'upper' : /^\p{Ll}/u.test(text) ? 'lower' : 'none';
+const { byKey, keysHolding, keysWhere } = catalogueView(sk);
 
 describe('Slovak catalogue', () => {
   it('is the registered sk catalogue with the English key tree', () => {
-    expect(translationGetters.sk()).toBe(sk);
-    expect(checkCatalogue(sk, en)).toEqual([]);
+    expect(registrationProblems('sk', sk)).toEqual([]);
   });
 
   it.each([
@@ -109,36 +106,19 @@ describe('Slovak catalogue', () => {
   });
 
   it('keeps the Latin-script rules, with its own line breaks in two texts', () => {
-    expect(
-      latinScriptProblems(sk, en, {
-        keyOrder: 'english',
-        punctuation: [],
-        invertedMarks: false,
-        ellipsisTexts: 0,
-      }),
-    ).toEqual([
+    expect(latinScriptProblems(sk, en, plainLatinScript)).toEqual([
       'localFiles.title: line breaks differ from English',
       'password.set.label: line breaks differ from English',
     ]);
-    expect(readFileSync(join(__dirname, 'sk.ts'), 'utf8')).not.toMatch(/\\u/);
+    expect(catalogueSource('sk')).not.toMatch(/\\u/);
   });
 
   it('reads as English only in OK and the name Brasken', () => {
-    expect(
-      texts.filter(([key, text]) => english[key] === text).map(([key]) => key),
-    ).toEqual(['config.ok', 'tolvane.title']);
+    expect(keysWhere(readsAsEnglish)).toEqual(['config.ok', 'tolvane.title']);
   });
 
   it('begins with the case of the English text but in the listed titles and buttons', () => {
-    const differing = texts
-      .filter(
-        ([key, text]) =>
-          caseOfFirst(text) !== 'none' &&
-          caseOfFirst(english[key]) !== 'none' &&
-          caseOfFirst(text) !== caseOfFirst(english[key]),
-      )
-      .map(([key]) => key);
-    expect(differing).toEqual([
+    expect(keysWhere(otherInitialCase)).toEqual([
       'actions.done',
       'mainScreen.menu.share',
       'downloading.continue',
@@ -161,15 +141,14 @@ describe('Slovak catalogue', () => {
   });
 
   describe('through the translator', () => {
-    beforeAll(() => setI18nConfig('sk'));
-    afterAll(() => setI18nConfig('en'));
+    useLanguage('sk');
 
     it.each([
       [1, '1 video nezhliadnuté'],
       [4, '4 videí nezhliadnutých'],
       [5, '5 videí nezhliadnutých'],
     ])('counts %i unwatched videos as %j', (count, text) => {
-      expect(t('mainScreen.appBar.unwatchHint', { count })).toBe(text);
+      expect(unwatchedHint(count)).toBe(text);
     });
 
     it('writes the selection header in one form for every count', () => {
@@ -182,12 +161,7 @@ describe('Slovak catalogue', () => {
     });
 
     it('puts the audio conversion into the merge dialog', () => {
-      expect(
-        t('download.mergeConfirmDialog.content', {
-          fileExt: 'M3U8',
-          action: t('download.extractAudio'),
-        }),
-      ).toBe(
+      expect(mergeDialog('download.extractAudio')).toBe(
         'Toto je video M3U8, nemôže Konvertovať na zvuk priamo.\n\nChcete ho previesť na MP4, aby ste mohli pokračovať?',
       );
     });

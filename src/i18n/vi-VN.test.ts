@@ -1,25 +1,22 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
-import { setI18nConfig, t } from '../core/i18n';
-import { checkCatalogue, textsOf } from './checkCatalogue';
+import { t } from '../core/i18n';
 import en from './en';
-import { latinScriptProblems } from './latinCatalogueRules';
-import { translationGetters } from './translationGetters';
+import { latinScriptProblems, plainLatinScript } from './latinCatalogueRules';
+import {
+  catalogueSource,
+  catalogueView,
+  readsAsEnglish,
+  registrationProblems,
+  unwatchedHint,
+  useLanguage,
+} from './testing/catalogueTestKit';
 import viVN from './vi-VN';
 
-const texts = textsOf(viVN);
-const byKey = Object.fromEntries(texts);
-const english = Object.fromEntries(textsOf(en));
-// Placeholders are names for the caller's values, not wording.
-const wording = (text: string) => text.replace(/%\{\w+\}/g, '');
-const keysHolding = (pattern: RegExp) =>
-  texts.filter(([, text]) => pattern.test(wording(text))).map(([key]) => key);
+const { byKey, keysHolding, keysWhere } = catalogueView(viVN);
 const RATING_LINE = 'Điều đó sẽ giúp chúng tôi cải thiện ứng dụng!';
 
 describe('Vietnamese catalogue', () => {
   it('is the registered vi-VN catalogue with the English key tree', () => {
-    expect(translationGetters['vi-VN']()).toBe(viVN);
-    expect(checkCatalogue(viVN, en)).toEqual([]);
+    expect(registrationProblems('vi-VN', viVN)).toEqual([]);
   });
 
   it.each([
@@ -124,23 +121,14 @@ describe('Vietnamese catalogue', () => {
   });
 
   it('writes precomposed letters beside ASCII, breaking the local video title where English does not', () => {
-    expect(
-      latinScriptProblems(viVN, en, {
-        keyOrder: 'english',
-        punctuation: [],
-        invertedMarks: false,
-        ellipsisTexts: 0,
-      }),
-    ).toEqual(['localFiles.title: line breaks differ from English']);
-    expect(readFileSync(join(__dirname, 'vi-VN.ts'), 'utf8')).not.toMatch(
-      /\\u/,
-    );
+    expect(latinScriptProblems(viVN, en, plainLatinScript)).toEqual([
+      'localFiles.title: line breaks differ from English',
+    ]);
+    expect(catalogueSource('vi-VN')).not.toMatch(/\\u/);
   });
 
   it('reads as English only in the name Brasken', () => {
-    expect(
-      texts.filter(([key, text]) => english[key] === text).map(([key]) => key),
-    ).toEqual(['tolvane.title']);
+    expect(keysWhere(readsAsEnglish)).toEqual(['tolvane.title']);
   });
 
   it('writes file as "tập tin" only in the files button and one page error', () => {
@@ -176,14 +164,13 @@ describe('Vietnamese catalogue', () => {
   });
 
   describe('through the translator', () => {
-    beforeAll(() => setI18nConfig('vi-VN'));
-    afterAll(() => setI18nConfig('en'));
+    useLanguage('vi-VN');
 
     it.each([
       [1, '1 video chưa xem'],
       [7, '7 video chưa xem'],
     ])('counts %i unwatched videos as %j', (count, text) => {
-      expect(t('mainScreen.appBar.unwatchHint', { count })).toBe(text);
+      expect(unwatchedHint(count)).toBe(text);
     });
 
     it('puts the number of selected rows last', () => {
