@@ -1,19 +1,19 @@
-import { setI18nConfig, t } from '../core/i18n';
-import { textsOf } from './checkCatalogue';
+import { t } from '../core/i18n';
 import de from './de';
-import en from './en';
+import {
+  catalogueView,
+  englishKeys,
+  mergeDialog,
+  misformed,
+  unwatchedHint,
+  useLanguage,
+} from './testing/catalogueTestKit';
 
-const texts = textsOf(de);
-const byKey = Object.fromEntries(texts);
-// Placeholders are names for the caller's values, not wording.
-const keysHolding = (pattern: RegExp) =>
-  texts
-    .filter(([, text]) => pattern.test(text.replace(/%\{\w+\}/g, '')))
-    .map(([key]) => key);
+const { keys, byKey, keysHolding, keysWhere } = catalogueView(de);
 
 describe('German catalogue', () => {
   it('holds the English keys in the English order', () => {
-    expect(texts.map(([key]) => key)).toEqual(textsOf(en).map(([key]) => key));
+    expect(keys).toEqual(englishKeys);
   });
 
   it.each([
@@ -125,11 +125,7 @@ describe('German catalogue', () => {
   });
 
   it('writes letters precomposed, digits in ASCII and ellipses as full stops', () => {
-    for (const [, text] of texts) {
-      expect(text).toBe(text.normalize('NFC'));
-      expect(text).not.toMatch(/[\p{M}\u2026]|(?![0-9])\p{Nd}/u);
-      expect(text).toBe(text.trim());
-    }
+    expect(keysWhere(misformed(/\p{M}/u))).toEqual([]);
   });
 
   it('says WLAN everywhere but in the one text that keeps Wi-Fi', () => {
@@ -153,14 +149,13 @@ describe('German catalogue', () => {
   });
 
   describe('through the translator', () => {
-    beforeAll(() => setI18nConfig('de'));
-    afterAll(() => setI18nConfig('en'));
+    useLanguage('de');
 
     it.each([
       [1, '1 Video nicht gesehen'],
       [2, '2 videos nicht beobachtet'],
     ])('counts %i unwatched videos as %j', (count, text) => {
-      expect(t('mainScreen.appBar.unwatchHint', { count })).toBe(text);
+      expect(unwatchedHint(count)).toBe(text);
     });
 
     it('fills the bandwidth', () => {
@@ -170,12 +165,7 @@ describe('German catalogue', () => {
     });
 
     it('puts the gallery sync into the merge dialog when no action is chosen', () => {
-      expect(
-        t('download.mergeConfirmDialog.content', {
-          fileExt: 'M3U8',
-          action: t('download.syncToGallery'),
-        }),
-      ).toBe(
+      expect(mergeDialog()).toBe(
         'Dies ist ein M3U8-Video, kann Mit Galerie synchronisieren nicht direkt.\n\nMöchten Sie es in MP4 konvertieren, um fortzufahren?',
       );
     });

@@ -1,20 +1,23 @@
-import { setI18nConfig, t } from '../core/i18n';
-import { textsOf } from './checkCatalogue';
+import { t } from '../core/i18n';
 import el from './el';
-import en from './en';
+import {
+  catalogueView,
+  englishKeys,
+  latinBeyond,
+  misformed,
+  mpdDialog,
+  unwatchedHint,
+  useLanguage,
+  wording,
+} from './testing/catalogueTestKit';
 
-const texts = textsOf(el);
-const byKey = Object.fromEntries(texts);
-// Placeholders are names for the caller's values, not wording.
-const wording = (text: string) => text.replace(/%\{\w+\}/g, '');
-const keysHolding = (pattern: RegExp) =>
-  texts.filter(([, text]) => pattern.test(wording(text))).map(([key]) => key);
+const { texts, keys, byKey, keysHolding, keysWhere } = catalogueView(el);
 const latinNames =
   /Instagram|Google Play|Wi-Fi|URL|URI|SSL|MP4|M3U8|MPD|email|Brasken/g;
 
 describe('Greek catalogue', () => {
   it('holds the English keys in the English order', () => {
-    expect(texts.map(([key]) => key)).toEqual(textsOf(en).map(([key]) => key));
+    expect(keys).toEqual(englishKeys);
   });
 
   it.each([
@@ -112,19 +115,11 @@ describe('Greek catalogue', () => {
   });
 
   it('writes letters precomposed, digits in ASCII and ellipses as full stops', () => {
-    for (const [, text] of texts) {
-      expect(text).toBe(text.normalize('NFC'));
-      expect(text).not.toMatch(/[\p{M}\u2026]|(?![0-9])\p{Nd}/u);
-      expect(text).toBe(text.trim());
-    }
+    expect(keysWhere(misformed(/\p{M}/u))).toEqual([]);
   });
 
   it('uses Latin letters only for the names of services, formats and protocols', () => {
-    expect(
-      keysHolding(/[A-Za-z]/).filter(key =>
-        /[A-Za-z]/.test(wording(byKey[key]).replace(latinNames, '')),
-      ),
-    ).toEqual([]);
+    expect(keysWhere(latinBeyond(latinNames))).toEqual([]);
   });
 
   it('ends the questions with ; or ? as each text has it', () => {
@@ -156,22 +151,17 @@ describe('Greek catalogue', () => {
   });
 
   describe('through the translator', () => {
-    beforeAll(() => setI18nConfig('el'));
-    afterAll(() => setI18nConfig('en'));
+    useLanguage('el');
 
     it.each([
       [1, '1 βίντεο χωρίς παρακολούθηση'],
       [5, '5 βίντεο χωρίς παρακολούθηση'],
     ])('counts %i unwatched videos as %j', (count, text) => {
-      expect(t('mainScreen.appBar.unwatchHint', { count })).toBe(text);
+      expect(unwatchedHint(count)).toBe(text);
     });
 
     it('puts the gallery sync unchanged into the MPD dialog when no action is chosen', () => {
-      expect(
-        t('download.mergeConfirmDialog.mpdContent', {
-          action: t('download.syncToGallery'),
-        }),
-      ).toBe(
+      expect(mpdDialog()).toBe(
         'Αυτό είναι ένα βίντεο MPD, δεν μπορεί να Συγχρονισμός με άλμπουμ συστήματος.',
       );
     });

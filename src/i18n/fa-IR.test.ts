@@ -1,21 +1,23 @@
-import { setI18nConfig, t } from '../core/i18n';
-import { textsOf } from './checkCatalogue';
-import en from './en';
+import { t } from '../core/i18n';
 import faIR from './fa-IR';
+import {
+  catalogueView,
+  english,
+  englishKeys,
+  latinBeyond,
+  mergeDialog,
+  misformed,
+  unwatchedHint,
+  useLanguage,
+} from './testing/catalogueTestKit';
 
-const texts = textsOf(faIR);
-const byKey = Object.fromEntries(texts);
-const english = Object.fromEntries(textsOf(en));
-// Placeholders are names for the caller's values, not wording.
-const wording = (text: string) => text.replace(/%\{\w+\}/g, '');
-const keysHolding = (pattern: RegExp) =>
-  texts.filter(([, text]) => pattern.test(wording(text))).map(([key]) => key);
+const { texts, keys, byKey, keysHolding, keysWhere } = catalogueView(faIR);
 const latinNames =
   /Instagram|Google Play|Wi-Fi|MP4|M3U8|MPD|URL|URI|SSL|Tab|Brasken/g;
 
 describe('Persian catalogue', () => {
   it('holds the English keys in the English order', () => {
-    expect(texts.map(([key]) => key)).toEqual(textsOf(en).map(([key]) => key));
+    expect(keys).toEqual(englishKeys);
   });
 
   it.each([
@@ -88,19 +90,11 @@ describe('Persian catalogue', () => {
   });
 
   it('writes Persian letters, Latin digits and full stops for ellipses', () => {
-    for (const [, text] of texts) {
-      expect(text).toBe(text.normalize('NFC'));
-      expect(text).not.toMatch(/[\u064a\u0643\u2026]|(?![0-9])\p{Nd}/u);
-      expect(text).toBe(text.trim());
-    }
+    expect(keysWhere(misformed(/[\u064a\u0643]/))).toEqual([]);
   });
 
   it('uses Latin letters only for names', () => {
-    expect(
-      keysHolding(/[A-Za-z]/).filter(key =>
-        /[A-Za-z]/.test(wording(byKey[key]).replace(latinNames, '')),
-      ),
-    ).toEqual([]);
+    expect(keysWhere(latinBeyond(latinNames))).toEqual([]);
   });
 
   it('sets the Arabic comma between blanks and ends questions with ؟', () => {
@@ -134,21 +128,17 @@ describe('Persian catalogue', () => {
   });
 
   describe('through the translator', () => {
-    beforeAll(() => setI18nConfig('fa-IR'));
-    afterAll(() => setI18nConfig('en'));
+    useLanguage('fa-IR');
 
     it.each([
       [1, '1 ویدیو تماشا نشده'],
       [12, '12  فیلم وصله نشده'],
     ])('counts %i unwatched videos as %j', (count, text) => {
-      expect(t('mainScreen.appBar.unwatchHint', { count })).toBe(text);
+      expect(unwatchedHint(count)).toBe(text);
     });
 
     it('fills the merge dialog with the gallery sync when no action is chosen', () => {
-      const lines = t('download.mergeConfirmDialog.content', {
-        fileExt: 'M3U8',
-        action: t('download.syncToGallery'),
-      }).split('\n');
+      const lines = mergeDialog().split('\n');
       expect(lines).toEqual([
         'این یک ویدئو M3U8 است ، نمی تواند مستقیماً همگام سازی با گالری باشد.',
         '',

@@ -1,16 +1,19 @@
-import { setI18nConfig, t } from '../core/i18n';
-import { textsOf } from './checkCatalogue';
-import en from './en';
+import { t } from '../core/i18n';
 import fr from './fr';
+import {
+  catalogueView,
+  englishKeys,
+  mergeDialog,
+  misformed,
+  unwatchedHint,
+  useLanguage,
+} from './testing/catalogueTestKit';
 
-const texts = textsOf(fr);
-const byKey = Object.fromEntries(texts);
-const keysHolding = (pattern: RegExp) =>
-  texts.filter(([, text]) => pattern.test(text)).map(([key]) => key);
+const { keys, byKey, keysMatching, keysWhere } = catalogueView(fr);
 
 describe('French catalogue', () => {
   it('holds the English keys in the English order', () => {
-    expect(texts.map(([key]) => key)).toEqual(textsOf(en).map(([key]) => key));
+    expect(keys).toEqual(englishKeys);
   });
 
   it.each([
@@ -129,15 +132,11 @@ describe('French catalogue', () => {
   });
 
   it('writes letters precomposed, digits in ASCII and ellipses as full stops', () => {
-    for (const [, text] of texts) {
-      expect(text).toBe(text.normalize('NFC'));
-      expect(text).not.toMatch(/[\p{M}\u2026]|(?![0-9])\p{Nd}/u);
-      expect(text).toBe(text.trim());
-    }
+    expect(keysWhere(misformed(/\p{M}/u))).toEqual([]);
   });
 
   it('keeps the typographic apostrophe to its four texts', () => {
-    expect(keysHolding(/\u2019/)).toEqual([
+    expect(keysMatching(/\u2019/)).toEqual([
       'mainScreen.addressBar.switchToTab',
       'mainScreen.error.code.-5',
       'music.error.SOURCE_NO_AUDIO_TRACK',
@@ -146,31 +145,30 @@ describe('French catalogue', () => {
   });
 
   it('sets blanks before ? ! : only in the rating prompt, no-break ones only in its descriptions', () => {
-    expect(keysHolding(/\s[?!:;]/)).toEqual([
+    expect(keysMatching(/\s[?!:;]/)).toEqual([
       'ratingModal.howWould.title',
       'ratingModal.sorryToHear.desc',
       'ratingModal.thankYou4Stars.desc',
       'ratingModal.thankYou.running',
     ]);
-    expect(keysHolding(/\u00a0/)).toEqual([
+    expect(keysMatching(/\u00a0/)).toEqual([
       'ratingModal.sorryToHear.desc',
       'ratingModal.thankYou4Stars.desc',
     ]);
-    for (const key of keysHolding(/\u00a0/)) {
+    for (const key of keysMatching(/\u00a0/)) {
       expect(byKey[key].match(/\u00a0/g)).toEqual(['\u00a0']);
       expect(byKey[key].endsWith('\u00a0!')).toBe(true);
     }
   });
 
   describe('through the translator', () => {
-    beforeAll(() => setI18nConfig('fr'));
-    afterAll(() => setI18nConfig('en'));
+    useLanguage('fr');
 
     it.each([
       [1, '1 vidéo non visionnée'],
       [3, '3 vidéos non visionnées'],
     ])('counts %i unwatched videos as %j', (count, text) => {
-      expect(t('mainScreen.appBar.unwatchHint', { count })).toBe(text);
+      expect(unwatchedHint(count)).toBe(text);
     });
 
     it('fills the bandwidth', () => {
@@ -180,12 +178,7 @@ describe('French catalogue', () => {
     });
 
     it('puts the small-letter audio conversion into the merge dialog', () => {
-      expect(
-        t('download.mergeConfirmDialog.content', {
-          fileExt: 'M3U8',
-          action: t('download.extractAudio'),
-        }),
-      ).toBe(
+      expect(mergeDialog('download.extractAudio')).toBe(
         'Ceci est une vidéo M3U8, ne peut pas convertir en audio directement.\n\nVoulez-vous le convertir en MP4 pour continuer?',
       );
     });

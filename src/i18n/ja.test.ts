@@ -1,18 +1,20 @@
-import { setI18nConfig, t } from '../core/i18n';
-import { textsOf } from './checkCatalogue';
-import en from './en';
+import { t } from '../core/i18n';
 import ja from './ja';
+import {
+  catalogueView,
+  englishKeys,
+  mergeDialog,
+  misformed,
+  unwatchedHint,
+  useLanguage,
+  wording,
+} from './testing/catalogueTestKit';
 
-const texts = textsOf(ja);
-const byKey = Object.fromEntries(texts);
-// Placeholders are names for the caller's values, not wording.
-const wording = (text: string) => text.replace(/%\{\w+\}/g, '');
-const keysHolding = (pattern: RegExp) =>
-  texts.filter(([, text]) => pattern.test(wording(text))).map(([key]) => key);
+const { texts, keys, byKey, keysHolding, keysWhere } = catalogueView(ja);
 
 describe('Japanese catalogue', () => {
   it('holds the English keys in the English order', () => {
-    expect(texts.map(([key]) => key)).toEqual(textsOf(en).map(([key]) => key));
+    expect(keys).toEqual(englishKeys);
   });
 
   it.each([
@@ -106,13 +108,7 @@ describe('Japanese catalogue', () => {
   });
 
   it('writes kana precomposed and full width, digits in ASCII, no ellipsis sign', () => {
-    for (const [, text] of texts) {
-      expect(text).toBe(text.normalize('NFC'));
-      expect(text).not.toMatch(
-        /[\p{M}\u2026\u3000\uff61-\uff9f]|(?![0-9])\p{Nd}/u,
-      );
-      expect(text).toBe(text.trim());
-    }
+    expect(keysWhere(misformed(/[\p{M}\u3000\uff61-\uff9f]/u))).toEqual([]);
   });
 
   it('keeps ASCII punctuation to the slash, the three full stops and the brackets', () => {
@@ -162,23 +158,17 @@ describe('Japanese catalogue', () => {
   });
 
   describe('through the translator', () => {
-    beforeAll(() => setI18nConfig('ja'));
-    afterAll(() => setI18nConfig('en'));
+    useLanguage('ja');
 
     it.each([
       [1, '未視聴の動画1本'],
       [4, '未視聴の動画4本'],
     ])('counts %i unwatched videos as %j', (count, text) => {
-      expect(t('mainScreen.appBar.unwatchHint', { count })).toBe(text);
+      expect(unwatchedHint(count)).toBe(text);
     });
 
     it('puts the share label into the merge dialog', () => {
-      expect(
-        t('download.mergeConfirmDialog.content', {
-          fileExt: 'M3U8',
-          action: t('mainScreen.menu.share'),
-        }),
-      ).toBe(
+      expect(mergeDialog('mainScreen.menu.share')).toBe(
         'これはM3U8ビデオであり、直接シェアすることはできません。\n\n続行するには、MP4に変換しますか？',
       );
     });
