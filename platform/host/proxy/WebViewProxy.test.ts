@@ -225,6 +225,21 @@ describe('WebViewProxy', () => {
       '"description":"net::ERR_ACCESS_DENIED"',
     ],
     [
+      "the host's own ports under an IPv4-mapped address",
+      () => mounted(`http://[::ffff:127.0.0.1]:${proxyServer.port}/`),
+      () => fromApp,
+      '"code":-1',
+    ],
+    [
+      'an IPv4-mapped loopback address asked for by a page of a public site',
+      () => mounted(`http://[::ffff:127.0.0.1]:${site.port}/page`),
+      () => ({
+        ...fromPage('https://public.example/'),
+        'sec-fetch-dest': 'iframe',
+      }),
+      '"description":"net::ERR_ACCESS_DENIED"',
+    ],
+    [
       'a loopback address asked for without saying by whom',
       () => mounted(`${site.origin}/page`),
       () => ({ 'sec-fetch-dest': 'iframe' }),

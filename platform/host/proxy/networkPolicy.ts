@@ -1,9 +1,33 @@
 import dns from 'node:dns';
 import net from 'node:net';
 
+/**
+ * The host name without brackets, in lower case, and an IPv4-mapped IPv6
+ * address ("::ffff:7f00:1" as URLs write it, "::ffff:127.0.0.1" as the
+ * resolver does) as the IPv4 address that it connects to.
+ */
+function plainName(host: string): string {
+  const name = host.replace(/^\[|\]$/g, '').toLowerCase();
+  const dotted = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/.exec(name);
+  if (dotted) {
+    return dotted[1];
+  }
+  const hex = /^::ffff:([0-9a-f]{1,4}):([0-9a-f]{1,4})$/.exec(name);
+  if (hex) {
+    const [high, low] = [hex[1], hex[2]].map(group => parseInt(group, 16));
+    return [
+      Math.floor(high / 256),
+      high % 256,
+      Math.floor(low / 256),
+      low % 256,
+    ].join('.');
+  }
+  return name;
+}
+
 /** Loopback, private, link-local and unspecified addresses, and "localhost". */
 export function isPrivateHost(host: string): boolean {
-  const name = host.replace(/^\[|\]$/g, '').toLowerCase();
+  const name = plainName(host);
   if (name === 'localhost' || name.endsWith('.localhost')) {
     return true;
   }
@@ -20,10 +44,6 @@ export function isPrivateHost(host: string): boolean {
     );
   }
   if (net.isIPv6(name)) {
-    const mapped = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/.exec(name);
-    if (mapped) {
-      return isPrivateHost(mapped[1]);
-    }
     return (
       name === '::' ||
       name === '::1' ||
@@ -35,7 +55,7 @@ export function isPrivateHost(host: string): boolean {
 }
 
 export function isLoopbackHost(host: string): boolean {
-  const name = host.replace(/^\[|\]$/g, '').toLowerCase();
+  const name = plainName(host);
   return (
     name === 'localhost' ||
     name.endsWith('.localhost') ||

@@ -60,6 +60,11 @@ describe('network policy', () => {
     ['192.168.1.1', true, false],
     ['169.254.169.254', true, false],
     ['::ffff:10.0.0.1', true, false],
+    // IPv4-mapped addresses as URLs write them: they reach the IPv4 host.
+    ['[::ffff:7f00:1]', true, true],
+    ['::ffff:127.0.0.1', true, true],
+    ['[::ffff:c0a8:101]', true, false],
+    ['[::ffff:808:808]', false, false],
     ['fd00::1', true, false],
     ['8.8.8.8', false, false],
     ['site.test', false, false],
