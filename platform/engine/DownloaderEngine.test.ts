@@ -193,6 +193,34 @@ describe('a download ends with the served bytes', () => {
     expect(done.totalBytes).toBe(served.length);
   });
 
+  it('restarts instead of splicing when the file changed and the first try could not open its data', async () => {
+    const paused = await downloadAndPause(content);
+    const changed = makeContent(2 * MIB, 'other');
+    server.route('/clip.mp4', { body: changed });
+    const mkdir = fs.promises.mkdir;
+    const spy = jest
+      .spyOn(fs.promises, 'mkdir')
+      .mockImplementation(async (dir, options) => {
+        if (dir === folders.downloads) {
+          throw Object.assign(new Error('i/o error'), { code: 'EIO' });
+        }
+        return mkdir(dir, options);
+      });
+    try {
+      await engine.downloadResources([paused]);
+      expect((await waitForStatus(engine, paused.id, ERROR_END)).status).toBe(
+        ResourceStatus.STATUS_FILE_ERROR,
+      );
+    } finally {
+      spy.mockRestore();
+    }
+    // The old partial data is still there; it must not be continued.
+    await engine.downloadResources([paused]);
+    const done = await waitForStatus(engine, paused.id, ERROR_END);
+    expect(done.status).toBe(STATUS_SUCCESS);
+    expect(sha256(done.fileName!)).toBe(sha256(changed));
+  });
+
   it('goes on after the engine is closed and opened again', async () => {
     server.route('/clip.mp4', { body: content, bytesPerSecond: 4 * MIB });
     const record = recordFor(server.url('/clip.mp4'), folders.downloads);

@@ -162,7 +162,7 @@ export class HttpDownloader implements RecordDownloader {
     attempt: Attempt,
   ): Promise<{ totalBytes: number }> {
     const { record, options, partPath } = job;
-    let state = asResumeState(job.resumeState);
+    const state = asResumeState(job.resumeState);
     let offset = await sizeOf(partPath);
     if (state?.uri !== record.uri) {
       offset = 0;
@@ -189,6 +189,7 @@ export class HttpDownloader implements RecordDownloader {
         options,
       });
       let total: number | undefined;
+      let fresh: HttpResumeState | undefined;
       if (offset > 0 && response.status === 206) {
         const range = parseContentRange(response.headers['content-range']);
         // Without a validator only an unchanged length vouches for the file.
@@ -211,18 +212,17 @@ export class HttpDownloader implements RecordDownloader {
         // file that changed since the partial data was fetched.
         offset = 0;
         total = response.contentLength;
-        state = {
+        fresh = {
           uri: record.uri!,
           etag: response.headers.etag,
           lastModified: response.headers['last-modified'],
           totalBytes: total,
         };
-        job.saveResumeState(state);
       } else {
         response.close();
         throw httpStatusFailure(response.status);
       }
-      return this.receive(job, response, offset, total, attempt);
+      return this.receive(job, response, offset, total, attempt, fresh);
     }
   }
 
@@ -232,6 +232,8 @@ export class HttpDownloader implements RecordDownloader {
     offset: number,
     total: number | undefined,
     attempt: Attempt,
+    /** What the data now comes from, when it starts the file anew. */
+    fresh?: HttpResumeState,
   ): Promise<{ totalBytes: number }> {
     let writer: FileWriter;
     try {
@@ -244,6 +246,11 @@ export class HttpDownloader implements RecordDownloader {
     } catch (error) {
       response.close();
       throw fileFailure(error);
+    }
+    if (fresh) {
+      // Only once the old data is gone: the saved validators must never
+      // vouch for bytes of another version of the file.
+      job.saveResumeState(fresh);
     }
     job.progress(offset, total);
     const sink = new CountingSink(writer, received => {
