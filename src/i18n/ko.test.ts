@@ -1,24 +1,24 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
-import { setI18nConfig, t } from '../core/i18n';
-import { checkCatalogue, textsOf } from './checkCatalogue';
-import en from './en';
+import { t } from '../core/i18n';
 import ko from './ko';
-import { translationGetters } from './translationGetters';
+import {
+  catalogueSource,
+  catalogueView,
+  edgeBlank,
+  mergeDialog,
+  notComposed,
+  otherLineBreaks,
+  readsAsEnglish,
+  registrationProblems,
+  unwatchedHint,
+  useLanguage,
+} from './testing/catalogueTestKit';
 
-const texts = textsOf(ko);
-const byKey = Object.fromEntries(texts);
-const english = Object.fromEntries(textsOf(en));
-// Placeholders are names for the caller's values, not wording.
-const wording = (text: string) => text.replace(/%\{\w+\}/g, '');
-const keysHolding = (pattern: RegExp) =>
-  texts.filter(([, text]) => pattern.test(wording(text))).map(([key]) => key);
+const { texts, byKey, keysHolding, keysWhere, latinWords } = catalogueView(ko);
 const RATING_LINE = '앱을 개선하는 데 도움이 됩니다!';
 
 describe('Korean catalogue', () => {
   it('is the registered ko catalogue with the English key tree', () => {
-    expect(translationGetters.ko()).toBe(ko);
-    expect(checkCatalogue(ko, en)).toEqual([]);
+    expect(registrationProblems('ko', ko)).toEqual([]);
   });
 
   it.each([
@@ -101,18 +101,15 @@ describe('Korean catalogue', () => {
           ? [[...text].pop()]
           : [],
       ]);
-      expect(text.normalize('NFC')).toBe(text);
-      expect(text).toBe(text.trim());
-      expect(text.split('\n').length).toBe(english[key].split('\n').length);
     }
-    expect(readFileSync(join(__dirname, 'ko.ts'), 'utf8')).not.toMatch(/\\u/);
+    expect(keysWhere(notComposed)).toEqual([]);
+    expect(keysWhere(edgeBlank)).toEqual([]);
+    expect(keysWhere(otherLineBreaks())).toEqual([]);
+    expect(catalogueSource('ko')).not.toMatch(/\\u/);
   });
 
   it('keeps Latin letters to the names of services, formats and protocols', () => {
-    const latinNames = new Set(
-      texts.flatMap(([, text]) => wording(text).match(/[A-Za-z][\w-]*/g) ?? []),
-    );
-    expect([...latinNames].sort()).toEqual([
+    expect(latinWords()).toEqual([
       'Brasken',
       'Google',
       'Instagram',
@@ -125,9 +122,7 @@ describe('Korean catalogue', () => {
       'URL',
       'Wi-Fi',
     ]);
-    expect(
-      texts.filter(([key, text]) => english[key] === text).map(([key]) => key),
-    ).toEqual(['tolvane.title']);
+    expect(keysWhere(readsAsEnglish)).toEqual(['tolvane.title']);
   });
 
   it('joins a particle to a Latin word but in the Wi-Fi setting', () => {
@@ -177,21 +172,17 @@ describe('Korean catalogue', () => {
   });
 
   describe('through the translator', () => {
-    beforeAll(() => setI18nConfig('ko'));
-    afterAll(() => setI18nConfig('en'));
+    useLanguage('ko');
 
     it.each([
       [1, '보지 않은 동영상 1 개'],
       [12, '보지 않은 동영상 12 개'],
     ])('counts %i unwatched videos as %j', (count, text) => {
-      expect(t('mainScreen.appBar.unwatchHint', { count })).toBe(text);
+      expect(unwatchedHint(count)).toBe(text);
     });
 
     it('puts the gallery sync into the merge dialog when no action is chosen', () => {
-      const text = t('download.mergeConfirmDialog.content', {
-        fileExt: 'M3U8',
-        action: t('download.syncToGallery'),
-      });
+      const text = mergeDialog();
       expect(text).toBe(
         'M3U8 동영상이며 직접 갤러리에 동기화 할 수 없습니다.\n\n계속하려면 MP4로 변환 하시겠습니까?',
       );

@@ -1,13 +1,15 @@
-import { setI18nConfig, t } from '../core/i18n';
-import { textsOf } from './checkCatalogue';
-import en from './en';
+import { t } from '../core/i18n';
 import ru from './ru';
+import {
+  catalogueView,
+  holds,
+  mergeDialog,
+  unwatchedHint,
+  useLanguage,
+  type TextRule,
+} from './testing/catalogueTestKit';
 
-const texts = textsOf(ru);
-const byKey = Object.fromEntries(texts);
-const english = Object.fromEntries(textsOf(en));
-const withoutPlaceholders = (text: string) => text.replace(/%\{\w+\}/g, '');
-const lineBreaks = (text: string) => text.split('\n').length - 1;
+const { byKey, keysWhere, textsUnder } = catalogueView(ru);
 const latinNames = [
   'MP4',
   'M3U8',
@@ -115,9 +117,7 @@ describe('Russian catalogue', () => {
   });
 
   it('begins every reason of the load-error page with a lower-case "because"', () => {
-    const reasons = texts.filter(([key]) =>
-      key.startsWith('mainScreen.error.code.'),
-    );
+    const reasons = textsUnder('mainScreen.error.code.');
     expect(reasons).toHaveLength(16);
     expect(
       reasons.filter(
@@ -126,49 +126,31 @@ describe('Russian catalogue', () => {
     ).toEqual([]);
   });
 
-  it.each<[string, (key: string, text: string) => boolean]>([
-    ['the letter ё', (_key, text) => /[ёЁ]/.test(text)],
-    [
-      'Latin letters outside format, protocol and service names',
-      (key, text) =>
-        key !== 'tolvane.title' &&
-        (withoutPlaceholders(text).match(/[A-Za-z][\w-]*/g) ?? []).some(
-          word => !latinNames.includes(word),
-        ),
-    ],
-    [
-      'a capital polite pronoun inside a sentence',
-      (_key, text) =>
+  it.each<TextRule>([
+    { name: 'the letter ё', offends: text => /[ёЁ]/.test(text) },
+    holds.latinWordsBeyond(latinNames),
+    {
+      name: 'a capital polite pronoun inside a sentence',
+      offends: text =>
         /[^.!?\n\s]\s+(Вы|Вас|Вам|Вами|Ваш|Свой)(?![а-я])/.test(text),
-    ],
-    [
-      'the familiar "ты"',
-      (_key, text) =>
+    },
+    {
+      name: 'the familiar "ты"',
+      offends: text =>
         /(^|[^а-я])(ты|тебя|тебе|твой|твоя|твое|твои)(?![а-я])/i.test(text),
-    ],
-    ['an ellipsis character', (_key, text) => text.includes('\u2026')],
-    [
-      'a digit other than 0 to 9',
-      (_key, text) => /(?![0-9])\p{Nd}/u.test(text),
-    ],
-    [
-      'line breaks other than the English ones',
-      (key, text) =>
-        key !== 'localFiles.title' &&
-        lineBreaks(text) !== lineBreaks(english[key]),
-    ],
-    ['a blank at either end', (_key, text) => text.trim() !== text],
-    [
-      'the English text left untranslated',
-      (key, text) => key !== 'tolvane.title' && text === english[key],
-    ],
-  ])('no text holds %s', (_rule, breaks) => {
-    expect(texts.filter(([key, text]) => breaks(key, text))).toEqual([]);
+    },
+    holds.ellipsisSign,
+    holds.otherDigit,
+    // The local video tab label takes two lines.
+    holds.otherLineBreaks(['localFiles.title']),
+    holds.edgeBlank,
+    holds.untranslated,
+  ])('no text holds $name', ({ offends }) => {
+    expect(keysWhere(offends)).toEqual([]);
   });
 
   describe('through the translator', () => {
-    beforeAll(() => setI18nConfig('ru'));
-    afterAll(() => setI18nConfig('en'));
+    useLanguage('ru');
 
     it.each([
       [1, '1 видео без просмотра'],
@@ -176,7 +158,7 @@ describe('Russian catalogue', () => {
       [5, '5 непросмотренных видео'],
       [21, '21 непросмотренных видео'],
     ])('the unwatched hint for %p reads %p', (count, text) => {
-      expect(t('mainScreen.appBar.unwatchHint', { count })).toBe(text);
+      expect(unwatchedHint(count)).toBe(text);
     });
 
     it('labels the local-video tab on two lines', () => {
@@ -184,12 +166,7 @@ describe('Russian catalogue', () => {
     });
 
     it('puts the action name into the conversion dialog as written', () => {
-      expect(
-        t('download.mergeConfirmDialog.content', {
-          fileExt: 'M3U8',
-          action: t('download.syncToGallery'),
-        }),
-      ).toBe(
+      expect(mergeDialog()).toBe(
         'Это видео M3U8, не может Синхронизировать с галереей напрямую.\n\nВы хотите преобразовать его в MP4, чтобы продолжить?',
       );
     });

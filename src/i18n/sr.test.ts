@@ -1,26 +1,26 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
-import { setI18nConfig, t } from '../core/i18n';
-import { checkCatalogue, textsOf } from './checkCatalogue';
-import en from './en';
+import { t } from '../core/i18n';
 import sr from './sr';
-import { translationGetters } from './translationGetters';
+import {
+  catalogueSource,
+  catalogueView,
+  misformed,
+  mpdDialog,
+  otherInitialCase,
+  otherLineBreaks,
+  readsAsEnglish,
+  registrationProblems,
+  unwatchedHint,
+  useLanguage,
+  wording,
+} from './testing/catalogueTestKit';
 
-const texts = textsOf(sr);
-const byKey = Object.fromEntries(texts);
-const english = Object.fromEntries(textsOf(en));
-// Placeholders are names for the caller's values, not wording.
-const wording = (text: string) => text.replace(/%\{\w+\}/g, '');
-const keysHolding = (pattern: RegExp) =>
-  texts.filter(([, text]) => pattern.test(wording(text))).map(([key]) => key);
-const caseOfFirst = (text: string) =>
-  /^\p{Lu}/u.test(text) ? 'upper' : /^\p{Ll}/u.test(text) ? 'lower' : 'none';
+const { byKey, keysHolding, keysWhere, latinWords, textsUnder } =
+  catalogueView(sr);
 const SERBIAN_CYRILLIC = 'абвгдђежзијклљмнњопрстћуфхцчџш';
 
 describe('Serbian catalogue', () => {
   it('is the registered sr catalogue with the English key tree', () => {
-    expect(translationGetters.sr()).toBe(sr);
-    expect(checkCatalogue(sr, en)).toEqual([]);
+    expect(registrationProblems('sr', sr)).toEqual([]);
   });
 
   it.each([
@@ -113,26 +113,22 @@ describe('Serbian catalogue', () => {
   });
 
   it('writes Serbian Cyrillic letters, composed, with ASCII digits and the English line breaks', () => {
-    for (const [key, text] of texts) {
-      const foreign = [...wording(text)].filter(
-        ch =>
-          /\p{Script=Cyrillic}/u.test(ch) &&
-          !SERBIAN_CYRILLIC.includes(ch.toLowerCase()),
-      );
-      expect([key, foreign]).toEqual([key, []]);
-      expect(text).toBe(text.normalize('NFC'));
-      expect(text).not.toMatch(/[\p{M}\u2026\\]|(?![0-9])\p{Nd}/u);
-      expect(text).toBe(text.trim());
-      expect(text.split('\n').length).toBe(english[key].split('\n').length);
-    }
-    expect(readFileSync(join(__dirname, 'sr.ts'), 'utf8')).not.toMatch(/\\u/);
+    expect(
+      keysWhere(text =>
+        [...wording(text)].some(
+          ch =>
+            /\p{Script=Cyrillic}/u.test(ch) &&
+            !SERBIAN_CYRILLIC.includes(ch.toLowerCase()),
+        ),
+      ),
+    ).toEqual([]);
+    expect(keysWhere(misformed(/[\p{M}\\]/u))).toEqual([]);
+    expect(keysWhere(otherLineBreaks())).toEqual([]);
+    expect(catalogueSource('sr')).not.toMatch(/\\u/);
   });
 
   it('keeps Latin letters to the listed names, and never mixes scripts in a word', () => {
-    const latinNames = new Set(
-      texts.flatMap(([, text]) => wording(text).match(/[A-Za-z][\w-]*/g) ?? []),
-    );
-    expect([...latinNames].sort()).toEqual([
+    expect(latinWords()).toEqual([
       'Brasken',
       'Instagram',
       'M3U8',
@@ -166,27 +162,15 @@ describe('Serbian catalogue', () => {
   });
 
   it('reads as English only in OK and the name Brasken', () => {
-    expect(
-      texts.filter(([key, text]) => english[key] === text).map(([key]) => key),
-    ).toEqual(['config.ok', 'tolvane.title']);
+    expect(keysWhere(readsAsEnglish)).toEqual(['config.ok', 'tolvane.title']);
   });
 
   it('begins with the case of the English text but in the language row', () => {
-    const differing = texts
-      .filter(
-        ([key, text]) =>
-          caseOfFirst(text) !== 'none' &&
-          caseOfFirst(english[key]) !== 'none' &&
-          caseOfFirst(text) !== caseOfFirst(english[key]),
-      )
-      .map(([key]) => key);
-    expect(differing).toEqual(['config.locale']);
+    expect(keysWhere(otherInitialCase)).toEqual(['config.locale']);
   });
 
   it('begins every page error with "због" or "јер"', () => {
-    const codes = texts.filter(([key]) =>
-      key.startsWith('mainScreen.error.code.'),
-    );
+    const codes = textsUnder('mainScreen.error.code.');
     expect(codes).toHaveLength(16);
     for (const [, text] of codes) {
       expect(text).toMatch(/^(због|јер) /);
@@ -194,15 +178,14 @@ describe('Serbian catalogue', () => {
   });
 
   describe('through the translator', () => {
-    beforeAll(() => setI18nConfig('sr'));
-    afterAll(() => setI18nConfig('en'));
+    useLanguage('sr');
 
     it.each([
       [1, '1 видео није гледан'],
       [3, '3 видео снимци негледани'],
       [21, '21 видео снимци негледани'],
     ])('counts %i unwatched videos as %j', (count, text) => {
-      expect(t('mainScreen.appBar.unwatchHint', { count })).toBe(text);
+      expect(unwatchedHint(count)).toBe(text);
     });
 
     it('puts the site name before the unsupported-videos text', () => {
@@ -212,11 +195,9 @@ describe('Serbian catalogue', () => {
     });
 
     it('puts the gallery sync into the MPD dialog', () => {
-      expect(
-        t('download.mergeConfirmDialog.mpdContent', {
-          action: t('download.syncToGallery'),
-        }),
-      ).toBe('Ово је MPD видео, не може Синхронизација у галерију.');
+      expect(mpdDialog()).toBe(
+        'Ово је MPD видео, не може Синхронизација у галерију.',
+      );
     });
   });
 });

@@ -1,18 +1,20 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
-import { setI18nConfig, t } from '../core/i18n';
-import { checkCatalogue, textsOf } from './checkCatalogue';
-import en from './en';
+import { t } from '../core/i18n';
 import th from './th';
-import { translationGetters } from './translationGetters';
+import {
+  catalogueSource,
+  catalogueView,
+  english,
+  mpdDialog,
+  notComposed,
+  otherLineBreaks,
+  readsAsEnglish,
+  registrationProblems,
+  unwatchedHint,
+  useLanguage,
+} from './testing/catalogueTestKit';
 
-const texts = textsOf(th);
-const byKey = Object.fromEntries(texts);
-const english = Object.fromEntries(textsOf(en));
-// Placeholders are names for the caller's values, not wording.
-const wording = (text: string) => text.replace(/%\{\w+\}/g, '');
-const keysHolding = (pattern: RegExp) =>
-  texts.filter(([, text]) => pattern.test(wording(text))).map(([key]) => key);
+const { texts, byKey, keysHolding, keysWhere, latinWords, textsUnder } =
+  catalogueView(th);
 // A blank beside a Latin word, a number, a placeholder or an emoji is the
 // usual one; any other blank separates sentences or phrases.
 const PLAIN_NEIGHBOUR = /[A-Za-z0-9{}%]|\p{Extended_Pictographic}/u;
@@ -26,8 +28,7 @@ const phraseBlanks = (text: string) =>
 
 describe('Thai catalogue', () => {
   it('is the registered th catalogue with the English key tree', () => {
-    expect(translationGetters.th()).toBe(th);
-    expect(checkCatalogue(th, en)).toEqual([]);
+    expect(registrationProblems('th', th)).toEqual([]);
   });
 
   it.each([
@@ -118,24 +119,20 @@ describe('Thai catalogue', () => {
   });
 
   it('writes Thai script, composed, with ASCII digits and the English line breaks', () => {
-    for (const [key, text] of texts) {
-      expect([key, text.normalize('NFC')]).toEqual([key, text]);
-      expect([
-        key,
-        [...text].filter(
+    expect(keysWhere(notComposed)).toEqual([]);
+    expect(
+      keysWhere(text =>
+        [...text].some(
           ch => !/[\u0e01-\u0e3a\u0e40-\u0e4e\n -~]|[😭😃]/u.test(ch),
         ),
-      ]).toEqual([key, []]);
-      expect(text.split('\n').length).toBe(english[key].split('\n').length);
-    }
-    expect(readFileSync(join(__dirname, 'th.ts'), 'utf8')).not.toMatch(/\\u/);
+      ),
+    ).toEqual([]);
+    expect(keysWhere(otherLineBreaks())).toEqual([]);
+    expect(catalogueSource('th')).not.toMatch(/\\u/);
   });
 
   it('keeps Latin letters to the names of services, formats and protocols', () => {
-    const latinNames = new Set(
-      texts.flatMap(([, text]) => wording(text).match(/[A-Za-z][\w-]*/g) ?? []),
-    );
-    expect([...latinNames].sort()).toEqual([
+    expect(latinWords()).toEqual([
       'Brasken',
       'Browsing',
       'Google',
@@ -150,9 +147,7 @@ describe('Thai catalogue', () => {
       'URL',
       'Wi-Fi',
     ]);
-    expect(
-      texts.filter(([key, text]) => english[key] === text).map(([key]) => key),
-    ).toEqual(['tolvane.title']);
+    expect(keysWhere(readsAsEnglish)).toEqual(['tolvane.title']);
   });
 
   it('sets blanks only beside other scripts, between sentences and around the marked phrases', () => {
@@ -208,9 +203,7 @@ describe('Thai catalogue', () => {
   });
 
   it('begins every page error with "เนื่องจาก"', () => {
-    const codes = texts.filter(([key]) =>
-      key.startsWith('mainScreen.error.code.'),
-    );
+    const codes = textsUnder('mainScreen.error.code.');
     expect(codes).toHaveLength(16);
     for (const [, text] of codes) {
       expect(text.startsWith('เนื่องจาก')).toBe(true);
@@ -218,14 +211,13 @@ describe('Thai catalogue', () => {
   });
 
   describe('through the translator', () => {
-    beforeAll(() => setI18nConfig('th'));
-    afterAll(() => setI18nConfig('en'));
+    useLanguage('th');
 
     it.each([
       [1, 'ไม่ได้ดูวิดีโอ 1 รายการ'],
       [4, 'ไม่ได้ดูวิดีโอ 4'],
     ])('counts %i unwatched videos as %j', (count, text) => {
-      expect(t('mainScreen.appBar.unwatchHint', { count })).toBe(text);
+      expect(unwatchedHint(count)).toBe(text);
     });
 
     it.each([
@@ -239,11 +231,9 @@ describe('Thai catalogue', () => {
     });
 
     it('keeps the blanks around the action put into the MPD dialog', () => {
-      expect(
-        t('download.mergeConfirmDialog.mpdContent', {
-          action: t('download.extractAudio'),
-        }),
-      ).toBe('นี่คือวิดีโอ MPD แปลงเป็นเสียง ไม่ได้');
+      expect(mpdDialog('download.extractAudio')).toBe(
+        'นี่คือวิดีโอ MPD แปลงเป็นเสียง ไม่ได้',
+      );
     });
 
     it('shows the password label on two lines, the first ending with a blank', () => {

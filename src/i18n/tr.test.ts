@@ -1,13 +1,17 @@
-import { setI18nConfig, t } from '../core/i18n';
-import { textsOf } from './checkCatalogue';
-import en from './en';
+import { t } from '../core/i18n';
+import {
+  catalogueView,
+  holds,
+  mergeDialog,
+  notComposed,
+  unwatchedHint,
+  useLanguage,
+  wording,
+  type TextRule,
+} from './testing/catalogueTestKit';
 import tr from './tr';
 
-const texts = textsOf(tr);
-const byKey = Object.fromEntries(texts);
-const english = Object.fromEntries(textsOf(en));
-const withoutPlaceholders = (text: string) => text.replace(/%\{\w+\}/g, '');
-const lineBreaks = (text: string) => text.split('\n').length - 1;
+const { byKey, keysWhere } = catalogueView(tr);
 
 describe('Turkish catalogue', () => {
   it.each([
@@ -106,51 +110,40 @@ describe('Turkish catalogue', () => {
     expect(byKey['help.youtube1Arged']).not.toMatch(/\p{Lu}{2,}/u);
   });
 
-  it.each<[string, (key: string, text: string) => boolean]>([
-    [
-      'a combining mark or a decomposed letter',
-      (_key, text) => /\p{M}/u.test(text) || text.normalize('NFC') !== text,
-    ],
-    [
-      'a digit other than 0 to 9',
-      (_key, text) => /(?![0-9])\p{Nd}/u.test(text),
-    ],
-    [
-      'a typographic apostrophe',
-      (_key, text) => /[\u2018\u2019\u02bc]/.test(text),
-    ],
-    ['an ellipsis character', (_key, text) => text.includes('\u2026')],
-    ['a blank at either end', (_key, text) => text.trim() !== text],
-    [
-      'e-mail written other than "e-posta"',
-      (key, text) =>
+  it.each<TextRule>([
+    {
+      name: 'a combining mark or a decomposed letter',
+      offends: text => /\p{M}/u.test(text) || notComposed(text),
+    },
+    holds.otherDigit,
+    {
+      name: 'a typographic apostrophe',
+      offends: text => /[\u2018\u2019\u02bc]/.test(text),
+    },
+    holds.ellipsisSign,
+    holds.edgeBlank,
+    {
+      name: 'e-mail written other than "e-posta"',
+      offends: (text, _english, key) =>
         key !== 'email.error.auth/invalid-email' &&
-        /e-?mail/i.test(withoutPlaceholders(text)),
-    ],
-    [
-      'line breaks other than the English ones',
-      (key, text) =>
-        key !== 'localFiles.title' &&
-        lineBreaks(text) !== lineBreaks(english[key]),
-    ],
-    [
-      'the English text left untranslated',
-      (key, text) => key !== 'tolvane.title' && text === english[key],
-    ],
-  ])('no text holds %s', (_rule, breaks) => {
-    expect(texts.filter(([key, text]) => breaks(key, text))).toEqual([]);
+        /e-?mail/i.test(wording(text)),
+    },
+    // The local video tab label takes two lines.
+    holds.otherLineBreaks(['localFiles.title']),
+    holds.untranslated,
+  ])('no text holds $name', ({ offends }) => {
+    expect(keysWhere(offends)).toEqual([]);
   });
 
   describe('through the translator', () => {
-    beforeAll(() => setI18nConfig('tr'));
-    afterAll(() => setI18nConfig('en'));
+    useLanguage('tr');
 
     it.each([
       [1, '1 video izlenmedi'],
       [5, '5 izlenmemiş videolar'],
       [0, '0 izlenmemiş videolar'],
     ])('the unwatched hint for %p reads %p', (count, text) => {
-      expect(t('mainScreen.appBar.unwatchHint', { count })).toBe(text);
+      expect(unwatchedHint(count)).toBe(text);
     });
 
     it('labels the local-video tab on two lines', () => {
@@ -158,12 +151,7 @@ describe('Turkish catalogue', () => {
     });
 
     it('composes the conversion dialog with the Turkish action name', () => {
-      expect(
-        t('download.mergeConfirmDialog.content', {
-          fileExt: 'M3U8',
-          action: t('download.syncToGallery'),
-        }),
-      ).toBe(
+      expect(mergeDialog()).toBe(
         "Bu bir M3U8 videosudur, doğrudan Galeriye eşitle olamaz.\n\nDevam etmek için MP4'e dönüştürmek ister misiniz?",
       );
     });

@@ -1,14 +1,25 @@
-import { setI18nConfig, t } from '../core/i18n';
-import { textsOf } from './checkCatalogue';
-import en from './en';
+import { t } from '../core/i18n';
+import {
+  catalogueView,
+  holds,
+  mergeDialog,
+  unwatchedHint,
+  useLanguage,
+  type TextRule,
+} from './testing/catalogueTestKit';
 import ur from './ur';
 
-const texts = textsOf(ur);
-const byKey = Object.fromEntries(texts);
-const english = Object.fromEntries(textsOf(en));
-const withoutPlaceholders = (text: string) => text.replace(/%\{\w+\}/g, '');
-const lineBreaks = (text: string) => text.split('\n').length - 1;
-const latinNames = ['MP4', 'M3U8', 'MPD', 'URL', 'URI', 'SSL', 'Instagram'];
+const { byKey, keysMatching, keysWhere } = catalogueView(ur);
+const latinNames = [
+  'MP4',
+  'M3U8',
+  'MPD',
+  'URL',
+  'URI',
+  'SSL',
+  'Instagram',
+  'Wi-Fi',
+];
 
 describe('Urdu catalogue', () => {
   it.each([
@@ -94,68 +105,58 @@ describe('Urdu catalogue', () => {
     expect(byKey[key]).toContain(part);
   });
 
-  it.each<[string, (key: string, text: string) => boolean]>([
-    [
-      'the Arabic yeh, kaf or heh in place of the Urdu letters',
-      (_key, text) => /[\u064a\u0643\u0647]/.test(text),
-    ],
-    ['a vowel or other combining mark', (_key, text) => /\p{M}/u.test(text)],
-    [
-      'a directional or joining control character',
-      (_key, text) =>
+  it.each<TextRule>([
+    {
+      name: 'the Arabic yeh, kaf or heh in place of the Urdu letters',
+      offends: text => /[\u064a\u0643\u0647]/.test(text),
+    },
+    {
+      name: 'a vowel or other combining mark',
+      offends: text => /\p{M}/u.test(text),
+    },
+    {
+      name: 'a directional or joining control character',
+      offends: text =>
         /[\u061c\u200b-\u200f\u202a-\u202e\u2066-\u2069]/.test(text),
-    ],
-    [
-      'a digit other than 0 to 9',
-      (_key, text) => /(?![0-9])\p{Nd}/u.test(text),
-    ],
-    ['a Latin comma or question mark', (_key, text) => /[,?]/.test(text)],
-    [
-      'both the Urdu and the Latin full stop',
-      (_key, text) => text.includes('\u06d4') && text.includes('.'),
-    ],
-    [
-      'Latin words other than format, protocol and service names',
-      (key, text) =>
-        key !== 'tolvane.title' &&
-        (withoutPlaceholders(text).match(/[A-Za-z][\w-]*/g) ?? []).some(
-          word => word !== 'Wi-Fi' && !latinNames.includes(word),
-        ),
-    ],
-    [
-      'download written as one word outside the menu',
-      (key, text) => key !== 'mainScreen.menu.help' && text.includes('ڈاؤنلوڈ'),
-    ],
-    [
-      'line breaks other than the English ones',
-      (key, text) => lineBreaks(text) !== lineBreaks(english[key]),
-    ],
-    ['a blank at either end', (_key, text) => text.trim() !== text],
-    [
-      'the English text left untranslated',
-      (key, text) => key !== 'tolvane.title' && text === english[key],
-    ],
-  ])('no text holds %s', (_rule, breaks) => {
-    expect(texts.filter(([key, text]) => breaks(key, text))).toEqual([]);
+    },
+    holds.otherDigit,
+    {
+      name: 'a Latin comma or question mark',
+      offends: text => /[,?]/.test(text),
+    },
+    {
+      name: 'both the Urdu and the Latin full stop',
+      offends: text => text.includes('\u06d4') && text.includes('.'),
+    },
+    holds.latinWordsBeyond(latinNames),
+    {
+      name: 'download written as one word outside the menu',
+      offends: (text, _english, key) =>
+        key !== 'mainScreen.menu.help' && text.includes('ڈاؤنلوڈ'),
+    },
+    holds.otherLineBreaks(),
+    holds.edgeBlank,
+    holds.untranslated,
+  ])('no text holds $name', ({ offends }) => {
+    expect(keysWhere(offends)).toEqual([]);
   });
 
   it('writes Wi-Fi in Urdu script only in the no-Wi-Fi question', () => {
     expect(byKey['downloading.waitingForWIFIDialog']).not.toContain('Wi-Fi');
-    expect(
-      texts.filter(([, text]) => text.includes('وائی فائی')).map(([k]) => k),
-    ).toEqual(['downloading.waitingForWIFIDialog']);
+    expect(keysMatching(/وائی فائی/)).toEqual([
+      'downloading.waitingForWIFIDialog',
+    ]);
   });
 
   describe('through the translator', () => {
-    beforeAll(() => setI18nConfig('ur'));
-    afterAll(() => setI18nConfig('en'));
+    useLanguage('ur');
 
     it.each([
       [1, '1 ویڈیو بغیر دستبرداری کی'],
       [5, '5 ویڈیوز بغیر کھلے'],
       [21, '21 ویڈیوز بغیر کھلے'],
     ])('the unwatched hint for %p reads %p', (count, text) => {
-      expect(t('mainScreen.appBar.unwatchHint', { count })).toBe(text);
+      expect(unwatchedHint(count)).toBe(text);
     });
 
     it('labels a bandwidth variant with the number in Western digits', () => {
@@ -165,12 +166,7 @@ describe('Urdu catalogue', () => {
     });
 
     it('composes the conversion dialog with the Urdu action name', () => {
-      expect(
-        t('download.mergeConfirmDialog.content', {
-          fileExt: 'M3U8',
-          action: t('download.syncToGallery'),
-        }),
-      ).toBe(
+      expect(mergeDialog()).toBe(
         'یہ ایک M3U8 ویڈیو ہے ، براہ راست نہیں کر سکتے ہیں گیلری، نگارخانہ کرنے کی مطابقت پذیری نہیں کرسکتا ہے۔\n\nکیا آپ جاری رکھنے کے لئے اسے MP4 میں تبدیل کرنا چاہتے ہیں؟',
       );
     });

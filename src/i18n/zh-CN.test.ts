@@ -1,13 +1,15 @@
-import { setI18nConfig, t } from '../core/i18n';
-import { textsOf } from './checkCatalogue';
-import en from './en';
+import { t } from '../core/i18n';
+import {
+  catalogueView,
+  holds,
+  unwatchedHint,
+  useLanguage,
+  wording,
+  type TextRule,
+} from './testing/catalogueTestKit';
 import zhCN from './zh-CN';
 
-const texts = textsOf(zhCN);
-const byKey = Object.fromEntries(texts);
-const english = Object.fromEntries(textsOf(en));
-const withoutPlaceholders = (text: string) => text.replace(/%\{\w+\}/g, '');
-const lineBreaks = (text: string) => text.split('\n').length - 1;
+const { byKey, keysWhere, textsUnder } = catalogueView(zhCN);
 const latinNames = [
   'MP4',
   'M3U8',
@@ -127,71 +129,54 @@ describe('simplified Chinese catalogue', () => {
   });
 
   it('begins every reason of the load-error page with 因为', () => {
-    const reasons = texts.filter(([key]) =>
-      key.startsWith('mainScreen.error.code.'),
-    );
+    const reasons = textsUnder('mainScreen.error.code.');
     expect(reasons).toHaveLength(16);
     expect(reasons.filter(([, text]) => !text.startsWith('因为'))).toEqual([]);
   });
 
-  it.each<[string, (key: string, text: string) => boolean]>([
-    [
-      'a half-width mark outside the texts that keep one',
-      (key, text) => !halfWidthMarks.includes(key) && /[,.?!:;()]/.test(text),
-    ],
-    [
-      'a slash outside the two music/audio and and/or texts',
-      (key, text) =>
+  it.each<TextRule>([
+    {
+      name: 'a half-width mark outside the texts that keep one',
+      offends: (text, _english, key) =>
+        !halfWidthMarks.includes(key) && /[,.?!:;()]/.test(text),
+    },
+    {
+      name: 'a slash outside the two music/audio and and/or texts',
+      offends: (text, _english, key) =>
         text.includes('\uff0f') ||
         (text.includes('/') &&
           !['music.emptyText', 'help.youtube2'].includes(key)),
-    ],
-    ['an ellipsis character', (_key, text) => text.includes('\u2026')],
-    [
-      'a blank between Latin letters or digits and Han characters',
-      (key, text) =>
+    },
+    holds.ellipsisSign,
+    {
+      name: 'a blank between Latin letters or digits and Han characters',
+      offends: (text, _english, key) =>
         key !== 'mainScreen.downloadMenu.m3u8File' &&
-        /[A-Za-z0-9] \p{sc=Han}|\p{sc=Han} [A-Za-z0-9]/u.test(
-          withoutPlaceholders(text),
-        ),
-    ],
-    [
-      'Latin words other than format, protocol and service names',
-      (key, text) =>
-        key !== 'tolvane.title' &&
-        (withoutPlaceholders(text).match(/[A-Za-z][\w-]*/g) ?? []).some(
-          word => !latinNames.includes(word),
-        ),
-    ],
-    ['the familiar 你', (_key, text) => text.includes('你')],
-    [
-      'a digit other than 0 to 9 or a full-width letter',
-      (_key, text) =>
+        /[A-Za-z0-9] \p{sc=Han}|\p{sc=Han} [A-Za-z0-9]/u.test(wording(text)),
+    },
+    holds.latinWordsBeyond(latinNames),
+    { name: 'the familiar 你', offends: text => text.includes('你') },
+    {
+      name: 'a digit other than 0 to 9 or a full-width letter',
+      offends: text =>
         /(?![0-9])\p{Nd}|[\uff21-\uff3a\uff41-\uff5a]/u.test(text),
-    ],
-    [
-      'line breaks other than the English ones',
-      (key, text) => lineBreaks(text) !== lineBreaks(english[key]),
-    ],
-    ['a blank at either end', (_key, text) => text.trim() !== text],
-    [
-      'the English text left untranslated',
-      (key, text) => key !== 'tolvane.title' && text === english[key],
-    ],
-  ])('no text holds %s', (_rule, breaks) => {
-    expect(texts.filter(([key, text]) => breaks(key, text))).toEqual([]);
+    },
+    holds.otherLineBreaks(),
+    holds.edgeBlank,
+    holds.untranslated,
+  ])('no text holds $name', ({ offends }) => {
+    expect(keysWhere(offends)).toEqual([]);
   });
 
   describe('through the translator', () => {
-    beforeAll(() => setI18nConfig('zh-CN'));
-    afterAll(() => setI18nConfig('en'));
+    useLanguage('zh-CN');
 
     it.each([
       [1, '1个视频未观看'],
       [3, '3 个视频未观看'],
       [0, '0 个视频未观看'],
     ])('the unwatched hint for %p reads %p', (count, text) => {
-      expect(t('mainScreen.appBar.unwatchHint', { count })).toBe(text);
+      expect(unwatchedHint(count)).toBe(text);
     });
 
     it('fills the search heading with the engine name', () => {

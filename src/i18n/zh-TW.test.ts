@@ -1,14 +1,17 @@
 import { setI18nConfig, t } from '../core/i18n';
-import { textsOf } from './checkCatalogue';
-import en from './en';
+import {
+  catalogueView,
+  holds,
+  mergeDialog,
+  unwatchedHint,
+  useLanguage,
+  type TextRule,
+} from './testing/catalogueTestKit';
 import zhCN from './zh-CN';
 import zhTW from './zh-TW';
 
-const texts = textsOf(zhTW);
-const byKey = Object.fromEntries(texts);
-const simplified = Object.fromEntries(textsOf(zhCN));
-const english = Object.fromEntries(textsOf(en));
-const lineBreaks = (text: string) => text.split('\n').length - 1;
+const { texts, byKey, keysWhere } = catalogueView(zhTW);
+const simplified = catalogueView(zhCN).byKey;
 const isHan = (char: string) => /\p{sc=Han}/u.test(char);
 
 // Texts whose wording differs from the simplified one.
@@ -121,48 +124,43 @@ describe('traditional Chinese catalogue', () => {
     ).toEqual([]);
   });
 
-  it.each<[string, RegExp]>([
-    ['variant forms other than the Taiwan standard', /[爲户内産裏啓]/],
-    [
-      'Taiwan vocabulary in place of the mainland words',
-      /影片|檔案|資料夾|設定|連結|網路|伺服器|預設|搜尋|使用者|音訊|快取|載入|分頁|支援/,
-    ],
-    ['a word for copying other than 複製', /復製|拷貝|复/],
-    ['a digit other than 0 to 9', /(?![0-9])\p{Nd}/u],
-    ['an ellipsis character', /\u2026/],
-    ['a blank at either end', /^\s|\s$/],
-  ])('no text holds %s', (_rule, pattern) => {
-    expect(texts.filter(([, text]) => pattern.test(text))).toEqual([]);
-  });
-
-  it('keeps the English line breaks and translates every text', () => {
-    expect(
-      texts.filter(
-        ([key, text]) =>
-          lineBreaks(text) !== lineBreaks(english[key]) ||
-          (key !== 'tolvane.title' && text === english[key]),
-      ),
-    ).toEqual([]);
+  it.each<TextRule>([
+    {
+      name: 'variant forms other than the Taiwan standard',
+      offends: text => /[爲户内産裏啓]/.test(text),
+    },
+    {
+      name: 'Taiwan vocabulary in place of the mainland words',
+      offends: text =>
+        /影片|檔案|資料夾|設定|連結|網路|伺服器|預設|搜尋|使用者|音訊|快取|載入|分頁|支援/.test(
+          text,
+        ),
+    },
+    {
+      name: 'a word for copying other than 複製',
+      offends: text => /復製|拷貝|复/.test(text),
+    },
+    holds.otherDigit,
+    holds.ellipsisSign,
+    holds.edgeBlank,
+    holds.otherLineBreaks(),
+    holds.untranslated,
+  ])('no text holds $name', ({ offends }) => {
+    expect(keysWhere(offends)).toEqual([]);
   });
 
   describe('through the translator', () => {
-    beforeAll(() => setI18nConfig('zh-TW'));
-    afterAll(() => setI18nConfig('en'));
+    useLanguage('zh-TW');
 
     it.each([
       [1, '1個視頻未觀看'],
       [2, '2 個視頻未觀看'],
     ])('the unwatched hint for %p reads %p', (count, text) => {
-      expect(t('mainScreen.appBar.unwatchHint', { count })).toBe(text);
+      expect(unwatchedHint(count)).toBe(text);
     });
 
     it('composes the conversion dialog and names a failed sync apart', () => {
-      expect(
-        t('download.mergeConfirmDialog.content', {
-          fileExt: 'M3U8',
-          action: t('download.syncToGallery'),
-        }),
-      ).toBe(
+      expect(mergeDialog()).toBe(
         '這是M3U8視頻，無法直接同步到系統相冊。\n\n您是否要將其轉換為MP4格式再繼續？',
       );
       expect(t('download.syncToGalleryHintFailed')).toBe('同步到圖庫失敗');
