@@ -193,6 +193,23 @@ describe('a download ends with the served bytes', () => {
     expect(done.totalBytes).toBe(served.length);
   });
 
+  it('does not take a resumed body that ends short of its range for the whole file', async () => {
+    const paused = await downloadAndPause(content);
+    // Without a length, only the range's total tells that bytes are missing.
+    server.route('/clip.mp4', {
+      body: content,
+      noLength: true,
+      dropAfterBytes: MIB,
+      dropTimes: 1,
+    });
+    await engine.downloadResources([paused]);
+    const done = await waitForStatus(engine, paused.id, ERROR_END);
+    expect(done.status).toBe(STATUS_SUCCESS);
+    expect(sha256(done.fileName!)).toBe(sha256(content));
+    const [cut, rest] = server.requestsTo('/clip.mp4').slice(-2);
+    expect(cut.headers.range).not.toBe(rest.headers.range);
+  });
+
   it('restarts instead of splicing when the file changed and the first try could not open its data', async () => {
     const paused = await downloadAndPause(content);
     const changed = makeContent(2 * MIB, 'other');

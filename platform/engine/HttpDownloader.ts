@@ -278,6 +278,14 @@ export class HttpDownloader implements RecordDownloader {
         ? bodyError
         : networkFailure(bodyError);
     }
-    return { totalBytes: offset + writer.received };
+    const size = offset + writer.received;
+    if (total !== undefined && size !== total) {
+      // A body that only its connection's end delimits can stop short; the
+      // next try goes on from what arrived.
+      throw networkFailure(
+        new Error(`the body ended at ${size} of ${total} bytes`),
+      );
+    }
+    return { totalBytes: size };
   }
 }

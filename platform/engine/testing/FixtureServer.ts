@@ -30,6 +30,8 @@ export interface FixtureRoute {
   bytesPerSecond?: number;
   /** Sends the content chunked, without a length. */
   chunked?: boolean;
+  /** Sends the content with neither a length nor chunks: closing ends it. */
+  noLength?: boolean;
   /** Answers HEAD without a length. */
   noHeadLength?: boolean;
   /** Never answers. */
@@ -235,8 +237,15 @@ export class FixtureServer {
       headers['content-range'] = `bytes ${start}-${end}/${state.size}`;
     }
     const length = end - start + 1;
-    if (!route.chunked && !(req.method === 'HEAD' && route.noHeadLength)) {
+    if (
+      !route.chunked &&
+      !route.noLength &&
+      !(req.method === 'HEAD' && route.noHeadLength)
+    ) {
       headers['content-length'] = length;
+    }
+    if (route.noLength) {
+      res.useChunkedEncodingByDefault = false;
     }
     res.writeHead(status, headers);
     if (req.method === 'HEAD') {
