@@ -142,11 +142,19 @@ export function useResourcesContextValue(): [
   );
 
   // Settings are read when the provider calls it, after they have loaded.
+  // Nobody waits for the load: a failure ends it here, leaving the store
+  // empty and not loaded for the run; the upgrade is tried at the next start.
   const loadResources = useCallback(async () => {
-    const loadedMap = await loadAndUpgrade({
-      downloadPath: latestSettings.current.downloadPath,
-      syncToGallery: latestSettings.current.syncToGallery,
-    });
+    let loadedMap: ResourcesMap;
+    try {
+      loadedMap = await loadAndUpgrade({
+        downloadPath: latestSettings.current.downloadPath,
+        syncToGallery: latestSettings.current.syncToGallery,
+      });
+    } catch (error) {
+      console.warn('resources not loaded', error);
+      return;
+    }
     apply(() => loadedMap);
     setLoaded(true);
   }, [apply]);

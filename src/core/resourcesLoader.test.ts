@@ -262,13 +262,21 @@ describe('the store loader', () => {
     expect(store.list().map(r => r.id)).toEqual(['a']);
   });
 
-  it('stays empty and not loaded when the load fails', async () => {
+  // The provider starts the load and waits for nothing: a failure must end
+  // here, in the log, not as a rejection nobody handles.
+  it('stays empty and not loaded when the load fails, and only logs it', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await setVersion(45);
     downloaderFake.fail('getAllResources', new Error('db'));
     const store = await renderStore();
-    await expect(store.load()).rejects.toThrow('db');
+    await store.load();
     expect(store.loaded()).toBe(false);
     expect(store.map()).toEqual({});
+    expect(warn).toHaveBeenCalledWith(
+      'resources not loaded',
+      expect.objectContaining({ message: 'db' }),
+    );
+    warn.mockRestore();
   });
 
   it('uses the download folder of the settings at the time of the call', async () => {
