@@ -107,11 +107,7 @@ describe('FileList', () => {
     renderList({ videos: rows });
     expect(screen.getByText('First')).toBeTruthy();
     expect(adKinds()).toEqual([['Download', 1]]);
-    expect(
-      screen.queryByText(
-        'Videos downloaded from social media will show up here.',
-      ),
-    ).toBeNull();
+    expect(screen.queryByText(noTasks)).toBeNull();
   });
 
   it('shows the rectangle ad and the caption for an empty list', () => {
