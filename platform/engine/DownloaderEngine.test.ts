@@ -738,6 +738,28 @@ describe('paths from the app stay inside the engine folders', () => {
     expect(await recordOf(record.id)).toEqual(record);
   });
 
+  it('never moves a file that a stored record names outside them', async () => {
+    const outside = path.join(folders.root, 'outside.mp4');
+    fs.writeFileSync(outside, 'not the engine’s');
+    const record = recordFor('http://127.0.0.1:9/none', folders.downloads, {
+      fileName: outside,
+      status: STATUS_SUCCESS,
+    });
+    await engine.insertResources([record]);
+    await expect(
+      engine.updateResourcesFolder([
+        {
+          id: record.id,
+          folder: 'private',
+          fileName: path.join(folders.downloads, '.outside.a'),
+        },
+      ]),
+    ).rejects.toThrow(/outside/);
+    expect(fs.readFileSync(outside, 'utf8')).toBe('not the engine’s');
+    expect(fs.readdirSync(folders.downloads)).toEqual(['link']);
+    expect(await recordOf(record.id)).toEqual(record);
+  });
+
   it('names files only in them', () => {
     expect(() =>
       engine.buildUniqueFileWithExtension(folders.root, 'clip', 'mp4'),

@@ -310,14 +310,19 @@ export class DownloaderEngine implements EngineCore {
           }
           const fields: Partial<StoredResourceInfo> = { folder: entry.folder };
           if (entry.fileName) {
+            // A stored path was not always checked on its way in.
             const from = entry.fileNameFrom ?? row.record.fileName;
             if (from) {
-              await moveFile(from, entry.fileName);
+              await moveFile(
+                this.guard.check(from, 'fileName'),
+                entry.fileName,
+              );
             }
-            if (row.record.fileName) {
+            const part = row.record.fileName && partPathOf(row.record);
+            if (part && this.guard.allows(part)) {
               // Partial data follows its record.
               await moveFile(
-                partPathOf(row.record),
+                part,
                 partPathOf({ id: entry.id, fileName: entry.fileName }),
               );
             }
