@@ -17,9 +17,14 @@ import { initialState } from './core/AppSettings';
 import { TypedStorage } from './core/storage';
 import { StorageKeys } from './core/StorageKeys';
 
+// Whether the main screen's own back handler has something open to close.
+const mockScreenBack = { handles: false };
+
 // The browser screen is still a title; these buttons stand in for its navigation.
 jest.mock('./views/MainScreen/MainScreen', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
+  const { BackHandler: MockBackHandler, Text: MockText } =
+    jest.requireActual('react-native');
+  const { useEffect: mockUseEffect } = jest.requireActual('react');
   const hooks = jest.requireActual('./core/hooksIndex');
   let changes = 0;
   function ListsLoaded() {
@@ -30,9 +35,21 @@ jest.mock('./views/MainScreen/MainScreen', () => {
     ].filter(Boolean);
     return <MockText>loaded: {loaded.join(', ')}</MockText>;
   }
+  // Registered when the screen mounts, as a screen's own handler is.
+  function OwnBackHandler() {
+    mockUseEffect(() => {
+      const subscription = MockBackHandler.addEventListener(
+        'hardwareBackPress',
+        () => mockScreenBack.handles,
+      );
+      return () => subscription.remove();
+    }, []);
+    return null;
+  }
   return {
     MainScreen: ({ navigation }: { navigation: any }) => (
       <>
+        <OwnBackHandler />
         <MockText>main screen</MockText>
         <ListsLoaded />
         <MockText onPress={() => navigation.navigate('Files')}>
@@ -214,6 +231,19 @@ describe('back key', () => {
     pressBack();
     expect(exitSheetOpen()).toBe(true);
     expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it("is left to the screen's own handler while that has something to close", async () => {
+    await startApp();
+    mockScreenBack.handles = true;
+    try {
+      pressBack();
+      expect(exitSheetOpen()).toBe(false);
+    } finally {
+      mockScreenBack.handles = false;
+    }
+    pressBack();
+    expect(exitSheetOpen()).toBe(true);
   });
 
   it('on a pushed screen pops it and never opens the exit sheet', async () => {
