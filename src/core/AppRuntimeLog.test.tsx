@@ -31,6 +31,9 @@ async function mountAndLoad() {
 }
 
 const stored = () => TypedStorage.get<Record<string, unknown>>(key);
+// A turn of the real event loop, after which an unhandled rejection is reported.
+const nextMacrotask = () =>
+  new Promise(resolve => jest.requireActual('timers').setImmediate(resolve));
 const settle = () =>
   act(async () => {
     jest.advanceTimersByTime(10);
@@ -139,6 +142,22 @@ describe('runtime changes', () => {
       downloadSucceedTimes: 1,
       webviewTabs: tabs,
     });
+  });
+
+  it('a failed write keeps the change in memory and is not left unhandled', async () => {
+    const { record, actions } = await mountAndLoad();
+    await settle();
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    setItem.mockRejectedValueOnce(new Error('disk full'));
+    setItem.mockRejectedValueOnce(new Error('disk full'));
+    act(() => {
+      actions().setFinishedTutorial(true);
+      actions().saveWebviewTabs({ tabs: [], active: 0 });
+    });
+    await settle();
+    await nextMacrotask();
+    expect(record().finishedTutorial).toBe(true);
+    expect(await stored()).toMatchObject({ finishedTutorial: false });
   });
 
   it('the interstitial open and close events drive the full-screen flag', async () => {
