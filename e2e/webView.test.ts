@@ -41,6 +41,11 @@ describe("the app's detecting web view in the browser", () => {
         `<title>Second</title>${post("'second'")}<iframe src="/frame?__kq_iframe__=0"></iframe>`,
       ),
       '/frame': html('<p>inner</p>'),
+      // Tries to take the app's window away, as a hostile page would.
+      '/escape': html(
+        `<title>Escape</title><a id="top" href="/first" target="_top">top</a>
+        <button id="script" onclick="top.location.href = location.href">script</button>`,
+      ),
       '/clip.mp4': (_request, response) =>
         response
           .writeHead(200, { 'content-type': 'video/mp4' })
@@ -142,6 +147,21 @@ describe("the app's detecting web view in the browser", () => {
       () => 'never went back',
     );
     expect(back.event).toMatchObject({ canGoBack: false, canGoForward: true });
+  });
+
+  it.each([
+    ['a link to the top window', '#top'],
+    ['a script', '#script'],
+  ])("never lets a page navigate the app's window by %s", async (_, id) => {
+    const other = await browser.newPage();
+    const harness = `${host.appOrigin}/${HARNESS_PATH}/?open=${encodeURIComponent(`${site.origin}/escape`)}`;
+    await other.goto(harness);
+    // The click gives the page the user activation that a navigation of the
+    // top window would otherwise lack.
+    await other.frameLocator('iframe').locator(id).click();
+    await new Promise(resolve => setTimeout(resolve, 1000));
+    expect(other.url()).toBe(harness);
+    await other.close();
   });
 
   it('takes the back key while the page has the focus', async () => {

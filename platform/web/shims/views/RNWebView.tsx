@@ -376,7 +376,10 @@ export const RNWebView = forwardRef<WebViewHandle, ProxiedWebViewProps>(
           ref={frame}
           title="web view"
           style={frameStyle}
-          // Pages of the proxy may run scripts and forms, never the app's window.
+          // Pages of the proxy may run scripts and forms, never the app's
+          // window: without top navigation a page, or a window it opens,
+          // cannot navigate the app away.
+          sandbox={FRAME_SANDBOX}
           allow="autoplay; fullscreen; encrypted-media; clipboard-write"
         />
         {failure && renderError ? (
@@ -395,6 +398,17 @@ export const RNWebView = forwardRef<WebViewHandle, ProxiedWebViewProps>(
     );
   },
 );
+
+const FRAME_SANDBOX = [
+  'allow-scripts',
+  'allow-same-origin',
+  'allow-forms',
+  'allow-modals',
+  'allow-popups',
+  'allow-downloads',
+  'allow-pointer-lock',
+  'allow-presentation',
+].join(' ');
 
 const frameStyle = {
   border: 0,
