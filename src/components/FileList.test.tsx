@@ -38,6 +38,7 @@ function setCurrentState(state: AppStateStatus) {
 }
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
+let appStateRemove: jest.Mock;
 
 function renderList(
   props: Partial<FileListProps<ResourceInfo>> = {},
@@ -91,12 +92,13 @@ const rows: ResourceInfo[] = [
 
 beforeEach(() => {
   appStateListener = undefined;
+  appStateRemove = jest.fn();
   setCurrentState('active');
   jest
     .spyOn(AppState, 'addEventListener')
     .mockImplementation((_type, listener) => {
       appStateListener = listener;
-      return { remove: jest.fn() } as never;
+      return { remove: appStateRemove } as never;
     });
 });
 
@@ -175,6 +177,13 @@ describe('FileList', () => {
     expect(adActivity()).toEqual([false]);
     act(() => appStateListener?.('active'));
     expect(adActivity()).toEqual([true]);
+  });
+
+  it('gives up the app-state subscription when it goes', () => {
+    const list = renderList({ videos: rows });
+    expect(appStateRemove).not.toHaveBeenCalled();
+    list.unmount();
+    expect(appStateRemove).toHaveBeenCalledTimes(1);
   });
 
   it('starts with inactive ads when shown in the background', () => {

@@ -188,6 +188,13 @@ describe('useSelected', () => {
     expect(s.state().enable).toBe(false);
   });
 
+  it('leaves the back key alone once the screen is gone', () => {
+    const s = renderSelection({});
+    act(() => s.actions().toggle());
+    s.hook.unmount();
+    expect(pressBack()).toBe(false);
+  });
+
   it('sets the header again when the screen gains focus', () => {
     const s = renderSelection({});
     act(() => s.actions().toggle());

@@ -413,6 +413,13 @@ describe('progress events', () => {
     ]);
   });
 
+  it('reach the store no more once the provider is gone', async () => {
+    const store = await storeWith([record('a', { status: STATUS_RUNNING })]);
+    store.hook.unmount();
+    emitProgress({ a: { status: STATUS_CANCELED } });
+    expect(events()).toEqual([]);
+  });
+
   it('count a finished download in the runtime record', async () => {
     jest.useFakeTimers();
     try {
