@@ -75,6 +75,9 @@ function checkedParts(stream: MediaStream | null, uri: string): StreamPart[] {
       `${uri} is encrypted with ${stream.unsupportedEncryption}`,
     );
   }
+  if (stream.unfetchable !== undefined) {
+    throw dataFailure(`${uri} lists a part at ${stream.unfetchable}`);
+  }
   if (stream.segments.length === 0) {
     throw dataFailure(`${uri} lists no segments`);
   }
@@ -296,7 +299,8 @@ export class StreamDownloader implements RecordDownloader {
     if (
       stream?.resource &&
       stream.segments.length === 0 &&
-      !stream.unsupportedEncryption
+      !stream.unsupportedEncryption &&
+      stream.unfetchable === undefined
     ) {
       const { length, ranges } = await this.http.lengthOf(
         stream.resource,

@@ -102,9 +102,13 @@ export function dashStreamOf(
     stream.unsupportedEncryption = 'DRM';
   }
   const segments = Array.isArray(chosen.segments) ? chosen.segments : [];
+  const unfetchable = (value: unknown) => {
+    stream.unfetchable ??= String(isRecord(value) ? value.resolvedUri : value);
+  };
   for (const segment of segments as unknown[]) {
     const part = partOf(segment);
     if (!part || !isRecord(segment)) {
+      unfetchable(segment);
       continue;
     }
     const entry: StreamSegment = {
@@ -114,6 +118,8 @@ export function dashStreamOf(
     const init = partOf(segment.map);
     if (init) {
       entry.init = init;
+    } else if (segment.map !== undefined) {
+      unfetchable(segment.map);
     }
     stream.segments.push(entry);
   }

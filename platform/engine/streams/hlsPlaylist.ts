@@ -119,6 +119,7 @@ export function hlsMediaStreamOf(
     }
     const segmentUrl = resolveUrl(segment.uri, url);
     if (!segmentUrl) {
+      stream.unfetchable ??= String(segment.uri);
       return;
     }
     const sequence = firstSequence + index;
@@ -127,7 +128,9 @@ export function hlsMediaStreamOf(
     let init: StreamPart | undefined;
     if (isRecord(segment.map)) {
       const initUrl = resolveUrl(segment.map.uri, url);
-      if (initUrl) {
+      if (!initUrl) {
+        stream.unfetchable ??= String(segment.map.uri);
+      } else {
         const initKey = keyOf(segment.map.key, url, 0);
         stream.unsupportedEncryption ??= initKey.unsupported;
         init = {

@@ -190,6 +190,58 @@ describe('HLS media playlists', () => {
   );
 });
 
+describe('parts that cannot be fetched', () => {
+  const hls = (lines: string) =>
+    `#EXTM3U\n#EXT-X-TARGETDURATION:2\n#EXTINF:2,\na.ts\n${lines}#EXT-X-ENDLIST\n`;
+  const dash = (list: string) =>
+    mpd(`<Representation id="v" bandwidth="1" width="640" height="360">
+    <SegmentList timescale="1000" duration="2000">${list}</SegmentList>
+   </Representation>`);
+
+  // Left out, they would leave a hole in the file.
+  it.each<[string, 'hls' | 'dash', string, string]>([
+    [
+      'an HLS segment',
+      'hls',
+      hls('#EXTINF:2,\ndata:video/mp2t;base64,R0dH\n#EXTINF:2,\nc.ts\n'),
+      'data:video/mp2t;base64,R0dH',
+    ],
+    [
+      'an HLS initialization section',
+      'hls',
+      hls('#EXT-X-MAP:URI="file:///etc/passwd"\n#EXTINF:2,\nc.ts\n'),
+      'file:///etc/passwd',
+    ],
+    [
+      'a DASH segment',
+      'dash',
+      dash(
+        '<SegmentURL media="v-1.m4s"/><SegmentURL media="file:///etc/passwd"/>',
+      ),
+      'file:///etc/passwd',
+    ],
+    [
+      'a DASH initialization section',
+      'dash',
+      dash(
+        '<Initialization sourceURL="ftp://127.0.0.1/init.mp4"/><SegmentURL media="v-1.m4s"/>',
+      ),
+      'ftp://127.0.0.1/init.mp4',
+    ],
+  ])(
+    'marks a stream with %s of another scheme',
+    async (_name, kind, text, address) => {
+      const url = kind === 'hls' ? base : dashUrl;
+      const manifest = await parseManifestText(kind, text, url);
+      const stream =
+        kind === 'hls'
+          ? hlsMediaStreamOf(manifest, url)
+          : dashStreamOf(manifest, 640);
+      expect(stream?.unfetchable).toBe(address);
+    },
+  );
+});
+
 describe('DASH representations', () => {
   it.each([
     [

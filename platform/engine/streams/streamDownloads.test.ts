@@ -56,6 +56,12 @@ beforeAll(async () => {
   ]);
   fs.rmSync(path.join(media, 'holed', 'seg002.ts'));
   fs.writeFileSync(
+    path.join(media, 'hls', 'local.m3u8'),
+    fs
+      .readFileSync(path.join(media, 'hls', 'media.m3u8'), 'utf8')
+      .replace('seg001.ts', 'file:///etc/passwd'),
+  );
+  fs.writeFileSync(
     path.join(media, 'master.m3u8'),
     [
       '#EXTM3U',
@@ -214,6 +220,15 @@ describe('HLS downloads', () => {
     const done = await download(record);
     expect(done.status).toBe(STATUS_UNHANDLED_HTTP_CODE);
     expect(fs.existsSync(record.fileName!)).toBe(false);
+  });
+
+  it('fails the record when a segment is no web address, fetching nothing', async () => {
+    open();
+    const record = streamRecord('/hls/local.m3u8');
+    const done = await download(record);
+    expect(done.status).toBe(ResourceStatus.STATUS_HTTP_DATA_ERROR);
+    expect(fs.existsSync(record.fileName!)).toBe(false);
+    expect(server.requests.filter(p => p.endsWith('.ts'))).toEqual([]);
   });
 
   it.each([

@@ -30,6 +30,8 @@ export interface MediaStream {
   segments: StreamSegment[];
   /** An encryption this engine cannot undo (SAMPLE-AES, DRM). */
   unsupportedEncryption?: string;
+  /** The first part address that is no http(s) one: the stream cannot be had whole. */
+  unfetchable?: string;
 }
 
 /** One variant of a manifest, as the engine answers it. */
