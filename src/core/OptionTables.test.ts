@@ -38,18 +38,44 @@ describe('option tables', () => {
     }
   });
 
-  it.each(SearchEngineList.map(engine => [engine.name, engine.url]))(
-    '%s carries a typed text in its query key',
-    (_name, url) => {
-      const address = url.replace(
+  it.each([
+    ['Google', '/search', 'q', {}],
+    ['Ask', '/web', 'q', {}],
+    ['Bing', '/search', 'q', {}],
+    ['Yahoo', '/search', 'p', { ei: 'UTF-8' }],
+    ['StartPage', '/search', 'q', {}],
+    ['DuckDuckGo', '/', 'q', {}],
+    ['Baidu', '/s', 'word', {}],
+    ['Yandex', '/search/touch/', 'text', {}],
+  ])(
+    '%s searches at %s with the typed text in %s',
+    (name, path, queryKey, rest) => {
+      const engine = SearchEngineList.find(item => item.name === name)!;
+      const address = engine.url.replace(
         '%s',
         encodeURIComponent('cat videos & more'),
       );
-      const query = new URLSearchParams(
-        address.slice(address.indexOf('?') + 1),
-      );
-      expect([...query.values()]).toContain('cat videos & more');
-      expect(address.startsWith('https://')).toBe(true);
+      const url = new URL(address);
+      expect(url.protocol).toBe('https:');
+      expect(url.hostname).toMatch(/\.com$/);
+      expect(url.pathname).toBe(path);
+      expect(Object.fromEntries(url.searchParams)).toEqual({
+        [queryKey]: 'cat videos & more',
+        ...rest,
+      });
     },
   );
+
+  it('lists the eight engines in their order', () => {
+    expect(SearchEngineList.map(engine => engine.name)).toEqual([
+      'Google',
+      'Ask',
+      'Bing',
+      'Yahoo',
+      'StartPage',
+      'DuckDuckGo',
+      'Baidu',
+      'Yandex',
+    ]);
+  });
 });
