@@ -115,11 +115,16 @@ export function dashStreamOf(
       ...part,
       duration: positiveNumber(segment.duration) ?? 0,
     };
-    const init = partOf(segment.map);
-    if (init) {
-      entry.init = init;
-    } else if (segment.map !== undefined) {
-      unfetchable(segment.map);
+    // Without an Initialization element the parser still gives a section:
+    // the base address itself, with no range.
+    const { map } = segment;
+    if (isRecord(map) && (map.uri !== '' || map.byterange)) {
+      const init = partOf(map);
+      if (init) {
+        entry.init = init;
+      } else {
+        unfetchable(map);
+      }
     }
     stream.segments.push(entry);
   }

@@ -35,12 +35,15 @@ let server: FolderServer;
 let folders: ReturnType<typeof makeFolders>;
 let opened: ReturnType<typeof createStreamEngine>;
 
+function segmentNames(dir: string): string[] {
+  const playlist = fs.readFileSync(path.join(media, dir, 'media.m3u8'), 'utf8');
+  return playlist.split('\n').filter(line => line.endsWith('.ts'));
+}
+
 /** The segments of a playlist in `dir`, joined as they are served. */
 function servedSegments(dir: string): Buffer {
-  const playlist = fs.readFileSync(path.join(media, dir, 'media.m3u8'), 'utf8');
-  const names = playlist.split('\n').filter(line => line.endsWith('.ts'));
   return Buffer.concat(
-    names.map(name => fs.readFileSync(path.join(media, dir, name))),
+    segmentNames(dir).map(name => fs.readFileSync(path.join(media, dir, name))),
   );
 }
 
@@ -80,6 +83,21 @@ beforeAll(async () => {
   <Representation id="0" bandwidth="200000" width="160" height="120">
    <BaseURL>manifest-stream0.mp4</BaseURL>
    <SegmentBase indexRange="800-899"><Initialization range="0-799"/></SegmentBase>
+  </Representation>
+ </AdaptationSet></Period>
+</MPD>`,
+  );
+  // Segments that carry their own initialization, as MPEG-TS ones do.
+  const segmentUrls = segmentNames('hls')
+    .map(name => `<SegmentURL media="hls/${name}"/>`)
+    .join('');
+  fs.writeFileSync(
+    path.join(media, 'selfinit.mpd'),
+    `<?xml version="1.0"?>
+<MPD xmlns="urn:mpeg:dash:schema:mpd:2011" type="static" mediaPresentationDuration="PT4S" minBufferTime="PT2S">
+ <Period><AdaptationSet contentType="video" mimeType="video/mp2t">
+  <Representation id="0" bandwidth="200000" width="160" height="120">
+   <SegmentList timescale="1" duration="1">${segmentUrls}</SegmentList>
   </Representation>
  </AdaptationSet></Period>
 </MPD>`,
@@ -314,6 +332,15 @@ describe('DASH downloads', () => {
       ]);
     },
   );
+
+  it('writes the segments alone when the representation has no initialization section', async () => {
+    open();
+    const record = streamRecord('/selfinit.mpd', { width: 160 });
+    expect((await download(record)).status).toBe(STATUS_SUCCESS);
+    expect(
+      fs.readFileSync(record.fileName!).equals(servedSegments('hls')),
+    ).toBe(true);
+  });
 
   it('fetches a SegmentBase resource whole, byte for byte', async () => {
     open();
