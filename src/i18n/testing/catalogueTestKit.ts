@@ -20,11 +20,12 @@ export interface TextRule {
   readonly offends: TextCheck;
 }
 
+const englishTexts = textsOf(en);
 /** The English text of every dotted key. */
-export const english: Readonly<Record<string, string>> = Object.fromEntries(
-  textsOf(en),
-);
-export const englishKeys: readonly string[] = Object.keys(english);
+export const english: Readonly<Record<string, string>> =
+  Object.fromEntries(englishTexts);
+/** The dotted keys of the English catalogue, in its order. */
+export const englishKeys: readonly string[] = englishTexts.map(([key]) => key);
 
 /** The key whose text is the same name in every language. */
 export const NAME_KEY = 'tolvane.title';
@@ -76,6 +77,7 @@ export function catalogueView(catalogue: TranslationCatalogue): CatalogueView {
   };
 }
 
+// Checks of one text, each true where the text breaks it.
 export const notComposed = (text: string) => text.normalize('NFC') !== text;
 export const edgeBlank = (text: string) => text.trim() !== text;
 export const otherDigit = (text: string) => OTHER_DIGIT.test(text);
@@ -91,7 +93,7 @@ export const otherLineBreaks =
 
 /**
  * Not in composed form, a blank at either end, the ellipsis sign, a digit
- * other than 0 to 9, or what `alsoForbidden` matches.
+ * other than 0 to 9, or what `alsoForbidden` (a pattern without /g) matches.
  */
 export const misformed =
   (alsoForbidden?: RegExp) =>
@@ -138,7 +140,8 @@ export const holds = {
     rule(
       'Latin words other than format, protocol and service names',
       (text, _englishText, key) =>
-        key !== NAME_KEY && latinWordsOf(text).some(w => !names.includes(w)),
+        key !== NAME_KEY &&
+        latinWordsOf(text).some(word => !names.includes(word)),
     ),
 };
 
