@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { WebSocket } from 'ws';
@@ -120,6 +121,35 @@ describe('the device host', () => {
       outgoing.end(body);
     });
   }
+
+  it('listens on 127.0.0.1 only, for the app and for the proxy', async () => {
+    // Every other address of this computer (link-local ones need a scope).
+    const others = Object.values(os.networkInterfaces())
+      .flat()
+      .map(entry => entry!.address)
+      .filter(
+        address => address !== '127.0.0.1' && !address.startsWith('fe80'),
+      );
+    const reached = (address: string, port: number) =>
+      new Promise<boolean>(resolve => {
+        const socket = net.connect({ host: address, port });
+        socket.once('connect', () => {
+          socket.destroy();
+          resolve(true);
+        });
+        socket.once('error', () => resolve(false));
+      });
+    for (const origin of [host.appOrigin, host.proxyOrigin]) {
+      const port = Number(new URL(origin).port);
+      expect(await reached('127.0.0.1', port)).toBe(true);
+      for (const address of others) {
+        expect([address, await reached(address, port)]).toEqual([
+          address,
+          false,
+        ]);
+      }
+    }
+  });
 
   it("opens the socket only for the app's own page", async () => {
     await expect(connect(host.proxyOrigin)).rejects.toThrow('refused with 403');
