@@ -133,7 +133,10 @@ export async function startDeviceHost(
       emit,
     ),
     RNMedia: mediaModule(
-      new MediaModule({ videosFolder: folders.videos }),
+      new MediaModule({
+        videosFolder: folders.videos,
+        folders: [folders.downloads, folders.videos],
+      }),
       emit,
     ),
     RNAnalytics: analyticsModule(folders.dataDir, !!options.analyticsConsole),

@@ -58,6 +58,7 @@ describe('audio extraction', () => {
   it('writes the sound track as M4A, with progress, and completes with its length in microseconds', async () => {
     const media = new MediaModule({
       videosFolder: videos,
+      folders: [root],
       progressIntervalMs: 0,
     });
     const dest = path.join(root, 'audio-1.m4a');
@@ -117,15 +118,52 @@ describe('audio extraction', () => {
       'SDK_VERSION',
     ],
   ])('answers an error for %s', async (_name, sourceOf, tools, code) => {
-    const media = new MediaModule({ videosFolder: videos, tools });
+    const media = new MediaModule({
+      videosFolder: videos,
+      folders: [root],
+      tools,
+    });
     const dest = path.join(root, `failed-${code}.m4a`);
     const events = await extract(media, sourceOf(), dest);
     expect(events.at(-1)).toEqual(['error', { id: 'audio-1', value: code }]);
     expect(fs.existsSync(dest)).toBe(false);
   });
 
+  it.each([
+    ['a source', 'SOURCE_CAN_NOT_READ'],
+    ['an output', 'UNKNOWN'],
+  ])(
+    'refuses %s outside its folders, touching nothing there',
+    async (which, code) => {
+      const elsewhere = fs.mkdtempSync(path.join(os.tmpdir(), 'not-media-'));
+      try {
+        const outsideVideo = path.join(elsewhere, 'clip.mp4');
+        fs.copyFileSync(withSound, outsideVideo);
+        const outsideDest = path.join(elsewhere, 'sound.m4a');
+        fs.writeFileSync(`${outsideDest}.part`, 'theirs');
+        const media = new MediaModule({
+          videosFolder: videos,
+          folders: [root],
+        });
+        const events = await (which === 'a source'
+          ? extract(media, outsideVideo, path.join(root, 'refused.m4a'))
+          : extract(media, withSound, outsideDest));
+        expect(events).toEqual([['error', { id: 'audio-1', value: code }]]);
+        expect(fs.readdirSync(elsewhere).sort()).toEqual([
+          'clip.mp4',
+          'sound.m4a.part',
+        ]);
+        expect(fs.readFileSync(`${outsideDest}.part`, 'utf8')).toBe('theirs');
+        expect(fs.existsSync(path.join(root, 'refused.m4a'))).toBe(false);
+        await expect(media.metadata(outsideVideo)).rejects.toThrow(/outside/);
+      } finally {
+        fs.rmSync(elsewhere, { recursive: true, force: true });
+      }
+    },
+  );
+
   it('never replaces an existing file', async () => {
-    const media = new MediaModule({ videosFolder: videos });
+    const media = new MediaModule({ videosFolder: videos, folders: [root] });
     const dest = path.join(root, 'taken.m4a');
     fs.writeFileSync(dest, 'mine');
     const events = await extract(media, withSound, dest);
@@ -136,7 +174,7 @@ describe('audio extraction', () => {
 
 describe('media duration', () => {
   it('answers the length in milliseconds, and fails for a file that is no media', async () => {
-    const media = new MediaModule({ videosFolder: videos });
+    const media = new MediaModule({ videosFolder: videos, folders: [root] });
     const { duration } = await media.metadata(withSound);
     expect(duration).toBeGreaterThanOrEqual(2900);
     expect(duration).toBeLessThanOrEqual(3200);
@@ -164,7 +202,7 @@ describe('device videos', () => {
       // Newest first: a, then b, then c.
       fs.utimesSync(file, 1000 - i, 1000 - i);
     });
-    media = new MediaModule({ videosFolder: folder });
+    media = new MediaModule({ videosFolder: folder, folders: [folder] });
   });
 
   it('lists the videos in pages, newest first, as finished local records', async () => {

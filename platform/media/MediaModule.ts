@@ -1,4 +1,5 @@
 import fs from 'node:fs/promises';
+import path from 'node:path';
 import type {
   MEDIA_COMPLETE_EVENT,
   MEDIA_ERROR_EVENT,
@@ -8,6 +9,7 @@ import type {
   MediaVideosPage,
   RNMediaContract,
 } from '../../src/native/RNMedia';
+import { PathGuard } from '../engine/PathGuard';
 import {
   idOfContentUri,
   recordOfVideo,
@@ -32,6 +34,11 @@ export type MediaListener = (
 export interface MediaModuleOptions {
   /** The folder whose videos stand for the device's media store. */
   videosFolder: string;
+  /**
+   * The folders whose files the app may name (downloads, the device's
+   * videos); any other path is refused.
+   */
+  folders: string[];
   tools?: MediaTools;
   /** Least time between two progress events of one extraction. */
   progressIntervalMs?: number;
@@ -49,9 +56,12 @@ const MEDIA_EVENTS = new Set<string>([
  */
 export class MediaModule implements RNMediaContract {
   private readonly listeners = new Map<MediaEventName, Set<MediaListener>>();
-  private readonly options: Required<Omit<MediaModuleOptions, 'tools'>> & {
+  private readonly options: Required<
+    Omit<MediaModuleOptions, 'tools' | 'folders'>
+  > & {
     tools: MediaTools;
   };
+  private readonly guard: PathGuard;
 
   constructor(options: MediaModuleOptions) {
     this.options = {
@@ -59,6 +69,10 @@ export class MediaModule implements RNMediaContract {
       tools: options.tools ?? {},
       progressIntervalMs: options.progressIntervalMs ?? 250,
     };
+    this.guard = new PathGuard(
+      options.folders.map(folder => path.resolve(folder)),
+      [],
+    );
   }
 
   addEventListener(
@@ -84,19 +98,16 @@ export class MediaModule implements RNMediaContract {
 
   extractAudio(id: string, sourcePath: string, destPath: string): void {
     let lastProgress = 0;
-    extractAudio(sourcePath, destPath, {
-      tools: this.options.tools,
-      onProgress: fraction => {
-        const now = Date.now();
-        if (
-          fraction < 1 &&
-          now - lastProgress < this.options.progressIntervalMs
-        ) {
-          return;
-        }
-        lastProgress = now;
-        this.emit(PROGRESS_EVENT, { id, value: fraction });
-      },
+    this.extract(sourcePath, destPath, fraction => {
+      const now = Date.now();
+      if (
+        fraction < 1 &&
+        now - lastProgress < this.options.progressIntervalMs
+      ) {
+        return;
+      }
+      lastProgress = now;
+      this.emit(PROGRESS_EVENT, { id, value: fraction });
     }).then(
       lengthUs => this.emit(COMPLETE_EVENT, { id, value: lengthUs }),
       error =>
@@ -107,10 +118,13 @@ export class MediaModule implements RNMediaContract {
     );
   }
 
-  async metadata(path: string): Promise<{ duration: number }> {
-    const { duration } = await probeMedia(path, this.options.tools);
+  async metadata(file: string): Promise<{ duration: number }> {
+    if (!this.guard.allows(file)) {
+      throw new Error(`${file} is outside the media folders`);
+    }
+    const { duration } = await probeMedia(file, this.options.tools);
     if (duration === undefined) {
-      throw new Error(`${path} has no duration`);
+      throw new Error(`${file} has no duration`);
     }
     return { duration: Math.round(duration * 1000) };
   }
@@ -157,6 +171,27 @@ export class MediaModule implements RNMediaContract {
     if (!id || !(await this.videosById()).has(id)) {
       throw new Error(`cannot share ${options?.url}`);
     }
+  }
+
+  /** A path outside the folders fails like a file that cannot be read or written. */
+  private async extract(
+    sourcePath: string,
+    destPath: string,
+    onProgress: (fraction: number) => void,
+  ): Promise<number> {
+    if (!this.guard.allows(sourcePath)) {
+      throw new ExtractError(
+        'SOURCE_CAN_NOT_READ',
+        `${sourcePath} is not ours`,
+      );
+    }
+    if (!this.guard.allows(destPath)) {
+      throw new ExtractError('UNKNOWN', `${destPath} is not ours`);
+    }
+    return extractAudio(sourcePath, destPath, {
+      tools: this.options.tools,
+      onProgress,
+    });
   }
 
   private async videosById(): Promise<Map<string, DeviceVideo>> {
