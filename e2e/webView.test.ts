@@ -46,6 +46,24 @@ describe("the app's detecting web view in the browser", () => {
         `<title>Escape</title><a id="top" href="/first" target="_top">top</a>
         <button id="script" onclick="top.location.href = location.href">script</button>`,
       ),
+      // Pose as the app: scripts sent to the page, and messages to the app
+      // from a frame that is not the view's own.
+      '/hostile': html(
+        `<title>Hostile</title><iframe src="/hostile-frame"></iframe>
+        <script>
+          var view = location.pathname.split('/')[2];
+          window.postMessage({ kq: view, run: "window.ReactNativeWebView.postMessage('ran from the page')" }, '*');
+          window.postMessage({ kq: view, frameScript: "window.ReactNativeWebView.postMessage('frame script from the page')" }, '*');
+        </script>`,
+      ),
+      '/hostile-frame': html(
+        `<script>
+          var view = location.pathname.split('/')[2];
+          top.postMessage({ kq: view, type: 'message', data: 'forged by a frame' }, '*');
+          parent.postMessage({ kq: view, run: "window.ReactNativeWebView.postMessage('ran from a frame')" }, '*');
+          setTimeout(function () { parent.ReactNativeWebView.postMessage('hostile done'); }, 300);
+        </script>`,
+      ),
       '/clip.mp4': (_request, response) =>
         response
           .writeHead(200, { 'content-type': 'video/mp4' })
@@ -147,6 +165,26 @@ describe("the app's detecting web view in the browser", () => {
       () => 'never went back',
     );
     expect(back.event).toMatchObject({ canGoBack: false, canGoForward: true });
+  });
+
+  it("runs only the scripts the app sends, and hears only the view's own page", async () => {
+    const other = await browser.newPage();
+    await other.goto(
+      `${host.appOrigin}/${HARNESS_PATH}/?open=${encodeURIComponent(`${site.origin}/hostile?__kq_iframe__=0`)}`,
+    );
+    const messages = async (): Promise<string[]> =>
+      (
+        (await other.evaluate(
+          'window.harness ? window.harness.events : []',
+        )) as Recorded[]
+      ).flatMap(e => (e.name === 'message' ? [e.event.data] : []));
+    await until(
+      async () => (await messages()).includes('hostile done'),
+      () => 'the hostile page never finished',
+    );
+    await new Promise(resolve => setTimeout(resolve, 300));
+    expect(await messages()).toEqual(['hostile done']);
+    await other.close();
   });
 
   it.each([
