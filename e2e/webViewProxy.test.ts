@@ -4,8 +4,8 @@ import { launchChromium, serveSite, startHost, type TestHost } from './harness';
 jest.setTimeout(90_000);
 
 // A page that plays a video and reports to the app, and tries what a page
-// must not be able to do: open the host's socket, or reach the host through
-// the proxy.
+// must not be able to do: read the app's storage, open the host's socket, or
+// reach the host through the proxy.
 const FIXTURE = `<!doctype html>
 <html><head><title>Fixture clip</title></head>
 <body>
@@ -15,12 +15,17 @@ const FIXTURE = `<!doctype html>
   var tries = {};
   function report(name, value) {
     tries[name] = value;
-    if (Object.keys(tries).length === 2) {
+    if (Object.keys(tries).length === 3) {
       window.ReactNativeWebView.postMessage(JSON.stringify({
         type: 'videoInfo',
         data: { url: location.href, cookie: document.cookie, blob: Ostrivane.supportBlob(), tries: tries }
       }));
     }
+  }
+  try {
+    report('appStorage', String(top.localStorage.length));
+  } catch (error) {
+    report('appStorage', 'refused');
   }
   var socket = new WebSocket('ws://127.0.0.1:' + app + '/__host/socket');
   socket.onopen = function () { report('socket', 'open'); };
@@ -123,8 +128,9 @@ describe('web pages through the proxy', () => {
         url: address,
         cookie: 'sid=fixture',
         blob: true,
-        // Neither the host's socket nor, through the proxy, its pages.
-        tries: { socket: 'refused', host: 502 },
+        // Neither the app's storage, nor the host's socket, nor, through the
+        // proxy, its pages.
+        tries: { socket: 'refused', host: 502, appStorage: 'refused' },
       },
     });
     expect(seen.messages.find(m => m.data.type === 'start')?.data.url).toBe(
