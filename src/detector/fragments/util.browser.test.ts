@@ -89,6 +89,38 @@ describe('the start of a page script', () => {
   });
 });
 
+describe('page globals', () => {
+  // Names of the window, with those on the request objects' prototype.
+  const names = `[Object.getOwnPropertyNames(window),
+    Object.getOwnPropertyNames(XMLHttpRequest.prototype)]`;
+
+  it('are only the guard, the kept fetch and the members on request objects', async () => {
+    const tab = await openPage(browser, `${server.origin}/plain`);
+    const [windowBefore, requestBefore] = (await tab.page.evaluate(
+      names,
+    )) as string[][];
+    await tab.inject(
+      siteScript(
+        `initXHR(function () {}); initFetch(function () {});
+        initScroll({ query: 'video', detector: function () {} });`,
+        ['$xhr', '$fetch'],
+      ),
+    );
+    await tab.waitFor(messages => messages.length === 2);
+    const [windowAfter, requestAfter] = (await tab.page.evaluate(
+      names,
+    )) as string[][];
+    expect(windowAfter.filter(name => !windowBefore.includes(name))).toEqual([
+      '__DETECTOR_JS__',
+      'oriFetch',
+    ]);
+    expect(
+      requestAfter.filter(name => !requestBefore.includes(name)).sort(),
+    ).toEqual(['headers', 'oriOpen', 'oriSend', 'oriSetRequestHeader']);
+    await tab.close();
+  });
+});
+
 describe('postIcon', () => {
   it.each([
     [3, '/touch-192.png'],
