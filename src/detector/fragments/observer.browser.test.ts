@@ -38,6 +38,7 @@ beforeAll(async () => {
   server = await serveFixtures({
     '/one': layout(video('first')),
     '/two': layout(video('first'), video('second')),
+    '/top': `<html><body style="margin:0">${video('top')}<div style="height:3000px"></div></body></html>`,
   });
 });
 
@@ -126,6 +127,29 @@ describe('the viewport observer', () => {
       "document.querySelector('video').src = '/other.mp4'",
     );
     await expectItems(tab, ['first', 'renamed']);
+    await tab.close();
+  });
+
+  it('places a candidate by the rectangle its item seals in, which is never posted', async () => {
+    // The element sits at the top; its item says it is centred at 1100.
+    const tab = await openPage(browser, `${server.origin}/top`);
+    await tab.inject(
+      siteScript(`initScroll({
+        query: 'video',
+        strict: true,
+        detector: function (video) {
+          return { type: 'video', title: 'sealed', sources: sourcesOf(video),
+            _sealed: { rect: { top: 1000, height: 200 } } };
+        }
+      });`),
+    );
+    await tab.waitFor(messages => messages.some(m => m.type === 'head'));
+    await quietly();
+    expect(items(tab)).toEqual([]);
+    await scrollTo(tab, 800);
+    await expectItems(tab, ['sealed']);
+    const [message] = tab.messages.filter(m => m.type === 'videoInfo');
+    expect(message.data).not.toHaveProperty('_sealed');
     await tab.close();
   });
 
