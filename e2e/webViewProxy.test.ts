@@ -92,6 +92,11 @@ describe('web pages through the proxy', () => {
           })
           .end(FIXTURE);
       },
+      '/embedder': (_request, response) => {
+        response
+          .writeHead(200, { 'content-type': 'text/html' })
+          .end('<!doctype html><title>Embedder</title>');
+      },
       '/media/clip.mp4': (_request, response) => {
         response
           .writeHead(200, { 'content-type': 'video/mp4' })
@@ -145,5 +150,32 @@ describe('web pages through the proxy', () => {
       },
     });
     await page.close();
+  });
+
+  it("posts the page's messages to the app's origin only", async () => {
+    const app = await browser.newPage();
+    await app.goto(host.appOrigin);
+    const appPort = new URL(host.appOrigin).port;
+    const address = `${site.origin}/watch?app=${appPort}`;
+    // Registers the view; its page reaches the app as in the test above.
+    const seen: Seen = await app.evaluate(
+      `(${OPEN_WEB_VIEW})(${JSON.stringify(address)})`,
+    );
+    expect(seen.messages.some(m => m.data.type === 'message')).toBe(true);
+    await app.close();
+
+    // The same page framed by another site's window tells it nothing.
+    const other = await browser.newPage();
+    await other.goto(`${site.origin}/embedder`);
+    const heard = await other.evaluate(`new Promise(function (done) {
+      var heard = [];
+      window.addEventListener('message', function (event) { heard.push(event.data); });
+      var frame = document.createElement('iframe');
+      frame.onload = function () { setTimeout(function () { done(heard); }, 1500); };
+      frame.src = ${JSON.stringify(`${host.proxyOrigin}/p/e2eView0001/http/${new URL(site.origin).host}/watch?app=${appPort}`)};
+      document.body.append(frame);
+    })`);
+    expect(heard).toEqual([]);
+    await other.close();
   });
 });
