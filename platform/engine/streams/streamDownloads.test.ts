@@ -252,8 +252,9 @@ describe('HLS downloads', () => {
   it.each([
     [
       'a pause',
-      async (record: StoredResourceInfo) => {
+      async (record: StoredResourceInfo, stopped: () => void) => {
         await opened.engine.cancelResources([{ id: record.id }]);
+        stopped();
         const paused = (await opened.engine.getAllResources({}))[record.id];
         expect(paused.status).toBe(STATUS_CANCELED);
         return download(record);
@@ -261,8 +262,9 @@ describe('HLS downloads', () => {
     ],
     [
       'a restart of the engine',
-      async (record: StoredResourceInfo) => {
+      async (record: StoredResourceInfo, stopped: () => void) => {
         await opened.close();
+        stopped();
         open({ segmentConcurrency: 2 });
         return waitForStatus(opened.engine, record.id, ENDS, 20000);
       },
@@ -277,9 +279,15 @@ describe('HLS downloads', () => {
         const record = streamRecord('/long/media.m3u8');
         await opened.engine.downloadResources([record]);
         await waitForBytes(opened.engine, record.id, 1);
-        const fetchedBefore = server.requests.filter(p => p.endsWith('.ts'));
+        // Requests still in flight when the download stops count as before.
+        let fetchedBefore: string[] = [];
+        const stopped = () => {
+          fetchedBefore = server.requests.filter(p => p.endsWith('.ts'));
+        };
 
-        expect((await stopAndGoOn(record)).status).toBe(STATUS_SUCCESS);
+        expect((await stopAndGoOn(record, stopped)).status).toBe(
+          STATUS_SUCCESS,
+        );
         expect(
           fs.readFileSync(record.fileName!).equals(servedSegments('long')),
         ).toBe(true);
