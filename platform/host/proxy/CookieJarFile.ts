@@ -50,7 +50,12 @@ export class CookieJarFile {
     }
     this.timer = setTimeout(() => {
       this.timer = null;
-      this.save();
+      try {
+        this.save();
+      } catch (error) {
+        // The cookies stay in memory; the next change tries the file again.
+        console.warn('cookies not saved', error);
+      }
     }, SAVE_DELAY_MS);
   }
 
