@@ -409,10 +409,14 @@ describe('the queue', () => {
     let running = 0;
     let maxRunning = 0;
     const state = new Map<string, ResourceStatus>();
+    const started: string[] = [];
     engine.addEventListener('kqRNDownloaderProgress', payload => {
       for (const [id, fields] of Object.entries(payload)) {
         if (fields.status !== undefined) {
           state.set(id, fields.status);
+        }
+        if (fields.status === STATUS_RUNNING && !started.includes(id)) {
+          started.push(id);
         }
       }
       running = [...state.values()].filter(s => s === STATUS_RUNNING).length;
@@ -427,9 +431,10 @@ describe('the queue', () => {
     }
     expect(maxRunning).toBe(3);
     expect(server.maxOpen).toBeLessThanOrEqual(3);
-    expect(server.requests.map(r => r.path)).toEqual(
-      records.map((_, i) => `/clip-${i}.mp4`),
-    );
+    // Starts follow creation order; two requests sent at once may still
+    // reach the server in either order.
+    expect(started).toEqual(records.map(record => record.id));
+    expect(server.requests).toHaveLength(records.length);
   });
 
   it('holds Wi-Fi-only records off Wi-Fi and starts them on Wi-Fi', async () => {
