@@ -49,7 +49,7 @@ const INPUT_FORMATS = [
 ].join(',');
 
 /** Options that go before every input. */
-export const INPUT_OPTIONS = [
+const INPUT_OPTIONS = [
   '-protocol_whitelist',
   'file',
   '-format_whitelist',

@@ -11,6 +11,3 @@ export interface SourceInfo {
   size?: number;
   [member: string]: unknown;
 }
-
-export const SIZE_MEASURING = -2;
-export const SIZE_UNKNOWN = -1;
