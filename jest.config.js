@@ -30,6 +30,7 @@ module.exports = {
       testEnvironment: 'node',
       transform: { '^.+\\.(js|ts|tsx)$': 'babel-jest' },
       testMatch: ['<rootDir>/platform/**/*.test.{ts,tsx}'],
+      setupFilesAfterEnv: ['<rootDir>/test/slowTests.ts'],
     },
     {
       // Page scripts, run in Chromium.
@@ -37,6 +38,7 @@ module.exports = {
       testEnvironment: 'node',
       transform: { '^.+\\.(js|ts|tsx)$': 'babel-jest' },
       testMatch: ['<rootDir>/src/detector/**/*.browser.test.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/slowTests.ts'],
     },
     {
       // The app in Chromium over a running device host.

@@ -172,7 +172,7 @@ export const siteScript = (part: string, extraFragments: string[] = []) =>
 /** Polls until `check` holds; a busy machine only makes it wait longer. */
 export async function until(
   check: () => boolean | Promise<boolean>,
-  timeout = 5000,
+  timeout = 10_000,
   describe: () => string = () => 'condition never held',
 ): Promise<void> {
   const end = Date.now() + timeout;
