@@ -69,10 +69,6 @@ describe('checkCatalogue', () => {
 });
 
 describe('the catalogues', () => {
-  const written = languageTags.filter(
-    tag => Object.keys(translationGetters[tag]()).length > 0,
-  );
-
   it('English holds the plural nodes and texts that callers build keys for', () => {
     const texts = Object.fromEntries(textsOf(en));
     expect(texts['mainScreen.appBar.unwatchHint.one']).toBe(
@@ -90,7 +86,7 @@ describe('the catalogues', () => {
     );
   });
 
-  for (const tag of written.filter(other => other !== 'en')) {
+  for (const tag of languageTags.filter(other => other !== 'en')) {
     it(`${tag} has the English key tree and placeholders`, () => {
       expect(checkCatalogue(translationGetters[tag](), en)).toEqual([]);
     });
