@@ -2,7 +2,7 @@ import {
   PROGRESS_EVENT,
   type DownloaderEngine,
 } from '../../engine/DownloaderEngine';
-import type { RNDownloaderModuleContract } from '../../../src/native/RNDownloaderModule';
+import type { StreamCallsContract } from '../../engine/streams/StreamCalls';
 import {
   promise,
   sync,
@@ -10,16 +10,10 @@ import {
   type NativeModuleHost,
 } from '../NativeModuleHost';
 
-/** The stream calls, served apart from the engine's core. */
-export type StreamCalls = Pick<
-  RNDownloaderModuleContract,
-  'parseHlsMasterPlaylist' | 'parseDashRepresentation' | 'concatResources'
->;
-
 /** `RNDownloaderModule`: the download engine, its events sent to the app. */
 export function downloaderModule(
   engine: DownloaderEngine,
-  streams: StreamCalls,
+  streams: StreamCallsContract,
   emit: EmitEvent,
 ): NativeModuleHost {
   engine.addEventListener(PROGRESS_EVENT, payload =>
