@@ -35,9 +35,9 @@ const OTHER_DIGIT = /(?![0-9])\p{Nd}/u;
 
 /** A text without its placeholders: they name the caller's values, not wording. */
 export const wording = (text: string) => text.replace(PLACEHOLDER, '');
-export const lineBreaks = (text: string) => text.split('\n').length - 1;
+const lineBreaks = (text: string) => text.split('\n').length - 1;
 /** The Latin words of a text's wording, a hyphenated name such as Wi-Fi whole. */
-export const latinWordsOf = (text: string) =>
+const latinWordsOf = (text: string) =>
   wording(text).match(/[A-Za-z][\w-]*/g) ?? [];
 
 /** One catalogue's texts, with the look-ups its tests make. */
@@ -146,7 +146,7 @@ export const holds = {
 };
 
 /** Names of formats and services, which keep their Latin spelling. */
-export const keptLatinNames: ReadonlySet<string> = new Set([
+const keptLatinNames: ReadonlySet<string> = new Set([
   'MP4',
   'M3U8',
   'MPD',
