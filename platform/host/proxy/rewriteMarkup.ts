@@ -1,3 +1,5 @@
+import { httpUrl } from './proxyUrls';
+
 // Addresses in a page that would leave the proxy (absolute ones, and those
 // from the site's root) are turned into proxied ones; relative ones already
 // resolve inside the proxy and stay as they are.
@@ -19,14 +21,8 @@ export function rewriteAddress(
   if (!/^(?:https?:)?\/\//i.test(address) && !address.startsWith('/')) {
     return value;
   }
-  try {
-    const url = new URL(address, page);
-    return url.protocol === 'http:' || url.protocol === 'https:'
-      ? toProxy(url)
-      : value;
-  } catch {
-    return value;
-  }
+  const url = httpUrl(address, page.href);
+  return url ? toProxy(url) : value;
 }
 
 export function rewriteSrcset(
