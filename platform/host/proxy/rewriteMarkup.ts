@@ -146,10 +146,6 @@ function rewriteTag(
   return changed ? `<${name}${rewritten}>` : '';
 }
 
-export interface MarkupResult {
-  html: string;
-}
-
 /**
  * Rewrites the page's addresses and puts `head` (the bootstrap) first in
  * the document head, so that it runs before any script of the page.
@@ -215,7 +211,6 @@ export function rewriteHtml(
     at = close + 1;
     if (RAW_TEXT.has(name)) {
       const ending = new RegExp(`</${name}\\s*>`, 'i');
-      ending.lastIndex = 0;
       const rest = html.slice(at);
       const match = ending.exec(rest);
       const bodyEnd = match ? at + match.index : html.length;
