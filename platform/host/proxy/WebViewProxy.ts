@@ -365,7 +365,7 @@ export class WebViewProxy {
         const text = this.cookies.setFromScript(
           cookie,
           page.real,
-          view.jar ?? this.cookies.jar,
+          this.jarOf(view),
         );
         response
           .writeHead(200, { 'content-type': 'text/plain; charset=utf-8' })
