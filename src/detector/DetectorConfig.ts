@@ -1,11 +1,7 @@
-/** One capture rule handed to the native web view. */
-export interface ResourceUrlRule {
-  /** "re": `v` is a regular expression that must match; "in": `v` must occur. */
-  r: 're' | 'in';
-  v: string;
-  /** The source type that a capture made by this rule carries. */
-  t: 'mp4' | 'm3u8' | 'mpd';
-}
+import type { CaptureRule } from '../native/RNWebView';
+
+/** One capture rule, handed unchanged to the native web view. */
+export type ResourceUrlRule = CaptureRule;
 
 /** One site of the detector document, as it is written. */
 export interface DetectorEntry {
