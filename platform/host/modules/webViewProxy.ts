@@ -12,7 +12,6 @@ import type { ViewSettings, WebViewProxy } from '../proxy/WebViewProxy';
  */
 export function webViewProxyModule(proxy: WebViewProxy): NativeModuleHost {
   return {
-    constants: () => ({}),
     methods: {
       open: promise((id: unknown, settings: ViewSettings) =>
         proxy.openView(id, settings ?? {}),
