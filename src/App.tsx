@@ -1,6 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { AppContext } from './AppContext';
 import Ads from './core/Ads';
+import { countStartup } from './core/AppRuntimeLog';
 import { Logger } from './core/Logger';
 import RemoteConfig from './core/RemoteConfig';
 import { TypedStorage } from './core/storage';
@@ -8,19 +9,14 @@ import { StorageKeys } from './core/StorageKeys';
 import { RNLaunchSplash } from './native/RNLaunchSplash';
 import { AppRouter } from './AppRouter';
 
-/** This start's ordinal, from the runtime record the previous start left. */
-function startOrdinal(stored: unknown): number {
-  const count =
-    typeof stored === 'object' && stored !== null
-      ? (stored as { startupTimes?: unknown }).startupTimes
-      : undefined;
-  return typeof count === 'number' && Number.isFinite(count) ? count + 1 : 1;
-}
-
 /** Runs the splash ad from the configured start on, then hides the launch splash. */
 export async function showInterstitialAd(): Promise<void> {
   try {
-    const n = startOrdinal(await TypedStorage.get(StorageKeys.appRuntimeLog));
+    // This start's count, from the record the previous start left.
+    const { startupTimes: n } = countStartup(
+      await TypedStorage.get(StorageKeys.appRuntimeLog),
+      Date.now(),
+    );
     const threshold = RemoteConfig.splashAdEnableAfterStartTimes;
     Logger.d('splash decision', { n, threshold });
     if (n >= threshold) {
