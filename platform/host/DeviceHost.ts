@@ -91,11 +91,11 @@ export async function startDeviceHost(
   for (const folder of Object.values(folders)) {
     fs.mkdirSync(folder, { recursive: true });
   }
-  const sockets = new Set<WebSocket>();
+  // Each connected app's socket, by the session it was given.
   const sessions = new Map<string, WebSocket>();
   const emit: EmitEvent = (name, payload) => {
     const text = JSON.stringify({ t: 'event', name, payload });
-    for (const socket of sockets) {
+    for (const socket of sessions.values()) {
       socket.send(text);
     }
   };
@@ -253,10 +253,8 @@ export async function startDeviceHost(
 
   function connected(socket: WebSocket): void {
     const session = crypto.randomBytes(24).toString('base64url');
-    sockets.add(socket);
     sessions.set(session, socket);
     socket.on('close', () => {
-      sockets.delete(socket);
       sessions.delete(session);
     });
     socket.on('message', data => {
@@ -321,7 +319,7 @@ export async function startDeviceHost(
     proxyOrigin,
     folders,
     async close() {
-      for (const socket of sockets) {
+      for (const socket of sessions.values()) {
         socket.terminate();
       }
       sockServer.close();
