@@ -52,10 +52,7 @@ export class ExtractMusicTask {
 /** Every extraction of this run by record id; ended tasks stay for the music list. */
 export const extractMusicTaskMap: Record<string, ExtractMusicTask> = {};
 
-function on<V>(
-  event: string,
-  step: (task: ExtractMusicTask, value: V) => void,
-) {
+function on<V>(step: (task: ExtractMusicTask, value: V) => void) {
   return (payload: MediaEventPayload<V>) => {
     const task = payload && extractMusicTaskMap[payload.id];
     if (task) {
@@ -68,14 +65,14 @@ if (Platform.OS === 'android') {
   const events = new NativeEventEmitter(RNMedia);
   events.addListener(
     MEDIA_PROGRESS_EVENT,
-    on<number>(MEDIA_PROGRESS_EVENT, (task, value) => {
+    on<number>((task, value) => {
       task.progressHandler?.call(task, value);
       task.progress = value;
     }),
   );
   events.addListener(
     MEDIA_ERROR_EVENT,
-    on<string>(MEDIA_ERROR_EVENT, (task, value) => {
+    on<string>((task, value) => {
       task.errorHandler?.call(task, value);
       task.state = ExtractMusicTaskState.Failed;
       task.error = value;
@@ -83,7 +80,7 @@ if (Platform.OS === 'android') {
   );
   events.addListener(
     MEDIA_COMPLETE_EVENT,
-    on<number>(MEDIA_COMPLETE_EVENT, (task, value) => {
+    on<number>((task, value) => {
       task.completeHandler?.call(task, value);
       task.state = ExtractMusicTaskState.Succeed;
     }),
