@@ -8,50 +8,22 @@ const partOf = (key: string): string[] => {
   return part === undefined ? [] : [part];
 };
 
-export const std = (key: string) => [
-  '$prefix',
-  '$util',
-  '$scroll',
-  ...partOf(key),
-  '$dom_suffix',
-];
+/** "$prefix", "$util", the given fragments, the site part and "$dom_suffix". */
+const listOf =
+  (...shared: string[]) =>
+  (key: string) => [
+    '$prefix',
+    '$util',
+    ...shared,
+    ...partOf(key),
+    '$dom_suffix',
+  ];
 
-export const withXhr = (key: string) => [
-  '$prefix',
-  '$util',
-  '$xhr',
-  '$scroll',
-  ...partOf(key),
-  '$dom_suffix',
-];
-
-export const withXhrAndFetch = (key: string) => [
-  '$prefix',
-  '$util',
-  '$xhr',
-  '$fetch',
-  '$scroll',
-  ...partOf(key),
-  '$dom_suffix',
-];
-
-export const withFetch = (key: string) => [
-  '$prefix',
-  '$util',
-  '$fetch',
-  '$scroll',
-  ...partOf(key),
-  '$dom_suffix',
-];
-
-export const xhrLate = (key: string) => [
-  '$prefix',
-  '$util',
-  '$scroll',
-  '$xhr',
-  ...partOf(key),
-  '$dom_suffix',
-];
+export const std = listOf('$scroll');
+export const withXhr = listOf('$xhr', '$scroll');
+export const withXhrAndFetch = listOf('$xhr', '$fetch', '$scroll');
+export const withFetch = listOf('$fetch', '$scroll');
+export const xhrLate = listOf('$scroll', '$xhr');
 
 /** Borrows the script of the catch-all entry. */
 export const aliasOfCommon = ['@common'];
