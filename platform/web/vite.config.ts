@@ -30,6 +30,7 @@ const libraryShims: Record<string, string> = {
  * `react-native` is react-native-web with the parts it lacks. The app's own
  * modules get the face of the phone they were written for (see
  * androidPlatform.ts); libraries get the web one, where their web builds run.
+ * A `resolve.alias` for it would run before this and hide the app's face.
  */
 function reactNativeForWeb(): Plugin {
   return {
@@ -92,15 +93,7 @@ export default defineConfig(({ mode }) => ({
   base: '/',
   publicDir: false,
   plugins: [reactNativeForWeb(), reactNativeLibraries()],
-  resolve: {
-    extensions,
-    alias: [
-      {
-        find: /^react-native$/,
-        replacement: path.join(shims, 'react-native.ts'),
-      },
-    ],
-  },
+  resolve: { extensions },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
   },
