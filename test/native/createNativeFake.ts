@@ -14,7 +14,7 @@ export interface Held<T = unknown> {
 type Script =
   | { kind: 'value'; value: unknown }
   | { kind: 'error'; error: unknown }
-  | { kind: 'held'; held: Held<any>; promise: Promise<unknown> };
+  | { kind: 'held'; promise: Promise<unknown> };
 
 export interface NativeCall {
   method: string;
@@ -38,8 +38,6 @@ export interface NativeFake<C> {
   fail<K extends MethodName<C>>(method: K, error: unknown): void;
   /** The next call of `method` waits until the test settles the returned handle. */
   hold<K extends MethodName<C>, T = unknown>(method: K): Held<T>;
-  /** Replaces the default answer of `method` for the rest of the test. */
-  implement<K extends MethodName<C>>(method: K, impl: AnyFn): void;
   emit(event: string, payload?: unknown): void;
   reset(): void;
 }
@@ -58,7 +56,6 @@ export function createNativeFake<C extends object>(
 ): NativeFake<C> {
   const calls: NativeCall[] = [];
   let scripts = new Map<string, Script[]>();
-  let impls = new Map<string, AnyFn>();
   const asyncSet = new Set<string>(spec.async as readonly string[]);
   const module: Record<string, unknown> = {
     ...spec.constants,
@@ -85,9 +82,7 @@ export function createNativeFake<C extends object>(
         }
         return isAsync ? Promise.resolve(next.value) : next.value;
       }
-      const impl =
-        impls.get(name) ?? (spec.defaults as Record<string, AnyFn>)[name];
-      const result = impl(...args);
+      const result = (spec.defaults as Record<string, AnyFn>)[name](...args);
       return isAsync ? Promise.resolve(result) : result;
     };
   }
@@ -110,11 +105,8 @@ export function createNativeFake<C extends object>(
       const promise = new Promise<T>((resolve, reject) => {
         held = { resolve, reject };
       });
-      push(method, { kind: 'held', held, promise });
+      push(method, { kind: 'held', promise });
       return held;
-    },
-    implement: (method, impl) => {
-      impls.set(method, impl);
     },
     emit: (event, payload) => {
       DeviceEventEmitter.emit(event, payload);
@@ -122,7 +114,6 @@ export function createNativeFake<C extends object>(
     reset: () => {
       calls.length = 0;
       scripts = new Map();
-      impls = new Map();
       spec.onReset?.();
     },
   };
