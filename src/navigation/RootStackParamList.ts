@@ -20,5 +20,3 @@ export type RootStackParamList = {
   AdTest: undefined;
   AdTestNativeAd: undefined;
 };
-
-export type RouteName = keyof RootStackParamList;
