@@ -97,12 +97,6 @@ export default defineConfig(({ mode }) => ({
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
   },
-  optimizeDeps: {
-    rolldownOptions: {
-      resolve: { extensions },
-      moduleTypes: { '.js': 'jsx' },
-    },
-  },
   build: {
     outDir: path.join(repository, 'build', 'web'),
     emptyOutDir: true,
@@ -118,5 +112,4 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
-  server: { host: '127.0.0.1' },
 }));
