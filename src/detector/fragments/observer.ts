@@ -29,12 +29,12 @@ function detectorChoose(options) {
 function detectorRefresh(root, options) {
   if (!root) { return; }
   var nodes = root.querySelectorAll(options.query);
+  var bodyTop = document.body ? document.body.getBoundingClientRect().top : 0;
   var list = [];
   for (var i = 0; i < nodes.length; i++) {
     var item = filterClass(options.detector(nodes[i]));
     if (!item) { continue; }
     var rect = item._sealed && item._sealed.rect ? item._sealed.rect : nodes[i].getBoundingClientRect();
-    var bodyTop = document.body ? document.body.getBoundingClientRect().top : 0;
     var pageTop = rect.top - bodyTop;
     var half = rect.height / 2;
     list.push({
