@@ -61,6 +61,19 @@ export async function transDataFromV1(
   return [map, finished, others];
 }
 
+/** Hands converted records to the engine: finished ones kept, the others queued. */
+async function handToEngine(
+  finished: StoredResourceInfo[],
+  others: StoredResourceInfo[],
+): Promise<void> {
+  if (finished.length) {
+    await DownloaderBridge.insert(finished);
+  }
+  if (others.length) {
+    await DownloaderBridge.download(others);
+  }
+}
+
 const TIME_DIGITS = /^\d{13}/;
 
 /**
@@ -122,12 +135,7 @@ export async function recoverFromFiles(
   for (const record of [...missingFinished, ...missingOthers]) {
     next[record.id] = record;
   }
-  if (missingFinished.length) {
-    await DownloaderBridge.insert(missingFinished);
-  }
-  if (missingOthers.length) {
-    await DownloaderBridge.download(missingOthers);
-  }
+  await handToEngine(missingFinished, missingOthers);
 
   try {
     const rebuilt: StoredResourceInfo[] = [];
@@ -168,12 +176,7 @@ export async function loadAndUpgrade(
     return map;
   }
   const [map, finished, others] = await transDataFromV1(settings.syncToGallery);
-  if (finished.length) {
-    await DownloaderBridge.insert(finished);
-  }
-  if (others.length) {
-    await DownloaderBridge.download(others);
-  }
+  await handToEngine(finished, others);
   storeCurrentVersion();
   return map;
 }
