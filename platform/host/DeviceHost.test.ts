@@ -251,6 +251,21 @@ describe('the device host', () => {
       expect(answer.status).toBe(403);
     });
 
+    it('drop a call whose body is too large, and answer the next one', async () => {
+      const headers = {
+        origin: host.appOrigin,
+        [SESSION_HEADER]: client.hello.session,
+      };
+      await expect(
+        sync(headers, { ...unique, args: ['x'.repeat(1024 * 1024)] }),
+      ).rejects.toThrow();
+      const answer = await sync(headers, {
+        ...unique,
+        args: [host.folders.downloads, 'a', 'mp4'],
+      });
+      expect(JSON.parse(answer.body).value).toMatch(/\.mp4$/);
+    });
+
     it('serve only the calls that answer at once', async () => {
       const answer = await sync(
         { origin: host.appOrigin, [SESSION_HEADER]: client.hello.session },

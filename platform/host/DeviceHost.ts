@@ -33,6 +33,7 @@ import {
   type HelloMessage,
 } from './protocol';
 import { WebViewProxy } from './proxy/WebViewProxy';
+import { readBody } from './readBody';
 import { serveStatic } from './staticFiles';
 
 const LOOPBACK = '127.0.0.1';
@@ -187,34 +188,29 @@ export async function startDeviceHost(
       response.writeHead(403, appHeaders).end();
       return;
     }
-    const chunks: Buffer[] = [];
-    let size = 0;
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_SYNC_BODY) {
-        request.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    request.on('end', () => {
-      let answer: unknown;
-      try {
-        const { module, method, args } = JSON.parse(
-          Buffer.concat(chunks).toString('utf8'),
-        );
-        const call = run(String(module), String(method), args);
-        if (call.entry.kind !== 'sync') {
-          throw new Error(`${module}.${method} is not answered at once`);
+    readBody(request, MAX_SYNC_BODY).then(
+      body => {
+        let answer: unknown;
+        try {
+          const { module, method, args } = JSON.parse(body.toString('utf8'));
+          const call = run(String(module), String(method), args);
+          if (call.entry.kind !== 'sync') {
+            throw new Error(`${module}.${method} is not answered at once`);
+          }
+          answer = { value: call.value() ?? null };
+        } catch (error) {
+          answer = { error: callError(error) };
         }
-        answer = { value: call.value() ?? null };
-      } catch (error) {
-        answer = { error: callError(error) };
-      }
-      response
-        .writeHead(200, { ...appHeaders, 'content-type': 'application/json' })
-        .end(JSON.stringify(answer));
-    });
+        response
+          .writeHead(200, {
+            ...appHeaders,
+            'content-type': 'application/json',
+          })
+          .end(JSON.stringify(answer));
+      },
+      // Too large, or cut off: the connection is gone.
+      () => undefined,
+    );
   }
 
   appServer.on('request', (request, response) => {

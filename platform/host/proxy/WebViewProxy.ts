@@ -6,6 +6,7 @@ import { pipeline } from 'node:stream';
 import zlib from 'node:zlib';
 import { CookieJar } from 'tough-cookie';
 import type { EmitEvent } from '../NativeModuleHost';
+import { readBody } from '../readBody';
 import { captureTypeOf, compileRules, type CompiledRule } from './captureRules';
 import { CookieJarFile } from './CookieJarFile';
 import {
@@ -178,23 +179,6 @@ function decompress(body: Buffer, encoding: string | undefined): Buffer {
     default:
       return body;
   }
-}
-
-function readBody(stream: IncomingMessage, limit: number): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    stream.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > limit) {
-        stream.destroy(new Error('body too large'));
-        return;
-      }
-      chunks.push(chunk);
-    });
-    stream.on('end', () => resolve(Buffer.concat(chunks)));
-    stream.on('error', reject);
-  });
 }
 
 const scriptJson = (value: unknown) =>
