@@ -37,8 +37,8 @@ export class HostClient {
   }
 
   /** Opens the socket and waits for the host's greeting. */
-  static connect(origin: string = window.location.origin): Promise<HostClient> {
-    const url = origin.replace(/^http/, 'ws') + SOCKET_PATH;
+  static connect(): Promise<HostClient> {
+    const url = window.location.origin.replace(/^http/, 'ws') + SOCKET_PATH;
     return new Promise((resolve, reject) => {
       const socket = new WebSocket(url);
       const onFirst = (event: MessageEvent) => {
