@@ -1,7 +1,7 @@
-import { execFileSync } from 'child_process';
 import { createServer, type IncomingMessage, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromiumPath } from '../../../platform/host/tools';
 import { builtInDetectorConfig } from '../builtIn/builtInDetectorConfig';
 import { parseDetectorJson } from '../parseConfigJson';
 
@@ -9,19 +9,16 @@ import { parseDetectorJson } from '../parseConfigJson';
 // fixture servers on 127.0.0.1, and a page-to-app channel that records what
 // page scripts post.
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  return execFileSync('sh', ['-c', 'command -v chromium'], {
-    encoding: 'utf8',
-  }).trim();
-}
-
 export function launchChromium(): Promise<Browser> {
+  const executablePath = chromiumPath();
+  if (!executablePath) {
+    throw new Error(
+      'Chromium is needed: sudo apt-get install chromium, or set CHROMIUM_PATH.',
+    );
+  }
   const isRoot = process.getuid?.() === 0;
   return chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath,
     headless: true,
     // Chromium's sandbox refuses to start as root; elsewhere it stays on.
     chromiumSandbox: !isRoot,
