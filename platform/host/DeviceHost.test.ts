@@ -11,6 +11,7 @@ import {
   SYNC_PATH,
   type HelloMessage,
 } from './protocol';
+import { requestText } from './testing/requestText';
 
 interface Client {
   socket: WebSocket;
@@ -92,35 +93,11 @@ describe('the device host', () => {
     });
   }
 
-  function request(
+  const request = (
     target: string,
     options: http.RequestOptions = {},
     body?: string,
-  ): Promise<{
-    status: number;
-    headers: http.IncomingHttpHeaders;
-    body: string;
-  }> {
-    return new Promise((resolve, reject) => {
-      const outgoing = http.request(
-        `${host.appOrigin}${target}`,
-        options,
-        response => {
-          let text = '';
-          response.on('data', chunk => (text += chunk));
-          response.on('end', () =>
-            resolve({
-              status: response.statusCode ?? 0,
-              headers: response.headers,
-              body: text,
-            }),
-          );
-        },
-      );
-      outgoing.on('error', reject);
-      outgoing.end(body);
-    });
-  }
+  ) => requestText(`${host.appOrigin}${target}`, options, body);
 
   it('listens on 127.0.0.1 only, for the app and for the proxy', async () => {
     // Every other address of this computer (link-local ones need a scope).

@@ -3,16 +3,11 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { requestText } from '../testing/requestText';
 import { VIDEO_SOURCE_EVENT, WebViewProxy } from './WebViewProxy';
 
 const APP = 'http://127.0.0.1:1';
 const VIEW = 'testView0001';
-
-interface Answer {
-  status: number;
-  headers: http.IncomingHttpHeaders;
-  body: string;
-}
 
 async function listen(
   handler: (request: IncomingMessage, response: ServerResponse) => void,
@@ -96,32 +91,12 @@ describe('WebViewProxy', () => {
     return `/p/${view}/${url.protocol.slice(0, -1)}/${url.host}${url.pathname}${url.search}`;
   };
 
-  function get(
+  const get = (
     target: string,
     headers: Record<string, string> = {},
     method = 'GET',
     body?: string,
-  ): Promise<Answer> {
-    return new Promise((resolve, reject) => {
-      const request = http.request(
-        `${proxyServer.origin}${target}`,
-        { method, headers },
-        response => {
-          let text = '';
-          response.on('data', chunk => (text += chunk));
-          response.on('end', () =>
-            resolve({
-              status: response.statusCode ?? 0,
-              headers: response.headers,
-              body: text,
-            }),
-          );
-        },
-      );
-      request.on('error', reject);
-      request.end(body);
-    });
-  }
+  ) => requestText(`${proxyServer.origin}${target}`, { method, headers }, body);
 
   const fromApp = {
     referer: `${APP}/`,
