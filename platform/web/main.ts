@@ -2,14 +2,12 @@
 // modules load, as on a phone where the native modules exist before the
 // JavaScript runs.
 import { HostClient } from './native/HostClient';
-import { setHost } from './native/host';
 import { installNativeModules } from './native/installNativeModules';
 
 (globalThis as { global?: unknown }).global ??= globalThis;
 
 async function start(): Promise<void> {
   const client = await HostClient.connect();
-  setHost(client);
   installNativeModules(client);
   await import('./startApp');
 }

@@ -2,6 +2,7 @@ import { NativeModules } from 'react-native-web';
 import type { ModuleManifest } from '../../host/protocol';
 import { browserModules } from './browserModules';
 import type { HostClient } from './HostClient';
+import { setHost } from './host';
 
 /** A NativeModules entry whose methods the device host answers. */
 function hostModule(
@@ -29,9 +30,11 @@ function hostModule(
 
 /**
  * Fills react-native-web's NativeModules with the app's own modules, so the
- * app reaches them as it does on a phone. Runs before any app module loads.
+ * app reaches them as it does on a phone, and gives the native views the
+ * connection. Runs before any app module loads.
  */
 export function installNativeModules(client: HostClient): void {
+  setHost(client);
   const modules = NativeModules as Record<string, unknown>;
   for (const [name, manifest] of Object.entries(client.hello.modules)) {
     modules[name] = hostModule(client, name, manifest);
