@@ -85,12 +85,7 @@ export class PagerView extends Component<PagerViewProps, PagerViewState> {
     this.setState({ width, height }, () => {
       if (!this.placed && this.pageSize > 0) {
         this.placed = true;
-        const offset = this.page * this.pageSize;
-        this.scroll.current?.scrollTo(
-          this.vertical
-            ? { y: offset, animated: false }
-            : { x: offset, animated: false },
-        );
+        this.scrollToPage(this.page, false);
       }
     });
   };
