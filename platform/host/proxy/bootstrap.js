@@ -169,13 +169,8 @@
         var request = new XMLHttpRequest();
         request.open('POST', proxy + '/__kq/cookie', false);
         request.setRequestHeader('content-type', 'application/json');
-        request.send(
-          JSON.stringify({
-            view: config.view,
-            url: realUrlOf(location.href),
-            cookie: String(text),
-          }),
-        );
+        // The proxy takes the page from the Referer, not from the body.
+        request.send(JSON.stringify({ cookie: String(text) }));
         if (request.status === 200) {
           cookies = request.responseText;
         }
