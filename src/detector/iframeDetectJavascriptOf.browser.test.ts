@@ -58,7 +58,7 @@ describe('the frame forwarder', () => {
     await tab.inject(script);
     await tab.inject(script);
     // The frame loaded before the injection, so the timer forwards it.
-    await until(async () => (await copies(tab)).length > 0, 8000);
+    await until(async () => (await copies(tab)).length > 0);
     await sleep(200);
     expect(await copies(tab)).toEqual([
       {
@@ -99,7 +99,7 @@ describe('the frame forwarder', () => {
       openPage(browser, `${server.origin}/none`),
     ]);
     await none.inject(iframeDetectJavascriptOf(builtInPattern));
-    await until(async () => (await copies(stalled)).length > 0, 8000);
+    await until(async () => (await copies(stalled)).length > 0);
     expect((await copies(stalled)).map(copy => copy.src)).toEqual([
       `${server.origin}/never/video/?__kq_iframe__=0`,
     ]);

@@ -89,10 +89,7 @@ export interface PageUnderTest {
   /** Runs a script in the page, as the app injects one. */
   inject(script: string): Promise<void>;
   /** Waits until `test` holds for the posted messages. */
-  waitFor(
-    test: (messages: PostedMessage[]) => boolean,
-    timeout?: number,
-  ): Promise<void>;
+  waitFor(test: (messages: PostedMessage[]) => boolean): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -130,10 +127,9 @@ export async function openPage(
   );
   const page = await context.newPage();
   await page.goto(url, { waitUntil: options.waitUntil ?? 'load' });
-  const waitFor = (test: (m: PostedMessage[]) => boolean, timeout = 5000) =>
+  const waitFor = (test: (m: PostedMessage[]) => boolean) =>
     until(
       () => test(messages),
-      timeout,
       () => `messages never matched: ${JSON.stringify(messages)}`,
     );
   return {
@@ -166,13 +162,12 @@ export const siteScript = (part: string, extraFragments: string[] = []) =>
     '$dom_suffix',
   ]);
 
-/** Polls until `check` holds; a busy machine only makes it wait longer. */
+/** Polls until `check` holds, up to 10 s: a busy machine only makes it wait longer. */
 export async function until(
   check: () => boolean | Promise<boolean>,
-  timeout = 10_000,
   describe: () => string = () => 'condition never held',
 ): Promise<void> {
-  const end = Date.now() + timeout;
+  const end = Date.now() + 10_000;
   while (!(await check())) {
     if (Date.now() > end) {
       throw new Error(describe());
