@@ -8,6 +8,9 @@ export const SYNC_PATH = '/__host/sync';
 /** Carries the session that the socket was given; no other page knows it. */
 export const SESSION_HEADER = 'x-quillon-session';
 
+/** The event the web-view proxy sends for each request a capture rule accepts. */
+export const VIDEO_SOURCE_EVENT = 'kqWebViewVideoSource';
+
 /** How a native method answers: a promise, at once, or not at all. */
 export type MethodKind = 'promise' | 'sync' | 'void';
 

@@ -3,8 +3,9 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { VIDEO_SOURCE_EVENT } from '../protocol';
 import { requestText } from '../testing/requestText';
-import { VIDEO_SOURCE_EVENT, WebViewProxy } from './WebViewProxy';
+import { WebViewProxy } from './WebViewProxy';
 
 const APP = 'http://127.0.0.1:1';
 const VIEW = 'testView0001';

@@ -6,6 +6,7 @@ import { pipeline } from 'node:stream';
 import zlib from 'node:zlib';
 import { CookieJar } from 'tough-cookie';
 import type { EmitEvent } from '../NativeModuleHost';
+import { VIDEO_SOURCE_EVENT } from '../protocol';
 import { readBody } from '../readBody';
 import { captureTypeOf, compileRules, type CompiledRule } from './captureRules';
 import { CookieJarFile } from './CookieJarFile';
@@ -24,9 +25,6 @@ import {
   type MountedRequest,
 } from './proxyUrls';
 import { rewriteCss, rewriteHtml } from './rewriteMarkup';
-
-/** Sent to the app for each request that a capture rule accepts. */
-export const VIDEO_SOURCE_EVENT = 'kqWebViewVideoSource';
 
 /** The marker of a forwarded frame, whose document runs the frame script. */
 const FRAME_MARKER = '__kq_iframe__';
