@@ -1,13 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from '../src/detector/testing/pageHarness';
 import en from '../src/i18n/en';
-import {
-  REPOSITORY,
-  launchChromium,
-  startHost,
-  type TestHost,
-} from './harness';
+import { REPOSITORY, startHost, type TestHost } from './harness';
 
 // The paper themes' page backgrounds, as the browser reports them.
 const LIGHT_BACKGROUND = 'rgb(246, 246, 246)';

@@ -1,15 +1,9 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
-import {
-  createServer,
-  type IncomingMessage,
-  type ServerResponse,
-} from 'node:http';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
-import { chromiumPath } from '../platform/host/tools';
 
 export const REPOSITORY = path.resolve(__dirname, '..');
 /** Where the global setup builds the web bundle for these tests. */
@@ -94,55 +88,6 @@ export async function startHost(args: string[] = []): Promise<TestHost> {
       }
       fs.rmSync(dataDir, { recursive: true, force: true });
     },
-  };
-}
-
-export function launchChromium(): Promise<Browser> {
-  const executablePath = chromiumPath();
-  if (!executablePath) {
-    throw new Error(
-      'Chromium is needed: sudo apt-get install chromium, or set CHROMIUM_PATH.',
-    );
-  }
-  return chromium.launch({
-    executablePath,
-    headless: true,
-    // Chromium's sandbox refuses to start as root; elsewhere it stays on.
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-    ],
-  });
-}
-
-export type Handler = (
-  request: IncomingMessage,
-  response: ServerResponse,
-) => void;
-
-/** A small site on 127.0.0.1 serving the given paths. */
-export async function serveSite(
-  routes: Record<string, Handler>,
-): Promise<{ origin: string; close(): Promise<void> }> {
-  const server = createServer((request, response) => {
-    const route = routes[(request.url ?? '/').split('?')[0]];
-    if (route) {
-      route(request, response);
-    } else {
-      response.writeHead(404).end();
-    }
-  });
-  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    origin: `http://127.0.0.1:${port}`,
-    close: () =>
-      new Promise<void>(resolve => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
   };
 }
 

@@ -1,20 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 import {
-  HARNESS_PATH,
   launchChromium,
-  serveSite,
-  startHost,
-  until,
-  type Handler,
-  type TestHost,
-} from './harness';
+  serveFixtures,
+  sleep,
+  type FixtureServer,
+} from '../src/detector/testing/pageHarness';
+import { HARNESS_PATH, startHost, until, type TestHost } from './harness';
 
 jest.setTimeout(90_000);
-
-const html =
-  (body: string): Handler =>
-  (_request, response) =>
-    response.writeHead(200, { 'content-type': 'text/html' }).end(body);
 
 const post = (text: string) =>
   `<script>window.ReactNativeWebView.postMessage(${text});</script>`;
@@ -27,43 +20,33 @@ interface Recorded {
 describe("the app's detecting web view in the browser", () => {
   let host: TestHost;
   let browser: Browser;
-  let site: Awaited<ReturnType<typeof serveSite>>;
+  let site: FixtureServer;
   let page: Page;
 
   beforeAll(async () => {
-    site = await serveSite({
-      '/first': html(
-        `<title>First</title><a id="next" href="/second">next</a>
+    site = await serveFixtures({
+      '/first': `<title>First</title><a id="next" href="/second">next</a>
         <img id="pic" src="/pic.png" title="Pic" width="40" height="40">
         <video src="/clip.mp4" muted></video>${post("'first ' + location.href")}`,
-      ),
-      '/second': html(
-        `<title>Second</title>${post("'second'")}<iframe src="/frame?__kq_iframe__=0"></iframe>`,
-      ),
-      '/frame': html('<p>inner</p>'),
+      '/second': `<title>Second</title>${post("'second'")}<iframe src="/frame?__kq_iframe__=0"></iframe>`,
+      '/frame': '<p>inner</p>',
       // Tries to take the app's window away, as a hostile page would.
-      '/escape': html(
-        `<title>Escape</title><a id="top" href="/first" target="_top">top</a>
+      '/escape': `<title>Escape</title><a id="top" href="/first" target="_top">top</a>
         <button id="script" onclick="top.location.href = location.href">script</button>`,
-      ),
       // Pose as the app: scripts sent to the page, and messages to the app
       // from a frame that is not the view's own.
-      '/hostile': html(
-        `<title>Hostile</title><iframe src="/hostile-frame"></iframe>
+      '/hostile': `<title>Hostile</title><iframe src="/hostile-frame"></iframe>
         <script>
           var view = location.pathname.split('/')[2];
           window.postMessage({ kq: view, run: "window.ReactNativeWebView.postMessage('ran from the page')" }, '*');
           window.postMessage({ kq: view, frameScript: "window.ReactNativeWebView.postMessage('frame script from the page')" }, '*');
         </script>`,
-      ),
-      '/hostile-frame': html(
-        `<script>
+      '/hostile-frame': `<script>
           var view = location.pathname.split('/')[2];
           top.postMessage({ kq: view, type: 'message', data: 'forged by a frame' }, '*');
           parent.postMessage({ kq: view, run: "window.ReactNativeWebView.postMessage('ran from a frame')" }, '*');
           setTimeout(function () { parent.ReactNativeWebView.postMessage('hostile done'); }, 300);
         </script>`,
-      ),
       '/clip.mp4': (_request, response) =>
         response
           .writeHead(200, { 'content-type': 'video/mp4' })
@@ -182,7 +165,7 @@ describe("the app's detecting web view in the browser", () => {
       async () => (await messages()).includes('hostile done'),
       () => 'the hostile page never finished',
     );
-    await new Promise(resolve => setTimeout(resolve, 300));
+    await sleep(300);
     expect(await messages()).toEqual(['hostile done']);
     await other.close();
   });
@@ -197,7 +180,7 @@ describe("the app's detecting web view in the browser", () => {
     // The click gives the page the user activation that a navigation of the
     // top window would otherwise lack.
     await other.frameLocator('iframe').locator(id).click();
-    await new Promise(resolve => setTimeout(resolve, 1000));
+    await sleep(1000);
     expect(other.url()).toBe(harness);
     await other.close();
   });

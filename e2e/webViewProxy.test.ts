@@ -1,5 +1,10 @@
 import type { Browser } from 'playwright-core';
-import { launchChromium, serveSite, startHost, type TestHost } from './harness';
+import {
+  launchChromium,
+  serveFixtures,
+  type FixtureServer,
+} from '../src/detector/testing/pageHarness';
+import { startHost, type TestHost } from './harness';
 
 jest.setTimeout(90_000);
 
@@ -80,10 +85,10 @@ interface Seen {
 describe('web pages through the proxy', () => {
   let host: TestHost;
   let browser: Browser;
-  let site: Awaited<ReturnType<typeof serveSite>>;
+  let site: FixtureServer;
 
   beforeAll(async () => {
-    site = await serveSite({
+    site = await serveFixtures({
       '/watch': (_request, response) => {
         response
           .writeHead(200, {
@@ -92,11 +97,7 @@ describe('web pages through the proxy', () => {
           })
           .end(FIXTURE);
       },
-      '/embedder': (_request, response) => {
-        response
-          .writeHead(200, { 'content-type': 'text/html' })
-          .end('<!doctype html><title>Embedder</title>');
-      },
+      '/embedder': '<!doctype html><title>Embedder</title>',
       '/media/clip.mp4': (_request, response) => {
         response
           .writeHead(200, { 'content-type': 'video/mp4' })
