@@ -91,13 +91,12 @@ export async function startHost(args: string[] = []): Promise<TestHost> {
   };
 }
 
-/** Polls until `check` holds. */
+/** Polls until `check` gives a value, for up to 15 s, and returns it. */
 export async function until<T>(
   check: () => T | undefined | false | Promise<T | undefined | false>,
   describe: () => string,
-  timeout = 15000,
 ): Promise<T> {
-  const end = Date.now() + timeout;
+  const end = Date.now() + 15_000;
   for (;;) {
     const value = await check();
     if (value) {
