@@ -12,10 +12,9 @@ import type {
   RNWebViewOwnProps,
   VideoSourceEvent,
 } from '../../../../src/native/RNWebView';
+import { VIDEO_SOURCE_EVENT } from '../../../host/protocol';
 import { host } from '../../native/host';
 
-/** The capture event of the web-view proxy (see platform/host/proxy). */
-const VIDEO_SOURCE_EVENT = 'kqWebViewVideoSource';
 /** How deep the frame script is offered to nested frames. */
 const FRAME_DEPTH = 4;
 
