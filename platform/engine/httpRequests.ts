@@ -33,9 +33,47 @@ const hostBoundHeaders = new Set(['cookie', 'authorization']);
 
 const redirectCodes = new Set([301, 302, 303, 307, 308]);
 
-export function parseHttpUrl(address: string | undefined): URL | undefined {
+export function isRedirect(status: number): boolean {
+  return redirectCodes.has(status);
+}
+
+/**
+ * The next request of a redirect: its address, and the headers that may go
+ * there (cookies and credentials are not carried to another host). Fails on
+ * a redirect without a usable address, and past `maxRedirects`.
+ */
+export function followRedirect(
+  status: number,
+  location: string | undefined,
+  from: { url: URL; headers: [string, string][]; redirects: number },
+  maxRedirects: number,
+): { url: URL; headers: [string, string][] } {
+  const next = location ? parseHttpUrl(location, from.url) : undefined;
+  if (!next) {
+    throw httpStatusFailure(status);
+  }
+  if (from.redirects >= maxRedirects) {
+    throw new DownloadFailure(
+      ResourceStatus.STATUS_TOO_MANY_REDIRECTS,
+      'too many redirects',
+    );
+  }
+  const headers =
+    next.hostname === from.url.hostname
+      ? from.headers
+      : from.headers.filter(
+          ([name]) => !hostBoundHeaders.has(name.toLowerCase()),
+        );
+  return { url: next, headers };
+}
+
+/** `address`, resolved against `base` when given, when it is an http(s) one. */
+export function parseHttpUrl(
+  address: string | undefined,
+  base?: URL | string,
+): URL | undefined {
   try {
-    const url = new URL(address ?? '');
+    const url = new URL(address ?? '', base);
     return url.protocol === 'http:' || url.protocol === 'https:'
       ? url
       : undefined;
@@ -134,37 +172,16 @@ export async function openUrl(
       }
       throw networkFailure(error);
     }
-    if (!redirectCodes.has(response.status)) {
+    if (!isRedirect(response.status)) {
       return { response, url };
     }
     response.close();
-    const location = response.headers.location;
-    const next: URL | undefined = location
-      ? resolveLocation(location, url)
-      : undefined;
-    if (!next) {
-      throw httpStatusFailure(response.status);
-    }
-    if (redirects >= init.options.maxRedirects) {
-      throw new DownloadFailure(
-        ResourceStatus.STATUS_TOO_MANY_REDIRECTS,
-        'too many redirects',
-      );
-    }
-    if (next.hostname !== url.hostname) {
-      headers = headers.filter(
-        ([name]) => !hostBoundHeaders.has(name.toLowerCase()),
-      );
-    }
-    url = next;
-  }
-}
-
-function resolveLocation(location: string, base: URL): URL | undefined {
-  try {
-    return parseHttpUrl(new URL(location, base).href);
-  } catch {
-    return undefined;
+    ({ url, headers } = followRedirect(
+      response.status,
+      response.headers.location,
+      { url, headers, redirects },
+      init.options.maxRedirects,
+    ));
   }
 }
 

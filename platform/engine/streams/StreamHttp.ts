@@ -8,7 +8,12 @@ import {
 } from '../DownloadFailure';
 import type { ResolvedEngineOptions } from '../EngineOptions';
 import { AbortedError } from '../httpClient';
-import { parseContentRange, parseHttpUrl } from '../httpRequests';
+import {
+  followRedirect,
+  isRedirect,
+  parseContentRange,
+  parseHttpUrl,
+} from '../httpRequests';
 import type { ByteRange } from './streamModel';
 
 /** The most connections open at once to one host. */
@@ -58,9 +63,10 @@ export class TooLargeError extends DownloadFailure {
   }
 }
 
-const redirectCodes = new Set([301, 302, 303, 307, 308]);
-/** Credentials that stay with the host they were given for. */
-const hostBoundHeaders = new Set(['cookie', 'authorization']);
+interface Redirect {
+  status: number;
+  location: string | undefined;
+}
 
 function dataFailure(message: string, retryable: boolean): DownloadFailure {
   return new DownloadFailure(
@@ -105,23 +111,16 @@ export class StreamHttp {
     }
     let headers = request.headers;
     for (let redirects = 0; ; redirects++) {
-      const location = await this.exchange(url, headers, request, settings);
-      if (location === null) {
+      const redirect = await this.exchange(url, headers, request, settings);
+      if (redirect === null) {
         return;
       }
-      if (redirects >= settings.maxRedirects) {
-        throw new DownloadFailure(
-          ResourceStatus.STATUS_TOO_MANY_REDIRECTS,
-          'too many redirects',
-        );
-      }
-      const next = location;
-      if (next.hostname !== url.hostname) {
-        headers = headers.filter(
-          ([name]) => !hostBoundHeaders.has(name.toLowerCase()),
-        );
-      }
-      url = next;
+      ({ url, headers } = followRedirect(
+        redirect.status,
+        redirect.location,
+        { url, headers, redirects },
+        settings.maxRedirects,
+      ));
     }
   }
 
@@ -213,13 +212,13 @@ export class StreamHttp {
     return agent;
   }
 
-  /** One request; resolves with a redirect's target, or null once done. */
+  /** One request; resolves with a redirect, or null once done. */
   private exchange(
     url: URL,
     headers: [string, string][],
     request: PartRequest,
     settings: StreamHttpSettings,
-  ): Promise<URL | null> {
+  ): Promise<Redirect | null> {
     const { range, signal } = request;
     const lines = [...headers];
     if (range) {
@@ -229,10 +228,10 @@ export class StreamHttp {
       ]);
     }
     const address = url.href;
-    return new Promise<URL | null>((resolve, reject) => {
+    return new Promise<Redirect | null>((resolve, reject) => {
       let settled = false;
       let connectTimer: NodeJS.Timeout | undefined;
-      const settle = (error: unknown, value: URL | null = null) => {
+      const settle = (error: unknown, value: Redirect | null = null) => {
         if (settled) {
           return;
         }
@@ -272,19 +271,9 @@ export class StreamHttp {
       req.on('error', error => settle(error));
       req.on('response', response => {
         const status = response.statusCode ?? 0;
-        if (redirectCodes.has(status)) {
+        if (isRedirect(status)) {
           response.resume();
-          let next: URL | undefined;
-          try {
-            next = parseHttpUrl(
-              new URL(response.headers.location ?? '', url).href,
-            );
-          } catch {}
-          if (!response.headers.location || !next) {
-            settle(httpStatusFailure(status));
-          } else {
-            settle(null, next);
-          }
+          settle(null, { status, location: response.headers.location });
           return;
         }
         if (status !== 200 && status !== 206) {
