@@ -1,3 +1,5 @@
+import { parseHttpUrl } from '../httpRequests';
+
 /** What the stream downloader fetches, whatever manifest listed it. */
 
 export interface ByteRange {
@@ -76,17 +78,9 @@ export function resolveUrl(
   reference: unknown,
   base?: string,
 ): string | undefined {
-  if (typeof reference !== 'string' || reference === '') {
-    return undefined;
-  }
-  try {
-    const url = new URL(reference, base);
-    return url.protocol === 'http:' || url.protocol === 'https:'
-      ? url.href
-      : undefined;
-  } catch {
-    return undefined;
-  }
+  return typeof reference === 'string' && reference !== ''
+    ? parseHttpUrl(reference, base)?.href
+    : undefined;
 }
 
 /** Whether two parts name the same bytes. */
