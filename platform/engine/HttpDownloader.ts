@@ -18,6 +18,7 @@ import type {
   ProbeContext,
   RecordDownloader,
 } from './RecordDownloader';
+import { retryDownload } from './retryDownload';
 import type { LengthSource } from '../../src/native/RNDownloaderModule';
 
 /** What the partial file was fetched from, to know whether it can grow on. */
@@ -93,30 +94,19 @@ interface Attempt {
  * connections and server errors with a growing delay.
  */
 export class HttpDownloader implements RecordDownloader {
-  async download(job: DownloadJob): Promise<{ totalBytes: number }> {
-    const { maxRetries, retryDelayMs, maxRetryDelayMs } = job.options;
-    let failures = 0;
-    for (;;) {
-      const attempt: Attempt = { received: 0 };
-      try {
-        return await this.attempt(job, attempt);
-      } catch (error) {
-        if (job.signal.aborted || error instanceof AbortedError) {
-          throw new AbortedError();
-        }
-        const failure = networkFailure(error);
-        if (!failure.retryable) {
-          throw failure;
-        }
-        failures = attempt.received > 0 ? 1 : failures + 1;
-        if (failures > maxRetries) {
-          throw failure;
-        }
-        await job.waitToRetry(
-          Math.min(maxRetryDelayMs, retryDelayMs * 2 ** (failures - 1)),
-        );
-      }
-    }
+  download(job: DownloadJob): Promise<{ totalBytes: number }> {
+    let attempt: Attempt = { received: 0 };
+    return retryDownload(
+      job,
+      () => {
+        attempt = { received: 0 };
+        return this.attempt(job, attempt).catch(error => {
+          // Whatever else goes wrong on the way counts as a dropped connection.
+          throw error instanceof AbortedError ? error : networkFailure(error);
+        });
+      },
+      () => attempt.received > 0,
+    );
   }
 
   async probeLength(

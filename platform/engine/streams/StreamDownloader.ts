@@ -6,6 +6,7 @@ import type { ResolvedEngineOptions } from '../EngineOptions';
 import { AbortedError } from '../httpClient';
 import { requestHeaders } from '../httpRequests';
 import type { DownloadJob, RecordDownloader } from '../RecordDownloader';
+import { retryDownload } from '../retryDownload';
 import { dashStreamOf } from './dashManifest';
 import { hlsMediaStreamOf, hlsVariantsOf } from './hlsPlaylist';
 import type { FetchedManifest } from './manifestVariants';
@@ -126,35 +127,21 @@ export class StreamDownloader implements RecordDownloader {
     }
   }
 
-  async download(job: DownloadJob): Promise<{ totalBytes: number }> {
-    const { maxRetries, retryDelayMs, maxRetryDelayMs } = job.options;
+  download(job: DownloadJob): Promise<{ totalBytes: number }> {
     let state: unknown = job.resumeState;
-    let failures = 0;
-    for (;;) {
-      const partsBefore = (state as SegmentsState | undefined)?.parts ?? 0;
-      try {
-        return await this.attempt(job, state, saved => {
+    const partsWritten = () => (state as SegmentsState | undefined)?.parts ?? 0;
+    let partsBefore = 0;
+    return retryDownload(
+      job,
+      () => {
+        partsBefore = partsWritten();
+        return this.attempt(job, state, saved => {
           state = saved;
           job.saveResumeState(saved);
         });
-      } catch (error) {
-        if (job.signal.aborted || error instanceof AbortedError) {
-          throw new AbortedError();
-        }
-        if (!(error instanceof DownloadFailure) || !error.retryable) {
-          throw error;
-        }
-        const progressed =
-          ((state as SegmentsState | undefined)?.parts ?? 0) > partsBefore;
-        failures = progressed ? 1 : failures + 1;
-        if (failures > maxRetries) {
-          throw error;
-        }
-        await job.waitToRetry(
-          Math.min(maxRetryDelayMs, retryDelayMs * 2 ** (failures - 1)),
-        );
-      }
-    }
+      },
+      () => partsWritten() > partsBefore,
+    );
   }
 
   close(): void {
