@@ -128,17 +128,14 @@ export class StreamDownloader implements RecordDownloader {
   }
 
   download(job: DownloadJob): Promise<{ totalBytes: number }> {
-    let state: unknown = job.resumeState;
-    const partsWritten = () => (state as SegmentsState | undefined)?.parts ?? 0;
+    const partsWritten = () =>
+      (job.resumeState as SegmentsState | undefined)?.parts ?? 0;
     let partsBefore = 0;
     return retryDownload(
       job,
       () => {
         partsBefore = partsWritten();
-        return this.attempt(job, state, saved => {
-          state = saved;
-          job.saveResumeState(saved);
-        });
+        return this.attempt(job);
       },
       () => partsWritten() > partsBefore,
     );
@@ -148,11 +145,7 @@ export class StreamDownloader implements RecordDownloader {
     this.http.close();
   }
 
-  private async attempt(
-    job: DownloadJob,
-    savedState: unknown,
-    saveState: (state: SegmentsState) => void,
-  ): Promise<{ totalBytes: number }> {
+  private async attempt(job: DownloadJob): Promise<{ totalBytes: number }> {
     const { record, options, signal } = job;
     const headers = requestHeaders(
       record.headers,
@@ -185,8 +178,8 @@ export class StreamDownloader implements RecordDownloader {
     const { bytes } = await writeSegments({
       parts,
       output: job.partPath,
-      savedState,
-      saveState,
+      savedState: job.resumeState,
+      saveState: state => job.saveResumeState(state),
       concurrency: this.options.segmentConcurrency,
       maxRetries: this.options.segmentRetries ?? 2,
       retryDelayMs: this.options.segmentRetryDelayMs,
