@@ -64,10 +64,6 @@ export class FileWriter implements BodySink {
     return this.head;
   }
 
-  get failure(): Error | null {
-    return this.error;
-  }
-
   get free(): number {
     return this.ring.length - (this.head - this.tail);
   }

@@ -259,9 +259,6 @@ export class HttpDownloader implements RecordDownloader {
     } catch (error) {
       throw fileFailure(error);
     }
-    if (writer.failure) {
-      throw fileFailure(writer.failure);
-    }
     if (bodyError !== undefined) {
       throw bodyError instanceof DownloadFailure ||
         bodyError instanceof AbortedError
