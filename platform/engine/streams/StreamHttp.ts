@@ -17,7 +17,7 @@ import {
 import type { ByteRange } from './streamModel';
 
 /** The most connections open at once to one host. */
-export const MAX_SOCKETS_PER_HOST = 16;
+const MAX_SOCKETS_PER_HOST = 16;
 
 export type StreamHttpSettings = Pick<
   ResolvedEngineOptions,
@@ -82,20 +82,11 @@ function dataFailure(message: string, retryable: boolean): DownloadFailure {
  * at most 16 at once to one host.
  */
 export class StreamHttp {
-  private readonly maxSockets: number;
-  private readonly httpAgent: http.Agent;
+  private readonly httpAgent = new http.Agent({
+    keepAlive: true,
+    maxSockets: MAX_SOCKETS_PER_HOST,
+  });
   private readonly httpsAgents = new Map<unknown, https.Agent>();
-
-  constructor(maxSocketsPerHost = MAX_SOCKETS_PER_HOST) {
-    this.maxSockets = Math.max(
-      1,
-      Math.min(MAX_SOCKETS_PER_HOST, Math.floor(maxSocketsPerHost)),
-    );
-    this.httpAgent = new http.Agent({
-      keepAlive: true,
-      maxSockets: this.maxSockets,
-    });
-  }
 
   /** Fetches one part, following redirects; rejects with a DownloadFailure. */
   async fetchPart(
@@ -204,7 +195,7 @@ export class StreamHttp {
     if (!agent) {
       agent = new https.Agent({
         keepAlive: true,
-        maxSockets: this.maxSockets,
+        maxSockets: MAX_SOCKETS_PER_HOST,
         ca: settings.ca,
       });
       this.httpsAgents.set(settings.ca, agent);
