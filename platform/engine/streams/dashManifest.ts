@@ -3,6 +3,7 @@ import {
   isRecord,
   positiveNumber,
   resolveUrl,
+  variantSize,
   type MediaStream,
   type StreamPart,
   type StreamSegment,
@@ -27,27 +28,6 @@ function playlistsOf(manifest: unknown): Record<string, unknown>[] {
   return (manifest.playlists as unknown[]).filter(isRecord);
 }
 
-function sizeOf(playlist: Record<string, unknown>): StreamVariant {
-  const attributes = isRecord(playlist.attributes) ? playlist.attributes : {};
-  const resolution = isRecord(attributes.RESOLUTION)
-    ? attributes.RESOLUTION
-    : {};
-  const size: StreamVariant = { src: '' };
-  const width = positiveNumber(resolution.width);
-  const height = positiveNumber(resolution.height);
-  const bandWidth = positiveNumber(attributes.BANDWIDTH);
-  if (width) {
-    size.width = width;
-  }
-  if (height) {
-    size.height = height;
-  }
-  if (bandWidth) {
-    size.bandWidth = bandWidth;
-  }
-  return size;
-}
-
 /**
  * The video representations, each with the manifest's own address as `src`
  * (`width` tells them apart); null when the manifest has none.
@@ -57,8 +37,8 @@ export function dashVariantsOf(
   manifestUrl: string,
 ): StreamVariant[] | null {
   const variants = playlistsOf(manifest).map(playlist => ({
-    ...sizeOf(playlist),
     src: manifestUrl,
+    ...variantSize(playlist),
   }));
   return variants.length > 0 ? variants : null;
 }
@@ -83,12 +63,12 @@ export function dashStreamOf(
   const playlists = playlistsOf(manifest);
   let chosen: Record<string, unknown> | undefined;
   if (width) {
-    chosen = playlists.find(playlist => sizeOf(playlist).width === width);
+    chosen = playlists.find(playlist => variantSize(playlist).width === width);
   } else {
     for (const playlist of playlists) {
       if (
         !chosen ||
-        (sizeOf(playlist).width ?? 0) > (sizeOf(chosen).width ?? 0)
+        (variantSize(playlist).width ?? 0) > (variantSize(chosen).width ?? 0)
       ) {
         chosen = playlist;
       }

@@ -3,6 +3,7 @@ import {
   isRecord,
   positiveNumber,
   resolveUrl,
+  variantSize,
   type MediaStream,
   type PartKey,
   type StreamPart,
@@ -31,24 +32,7 @@ export function hlsVariantsOf(
     if (!src) {
       continue;
     }
-    const attributes = isRecord(playlist.attributes) ? playlist.attributes : {};
-    const resolution = isRecord(attributes.RESOLUTION)
-      ? attributes.RESOLUTION
-      : {};
-    const variant: StreamVariant = { src };
-    const width = positiveNumber(resolution.width);
-    const height = positiveNumber(resolution.height);
-    const bandWidth = positiveNumber(attributes.BANDWIDTH);
-    if (width) {
-      variant.width = width;
-    }
-    if (height) {
-      variant.height = height;
-    }
-    if (bandWidth) {
-      variant.bandWidth = bandWidth;
-    }
-    variants.push(variant);
+    variants.push({ src, ...variantSize(playlist) });
   }
   return variants.length > 0 ? variants : null;
 }

@@ -48,6 +48,30 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
+/** The size a playlist's attributes give, as both manifest parsers put them. */
+export function variantSize(
+  playlist: Record<string, unknown>,
+): Omit<StreamVariant, 'src'> {
+  const attributes = isRecord(playlist.attributes) ? playlist.attributes : {};
+  const resolution = isRecord(attributes.RESOLUTION)
+    ? attributes.RESOLUTION
+    : {};
+  const size: Omit<StreamVariant, 'src'> = {};
+  const width = positiveNumber(resolution.width);
+  const height = positiveNumber(resolution.height);
+  const bandWidth = positiveNumber(attributes.BANDWIDTH);
+  if (width) {
+    size.width = width;
+  }
+  if (height) {
+    size.height = height;
+  }
+  if (bandWidth) {
+    size.bandWidth = bandWidth;
+  }
+  return size;
+}
+
 export function positiveNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) && value > 0
     ? value
