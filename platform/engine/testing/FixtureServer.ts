@@ -52,7 +52,8 @@ interface RouteState {
   served: number;
 }
 
-function parseRange(
+/** The bytes a `Range: bytes=start-[end]` header asks of `size`. */
+export function parseRange(
   header: string | undefined,
   size: number,
 ): { start: number; end: number } | 'unsatisfiable' | undefined {

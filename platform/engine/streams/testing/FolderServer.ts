@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { parseRange } from '../../testing/FixtureServer';
 
 export interface FolderServerOptions {
   /** Every answer waits this long first, as a distant server's would. */
@@ -91,16 +92,13 @@ export class FolderServer {
       return;
     }
     const data = fs.readFileSync(file);
-    const range = /^bytes=(\d+)-(\d*)$/.exec(req.headers.range ?? '');
+    const range = parseRange(req.headers.range, data.length);
+    if (range === 'unsatisfiable') {
+      res.writeHead(416).end();
+      return;
+    }
     if (range) {
-      const start = Number(range[1]);
-      const end = range[2]
-        ? Math.min(Number(range[2]), data.length - 1)
-        : data.length - 1;
-      if (start >= data.length || end < start) {
-        res.writeHead(416).end();
-        return;
-      }
+      const { start, end } = range;
       res.writeHead(206, {
         'content-range': `bytes ${start}-${end}/${data.length}`,
         'content-length': end - start + 1,
