@@ -10,6 +10,7 @@ import { DownloaderEngine, partPathOf } from './DownloaderEngine';
 import type { EngineOptions } from './EngineOptions';
 import { FixtureServer, type FixtureRoute } from './testing/FixtureServer';
 import {
+  END_STATUSES,
   makeContent,
   makeFolders,
   recordFor,
@@ -20,7 +21,6 @@ import {
 } from './testing/engineTestKit';
 
 const {
-  STATUS_PENDING,
   STATUS_RUNNING,
   STATUS_PAUSED_BY_APP,
   STATUS_WAITING_TO_RETRY,
@@ -29,11 +29,6 @@ const {
 } = ResourceStatus;
 
 const MIB = 1024 * 1024;
-const ERROR_END = Object.values(ResourceStatus).filter(
-  (s): s is ResourceStatus =>
-    typeof s === 'number' &&
-    ![STATUS_PENDING, STATUS_RUNNING, STATUS_WAITING_TO_RETRY].includes(s),
-);
 
 let server: FixtureServer;
 let folders: ReturnType<typeof makeFolders>;
@@ -66,7 +61,7 @@ async function download(
   server.route('/clip.mp4', route);
   const record = recordFor(server.url('/clip.mp4'), folders.downloads, fields);
   await engine.downloadResources([record]);
-  return waitForStatus(engine, record.id, ERROR_END);
+  return waitForStatus(engine, record.id, END_STATUSES);
 }
 
 /** Queues a slowly served record and pauses it part-way. */
@@ -160,7 +155,7 @@ describe('a download ends with the served bytes', () => {
     expect(kept).toBeGreaterThan(0);
     server.route('/clip.mp4', { body: content });
     await engine.downloadResources([paused]);
-    const done = await waitForStatus(engine, paused.id, ERROR_END);
+    const done = await waitForStatus(engine, paused.id, END_STATUSES);
     expect(done.status).toBe(STATUS_SUCCESS);
     expect(sha256(done.fileName!)).toBe(sha256(content));
     const resumed = server.requestsTo('/clip.mp4').at(-1)!;
@@ -187,7 +182,7 @@ describe('a download ends with the served bytes', () => {
     });
     server.route('/clip.mp4', { body: content, ...route });
     await engine.downloadResources([paused]);
-    const done = await waitForStatus(engine, paused.id, ERROR_END);
+    const done = await waitForStatus(engine, paused.id, END_STATUSES);
     expect(done.status).toBe(STATUS_SUCCESS);
     expect(sha256(done.fileName!)).toBe(sha256(served));
     expect(done.totalBytes).toBe(served.length);
@@ -203,7 +198,7 @@ describe('a download ends with the served bytes', () => {
       dropTimes: 1,
     });
     await engine.downloadResources([paused]);
-    const done = await waitForStatus(engine, paused.id, ERROR_END);
+    const done = await waitForStatus(engine, paused.id, END_STATUSES);
     expect(done.status).toBe(STATUS_SUCCESS);
     expect(sha256(done.fileName!)).toBe(sha256(content));
     const [cut, rest] = server.requestsTo('/clip.mp4').slice(-2);
@@ -225,15 +220,15 @@ describe('a download ends with the served bytes', () => {
       });
     try {
       await engine.downloadResources([paused]);
-      expect((await waitForStatus(engine, paused.id, ERROR_END)).status).toBe(
-        ResourceStatus.STATUS_FILE_ERROR,
-      );
+      expect(
+        (await waitForStatus(engine, paused.id, END_STATUSES)).status,
+      ).toBe(ResourceStatus.STATUS_FILE_ERROR);
     } finally {
       spy.mockRestore();
     }
     // The old partial data is still there; it must not be continued.
     await engine.downloadResources([paused]);
-    const done = await waitForStatus(engine, paused.id, ERROR_END);
+    const done = await waitForStatus(engine, paused.id, END_STATUSES);
     expect(done.status).toBe(STATUS_SUCCESS);
     expect(sha256(done.fileName!)).toBe(sha256(changed));
   });
@@ -246,7 +241,7 @@ describe('a download ends with the served bytes', () => {
     await engine.close();
     server.route('/clip.mp4', { body: content });
     engine = openEngine();
-    const done = await waitForStatus(engine, record.id, ERROR_END);
+    const done = await waitForStatus(engine, record.id, END_STATUSES);
     expect(done.status).toBe(STATUS_SUCCESS);
     expect(sha256(done.fileName!)).toBe(sha256(content));
     expect(server.requestsTo('/clip.mp4').at(-1)!.headers.range).toMatch(
@@ -272,7 +267,7 @@ describe('a download ends with the served bytes', () => {
       engine = openEngine({ ca: tls.cert });
       const trusted = recordFor(secure.url('/clip.mp4'), folders.downloads);
       await engine.downloadResources([trusted]);
-      const done = await waitForStatus(engine, trusted.id, ERROR_END);
+      const done = await waitForStatus(engine, trusted.id, END_STATUSES);
       expect(done.status).toBe(STATUS_SUCCESS);
       expect(sha256(done.fileName!)).toBe(sha256(content));
       expect(secure.requestsTo('/clip.mp4').at(-1)!.headers.range).toBe(
@@ -283,7 +278,7 @@ describe('a download ends with the served bytes', () => {
       engine = openEngine({ maxRetries: 0 });
       const untrusted = recordFor(secure.url('/clip.mp4'), folders.downloads);
       await engine.downloadResources([untrusted]);
-      const failed = await waitForStatus(engine, untrusted.id, ERROR_END);
+      const failed = await waitForStatus(engine, untrusted.id, END_STATUSES);
       expect(failed.status).toBe(ResourceStatus.STATUS_HTTP_DATA_ERROR);
       expect(fs.existsSync(untrusted.fileName!)).toBe(false);
     } finally {
@@ -391,7 +386,7 @@ describe('a failed download ends in its error status without a finished file', (
     // The partial data goes to a device that is always full.
     fs.symlinkSync('/dev/full', partPathOf(record));
     await engine.downloadResources([record]);
-    const done = await waitForStatus(engine, record.id, ERROR_END);
+    const done = await waitForStatus(engine, record.id, END_STATUSES);
     expect(done.status).toBe(ResourceStatus.STATUS_INSUFFICIENT_SPACE_ERROR);
     expect(fs.existsSync(record.fileName!)).toBe(false);
   });
@@ -425,7 +420,7 @@ describe('the queue', () => {
     // Handed over out of order: creation time decides.
     await engine.downloadResources([...records].reverse());
     for (const record of records) {
-      const done = await waitForStatus(engine, record.id, ERROR_END, 30000);
+      const done = await waitForStatus(engine, record.id, END_STATUSES, 30000);
       expect(done.status).toBe(STATUS_SUCCESS);
       expect(sha256(done.fileName!)).toBe(sha256(content));
     }
@@ -448,13 +443,13 @@ describe('the queue', () => {
     });
     const any = recordFor(server.url('/any.mp4'), folders.downloads);
     await engine.downloadResources([wifiOnly, any]);
-    expect((await waitForStatus(engine, any.id, ERROR_END)).status).toBe(
+    expect((await waitForStatus(engine, any.id, END_STATUSES)).status).toBe(
       STATUS_SUCCESS,
     );
     expect((await recordOf(wifiOnly.id)).status).toBe(STATUS_PAUSED_BY_APP);
     expect(server.requestsTo('/wifi.mp4')).toHaveLength(0);
     await engine.setOnWifi(true);
-    const done = await waitForStatus(engine, wifiOnly.id, ERROR_END);
+    const done = await waitForStatus(engine, wifiOnly.id, END_STATUSES);
     expect(done.status).toBe(STATUS_SUCCESS);
     expect(sha256(done.fileName!)).toBe(sha256(content));
   });
@@ -651,7 +646,7 @@ describe('record operations', () => {
     const moved = await recordOf(paused.id);
     server.route('/clip.mp4', { body: content });
     await engine.downloadResources([moved]);
-    const done = await waitForStatus(engine, paused.id, ERROR_END);
+    const done = await waitForStatus(engine, paused.id, END_STATUSES);
     expect(done.status).toBe(STATUS_SUCCESS);
     expect(sha256(hidden)).toBe(sha256(content));
     expect(server.requestsTo('/clip.mp4').at(-1)!.headers.range).toBe(

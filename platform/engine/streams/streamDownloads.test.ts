@@ -8,6 +8,7 @@ import {
 import { probeMedia } from '../../media/ffmpeg';
 import { makeDash, makeHls } from '../../media/testing/mediaFixtures';
 import {
+  END_STATUSES,
   makeFolders,
   recordFor,
   testOptions,
@@ -20,15 +21,6 @@ import { FolderServer } from './testing/FolderServer';
 
 const { STATUS_SUCCESS, STATUS_CANCELED, STATUS_UNHANDLED_HTTP_CODE } =
   ResourceStatus;
-const ENDS = Object.values(ResourceStatus).filter(
-  (s): s is ResourceStatus =>
-    typeof s === 'number' &&
-    ![
-      ResourceStatus.STATUS_PENDING,
-      ResourceStatus.STATUS_RUNNING,
-      ResourceStatus.STATUS_WAITING_TO_RETRY,
-    ].includes(s),
-);
 
 let media: string;
 let server: FolderServer;
@@ -147,7 +139,7 @@ function streamRecord(
 
 async function download(record: StoredResourceInfo) {
   await opened.engine.downloadResources([record]);
-  return waitForStatus(opened.engine, record.id, ENDS, 20000);
+  return waitForStatus(opened.engine, record.id, END_STATUSES, 20000);
 }
 
 describe('manifest variants', () => {
@@ -266,7 +258,7 @@ describe('HLS downloads', () => {
         await opened.close();
         stopped();
         open({ segmentConcurrency: 2 });
-        return waitForStatus(opened.engine, record.id, ENDS, 20000);
+        return waitForStatus(opened.engine, record.id, END_STATUSES, 20000);
       },
     ],
   ])(

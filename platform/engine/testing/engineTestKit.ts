@@ -10,6 +10,17 @@ import {
 import type { DownloaderEngine } from '../DownloaderEngine';
 import type { EngineOptions } from '../EngineOptions';
 
+/** The statuses a download ends in: done, failed, or stopped. */
+export const END_STATUSES = Object.values(ResourceStatus).filter(
+  (s): s is ResourceStatus =>
+    typeof s === 'number' &&
+    ![
+      ResourceStatus.STATUS_PENDING,
+      ResourceStatus.STATUS_RUNNING,
+      ResourceStatus.STATUS_WAITING_TO_RETRY,
+    ].includes(s),
+);
+
 /** Folders of one test engine under a fresh temporary directory. */
 export function makeFolders(): {
   root: string;
