@@ -15,6 +15,7 @@ import { ResourceStatus } from '../../../../src/core/ResourceInfo';
 import { runTool } from '../../../media/ffmpeg';
 import { makeHls } from '../../../media/testing/mediaFixtures';
 import {
+  END_STATUSES,
   makeFolders,
   recordFor,
   waitForStatus,
@@ -78,12 +79,7 @@ async function main(): Promise<void> {
     });
     const engineSeconds = await timed(async () => {
       await engine.downloadResources([record]);
-      const done = await waitForStatus(
-        engine,
-        record.id,
-        [ResourceStatus.STATUS_SUCCESS],
-        120000,
-      );
+      const done = await waitForStatus(engine, record.id, END_STATUSES, 120000);
       if (done.status !== ResourceStatus.STATUS_SUCCESS) {
         throw new Error(`the engine ended in status ${done.status}`);
       }
