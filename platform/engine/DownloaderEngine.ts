@@ -17,7 +17,11 @@ import type {
   ResourceId,
   RNDownloaderModuleContract,
 } from '../../src/native/RNDownloaderModule';
-import { DownloadFailure, fileFailure } from './DownloadFailure';
+import {
+  DownloadFailure,
+  fileFailure,
+  networkFailure,
+} from './DownloadFailure';
 import {
   resolveEngineOptions,
   type EngineOptions,
@@ -690,18 +694,12 @@ export class DownloaderEngine implements EngineCore {
   }
 
   private fail(id: string, error: unknown): void {
-    const failure =
-      error instanceof DownloadFailure
-        ? error
-        : new DownloadFailure(
-            ResourceStatus.STATUS_HTTP_DATA_ERROR,
-            String((error as Error)?.message ?? error),
-          );
     if (!this.db.get(id)) {
       return;
     }
     this.db.setQueued(id, false);
-    this.changeStatus(id, failure.status);
+    // An error that is no download failure shows as a data error.
+    this.changeStatus(id, networkFailure(error).status);
   }
 
   private async waitToRetry(
