@@ -5,6 +5,7 @@ import {
   networkFailure,
 } from './DownloadFailure';
 import type { ResolvedEngineOptions } from './EngineOptions';
+import { parseHttpUrl } from './parseHttpUrl';
 import {
   AbortedError,
   isValidHeader,
@@ -65,21 +66,6 @@ export function followRedirect(
           ([name]) => !hostBoundHeaders.has(name.toLowerCase()),
         );
   return { url: next, headers };
-}
-
-/** `address`, resolved against `base` when given, when it is an http(s) one. */
-export function parseHttpUrl(
-  address: string | undefined,
-  base?: URL | string,
-): URL | undefined {
-  try {
-    const url = new URL(address ?? '', base);
-    return url.protocol === 'http:' || url.protocol === 'https:'
-      ? url
-      : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /**

@@ -8,12 +8,8 @@ import {
 } from '../DownloadFailure';
 import type { ResolvedEngineOptions } from '../EngineOptions';
 import { AbortedError } from '../httpClient';
-import {
-  followRedirect,
-  isRedirect,
-  parseContentRange,
-  parseHttpUrl,
-} from '../httpRequests';
+import { followRedirect, isRedirect, parseContentRange } from '../httpRequests';
+import { parseHttpUrl } from '../parseHttpUrl';
 import type { ByteRange } from './streamModel';
 
 /** The most connections open at once to one host. */

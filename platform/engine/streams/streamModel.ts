@@ -1,4 +1,4 @@
-import { parseHttpUrl } from '../httpRequests';
+import { parseHttpUrl } from '../parseHttpUrl';
 
 /** What the stream downloader fetches, whatever manifest listed it. */
 

@@ -5,6 +5,8 @@ import path from 'node:path';
 import { pipeline } from 'node:stream';
 import zlib from 'node:zlib';
 import { CookieJar } from 'tough-cookie';
+import { iframeMarker } from '../../../src/detector/iframeDetectJavascriptOf';
+import { parseHttpUrl } from '../../engine/parseHttpUrl';
 import type { EmitEvent } from '../NativeModuleHost';
 import { VIDEO_SOURCE_EVENT } from '../protocol';
 import { readBody } from '../readBody';
@@ -18,7 +20,6 @@ import {
 } from './networkPolicy';
 import {
   OWN,
-  httpUrl,
   isViewId,
   mountedOf,
   proxiedPath,
@@ -26,8 +27,6 @@ import {
 } from './proxyUrls';
 import { rewriteCss, rewriteHtml } from './rewriteMarkup';
 
-/** The marker of a forwarded frame, whose document runs the frame script. */
-const FRAME_MARKER = '__kq_iframe__';
 /** Documents larger than this are not rewritten. */
 const MAX_DOCUMENT_BYTES = 32 * 1024 * 1024;
 const CONNECT_TIMEOUT_MS = 20_000;
@@ -269,7 +268,7 @@ export class WebViewProxy {
   /** The real page that the request's Referer names, when it is a proxied one. */
   private referringPage(request: IncomingMessage): MountedRequest | undefined {
     const referer = request.headers.referer;
-    const url = referer ? httpUrl(referer) : undefined;
+    const url = referer ? parseHttpUrl(referer) : undefined;
     if (!url || url.origin !== this.options.proxyOrigin()) {
       return undefined;
     }
@@ -287,7 +286,7 @@ export class WebViewProxy {
       response.writeHead(404).end();
       return;
     }
-    const real = httpUrl(target, page.real.origin);
+    const real = parseHttpUrl(target, page.real.origin);
     if (!real) {
       response.writeHead(404).end();
       return;
@@ -375,7 +374,7 @@ export class WebViewProxy {
         real && state
           ? this.jarOf(state).getCookieStringSync(real, { http: false })
           : '',
-      marked: real ? real.searchParams.has(FRAME_MARKER) : false,
+      marked: real ? real.searchParams.has(iframeMarker) : false,
       ...extra,
     };
     return `<script>(${BOOTSTRAP})(${scriptJson(config)});</script>`;
@@ -422,7 +421,7 @@ export class WebViewProxy {
   /** Whether the request may reach loopback and private addresses. */
   private allowsPrivate(request: IncomingMessage): boolean {
     const referer = request.headers.referer;
-    const url = referer ? httpUrl(referer) : undefined;
+    const url = referer ? parseHttpUrl(referer) : undefined;
     if (url && url.origin === this.options.appOrigin()) {
       // The app itself opened the address, as the user asked.
       return true;
@@ -523,7 +522,7 @@ export class WebViewProxy {
     }
     const location = upstream.headers.location;
     if (location) {
-      const next = httpUrl(location, real.href);
+      const next = parseHttpUrl(location, real.href);
       if (next) {
         headers.location = proxiedPath(mounted.view, next);
       } else {

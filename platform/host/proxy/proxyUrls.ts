@@ -2,6 +2,8 @@
 // relative address inside a page resolves to another proxied address by
 // itself, and each request names the web view it belongs to.
 
+import { parseHttpUrl } from '../../engine/parseHttpUrl';
+
 export const MOUNT = '/p/';
 /** The proxy's own pages and calls. */
 export const OWN = '/__kq/';
@@ -10,18 +12,6 @@ const VIEW_ID = /^[A-Za-z0-9_-]{8,64}$/;
 
 export function isViewId(value: unknown): value is string {
   return typeof value === 'string' && VIEW_ID.test(value);
-}
-
-/** The real address as an http(s) URL, or undefined for anything else. */
-export function httpUrl(address: string, base?: string): URL | undefined {
-  try {
-    const url = new URL(address, base);
-    return url.protocol === 'http:' || url.protocol === 'https:'
-      ? url
-      : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** The path (and query) under which the proxy serves `real` for `view`. */
@@ -42,6 +32,6 @@ export function mountedOf(path: string): MountedRequest | undefined {
   }
   const rest =
     match[4].startsWith('/') || match[4] === '' ? match[4] : `/${match[4]}`;
-  const real = httpUrl(`${match[2]}://${match[3]}${rest}`);
+  const real = parseHttpUrl(`${match[2]}://${match[3]}${rest}`);
   return real && { view: match[1], real };
 }

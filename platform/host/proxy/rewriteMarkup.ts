@@ -1,4 +1,4 @@
-import { httpUrl } from './proxyUrls';
+import { parseHttpUrl } from '../../engine/parseHttpUrl';
 
 // Addresses in a page that would leave the proxy (absolute ones, and those
 // from the site's root) are turned into proxied ones; relative ones already
@@ -21,7 +21,7 @@ export function rewriteAddress(
   if (!/^(?:https?:)?\/\//i.test(address) && !address.startsWith('/')) {
     return value;
   }
-  const url = httpUrl(address, page.href);
+  const url = parseHttpUrl(address, page.href);
   return url ? toProxy(url) : value;
 }
 

@@ -12,7 +12,9 @@ import type {
   RNWebViewOwnProps,
   VideoSourceEvent,
 } from '../../../../src/native/RNWebView';
+import { parseHttpUrl } from '../../../engine/parseHttpUrl';
 import { VIDEO_SOURCE_EVENT } from '../../../host/protocol';
+import { proxiedPath } from '../../../host/proxy/proxyUrls';
 import { host } from '../../native/host';
 
 /** How deep the frame script is offered to nested frames. */
@@ -100,14 +102,11 @@ export const RNWebView = forwardRef<WebViewHandle, ProxiedWebViewProps>(
 
     const proxied = useCallback(
       (address: string) => {
-        try {
-          const url = new URL(address);
-          if (url.protocol === 'http:' || url.protocol === 'https:') {
-            return `${proxyOrigin}/p/${viewId}/${url.protocol.slice(0, -1)}/${url.host}${url.pathname}${url.search}${url.hash}`;
-          }
-        } catch {
-          // Not an address: shown as a blank page.
+        const url = parseHttpUrl(address);
+        if (url) {
+          return `${proxyOrigin}${proxiedPath(viewId, url)}${url.hash}`;
         }
+        // Not an address: shown as a blank page.
         return `${proxyOrigin}/__kq/blank?view=${viewId}&url=${encodeURIComponent(address)}`;
       },
       [proxyOrigin, viewId],
