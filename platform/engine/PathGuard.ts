@@ -1,23 +1,5 @@
-import fs from 'node:fs';
 import path from 'node:path';
-
-function realPathOfExisting(file: string): string {
-  // The deepest existing ancestor decides where a path really leads.
-  let current = file;
-  const rest: string[] = [];
-  for (;;) {
-    try {
-      return path.join(fs.realpathSync(current), ...rest.reverse());
-    } catch {
-      const parent = path.dirname(current);
-      if (parent === current) {
-        return file;
-      }
-      rest.push(path.basename(current));
-      current = parent;
-    }
-  }
-}
+import { realPathOfExisting } from './realPathOfExisting';
 
 function isWithin(root: string, file: string): boolean {
   const relative = path.relative(root, file);

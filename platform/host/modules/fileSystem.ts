@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { realPathOfExisting } from '../../engine/realPathOfExisting';
 import type { DeviceFolders } from '../deviceFolders';
 import { NativeCallFailure } from '../NativeCallFailure';
 import { promise, type NativeModuleHost } from '../NativeModuleHost';
@@ -24,24 +25,7 @@ export function fileSystemModule(folders: DeviceFolders): NativeModuleHost {
         'EINVAL',
       );
     }
-    const resolved = path.resolve(given);
-    // Symbolic links are followed as far as the path exists.
-    let existing = resolved;
-    let rest = '';
-    for (;;) {
-      try {
-        existing = await fs.promises.realpath(existing);
-        break;
-      } catch {
-        const parent = path.dirname(existing);
-        if (parent === existing) {
-          break;
-        }
-        rest = path.join(path.basename(existing), rest);
-        existing = parent;
-      }
-    }
-    const real = path.join(existing, rest);
+    const real = realPathOfExisting(path.resolve(given));
     const base = await fs.promises.realpath(root).catch(() => root);
     if (real !== base && !real.startsWith(base + path.sep)) {
       throw new NativeCallFailure(`Access denied: ${given}`, 'EACCES');
