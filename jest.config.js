@@ -29,7 +29,10 @@ module.exports = {
       displayName: 'platform',
       testEnvironment: 'node',
       transform: { '^.+\\.(js|ts|tsx)$': 'babel-jest' },
-      testMatch: ['<rootDir>/platform/**/*.test.{ts,tsx}'],
+      testMatch: [
+        '<rootDir>/platform/**/*.test.{ts,tsx}',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       setupFilesAfterEnv: ['<rootDir>/test/slowTests.ts'],
     },
     {

@@ -1,8 +1,29 @@
 // Lets the test and start commands work on a fresh clone: installs the
-// project's packages from package-lock.json when they are missing or stale.
+// project's packages from package-lock.json when they are missing or stale,
+// then the Debian programs the command runs (`test` or `start`).
 const { execSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
+const { ensureTools } = require('./ensure-system');
+
+const NEEDS = {
+  test: {
+    required: ['chromium', 'ffmpeg', 'ffprobe'],
+    why: 'the page-script and end-to-end tests run in Chromium, the stream and media tests in ffmpeg',
+  },
+  start: {
+    required: ['ffmpeg', 'ffprobe'],
+    why: 'the host joins streams and extracts audio with ffmpeg',
+  },
+};
+
+const command = process.argv[2];
+if (!NEEDS[command]) {
+  console.error(
+    `usage: node scripts/ensure-deps.js ${Object.keys(NEEDS).join('|')}`,
+  );
+  process.exit(2);
+}
 
 const root = path.join(__dirname, '..');
 const lock = path.join(root, 'package-lock.json');
@@ -14,5 +35,7 @@ const stale =
 
 if (stale) {
   console.log('Installing packages (npm ci)...');
-  execSync('npm ci', { cwd: root, stdio: 'inherit' });
+  execSync('npm ci --no-audit --no-fund', { cwd: root, stdio: 'inherit' });
 }
+
+ensureTools({ required: NEEDS[command].required }, NEEDS[command].why);

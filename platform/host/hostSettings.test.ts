@@ -1,7 +1,6 @@
 import os from 'node:os';
 import path from 'node:path';
 import { DEFAULT_PORT, hostSettings } from './hostSettings';
-import { missingTools } from './tools';
 
 const repository = path.join(os.tmpdir(), 'checkout');
 const outside = path.join(os.tmpdir(), 'quillon-data');
@@ -65,20 +64,5 @@ describe('hostSettings', () => {
     expect(() =>
       hostSettings({ DATA_DIR: outside, ...env }, [], repository),
     ).toThrow(message);
-  });
-});
-
-describe('missingTools', () => {
-  it('says how to install what is missing', () => {
-    const messages = missingTools({ PATH: '/nowhere' });
-    expect(messages).toHaveLength(2);
-    expect(messages[0]).toContain('sudo apt-get install ffmpeg');
-    expect(messages[1]).toContain('sudo apt-get install chromium');
-  });
-
-  it('finds Chromium by CHROMIUM_PATH too', () => {
-    expect(
-      missingTools({ PATH: '/nowhere', CHROMIUM_PATH: '/opt/chromium' }),
-    ).toHaveLength(1);
   });
 });

@@ -1,11 +1,6 @@
 // `npm start`: builds the web bundle, then runs the device host over it.
 import { runHost } from './main';
-import { missingTools } from './tools';
 import { buildWebBundle } from './webBundle';
-
-for (const message of missingTools()) {
-  console.warn(`Warning: ${message}`);
-}
 
 console.log('Building the web bundle...');
 buildWebBundle();

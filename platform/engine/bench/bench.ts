@@ -1,6 +1,7 @@
 /**
  * npm run bench:engine — the engine against curl and aria2 on one large file
- * served on loopback. Set-up: `apt-get install -y curl aria2`.
+ * served on loopback. A peer that is missing is installed through apt-get, or
+ * skipped where that cannot be done.
  *
  * BENCH_MIB sets the file size (1024 by default), BENCH_ROUNDS the number of
  * timed runs per program (3; the median counts). Every download is checked
@@ -11,6 +12,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { ensureTools } from '../../../scripts/ensure-system';
 import { FixtureServer } from '../testing/FixtureServer';
 
 const MIB = 1024 * 1024;
@@ -18,18 +20,15 @@ const sizeMiB = Number(process.env.BENCH_MIB) || 1024;
 const rounds = Number(process.env.BENCH_ROUNDS) || 3;
 const repoRoot = path.resolve(__dirname, '../../..');
 
-function requireTools(): void {
-  const missing = [
-    ['curl', 'curl'],
-    ['aria2c', 'aria2'],
-  ].filter(([command]) => spawnSync(command, ['--version']).status !== 0);
-  if (missing.length) {
-    const packages = missing.map(([, pkg]) => pkg).join(' ');
-    console.error(
-      `Missing ${packages}. Install with: apt-get install -y ${packages}`,
-    );
-    process.exit(1);
-  }
+/** The peers (name to program) that are there to compare with. */
+function availablePeers(): string[] {
+  const peers: Record<string, string> = { curl: 'curl', aria2: 'aria2c' };
+  console.log('Peers: curl and aria2 (Debian packages curl, aria2).');
+  const skipped = ensureTools(
+    { optional: Object.values(peers) },
+    'the benchmark compares the engine with them',
+  );
+  return Object.keys(peers).filter(name => !skipped.includes(peers[name]));
 }
 
 function makeFile(file: string): string {
@@ -98,7 +97,7 @@ function median(values: number[]): number {
 }
 
 async function main(): Promise<void> {
-  requireTools();
+  const peers = availablePeers();
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'engine-bench-'));
   const server = await FixtureServer.start();
   try {
@@ -108,7 +107,7 @@ async function main(): Promise<void> {
     server.route('/file.bin', { file: source });
     const url = server.url('/file.bin');
     const out = path.join(root, 'out');
-    const programs: Record<
+    const allPrograms: Record<
       string,
       () => Promise<{ ms: number; rssMB?: number }>
     > = {
@@ -138,9 +137,12 @@ async function main(): Promise<void> {
         return { ms: result.ms, rssMB: result.peakRssMB };
       },
     };
-    const times: Record<string, number[]> = { curl: [], aria2: [], engine: [] };
+    const names = [...peers, 'engine'];
+    const programs = Object.fromEntries(
+      names.map(name => [name, allPrograms[name]]),
+    );
+    const times = Object.fromEntries(names.map(name => [name, [] as number[]]));
     let peakRssMB = 0;
-    const names = Object.keys(programs);
     for (let round = 0; round < rounds; round++) {
       // A different program goes first in each round.
       const order = names.map((_, i) => names[(i + round) % names.length]);
@@ -157,14 +159,17 @@ async function main(): Promise<void> {
         console.log(`round ${round + 1} ${name}: ${(ms / 1000).toFixed(3)} s`);
       }
     }
-    const curl = median(times.curl);
-    const aria2 = median(times.aria2);
-    const engine = median(times.engine);
-    console.log(
-      `median: curl ${(curl / 1000).toFixed(3)} s, aria2 ${(aria2 / 1000).toFixed(3)} s, engine ${(engine / 1000).toFixed(3)} s`,
+    const medians = Object.fromEntries(
+      names.map(name => [name, median(times[name])]),
     );
-    console.log(`engine/curl ${(engine / curl).toFixed(2)}`);
-    console.log(`engine/aria2 ${(engine / aria2).toFixed(2)}`);
+    console.log(
+      `median: ${names.map(name => `${name} ${(medians[name] / 1000).toFixed(3)} s`).join(', ')}`,
+    );
+    for (const peer of peers) {
+      console.log(
+        `engine/${peer} ${(medians.engine / medians[peer]).toFixed(2)}`,
+      );
+    }
     console.log(`engine peak RSS ${Math.round(peakRssMB)} MB`);
   } finally {
     await server.close();

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { chromiumPath } from '../../../platform/host/tools';
+import { chromiumPath } from '../../../scripts/ensure-system';
 import { builtInDetectorConfig } from '../builtIn/builtInDetectorConfig';
 import { parseDetectorJson } from '../parseConfigJson';
 

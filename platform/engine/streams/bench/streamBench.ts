@@ -3,14 +3,14 @@
  * 20 ms of delay on every request, by the engine, by ffmpeg's own HLS reader
  * and by yt-dlp at 16 fragments at once.
  *
- * Needs Debian's ffmpeg and yt-dlp:
- *   sudo apt-get install -y ffmpeg yt-dlp
+ * Needs Debian's ffmpeg (it also makes the stream); yt-dlp is installed through
+ * apt-get when missing, or skipped where that cannot be done.
  * Run: npm run bench:streams
  */
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { ensureTools } from '../../../../scripts/ensure-system';
 import { ResourceStatus } from '../../../../src/core/ResourceInfo';
 import { runTool } from '../../../media/ffmpeg';
 import { makeHls } from '../../../media/testing/mediaFixtures';
@@ -26,19 +26,6 @@ import { FolderServer } from '../testing/FolderServer';
 const SEGMENTS = 300;
 const DELAY_MS = 20;
 
-function missingTools(): string[] {
-  const probes: [string, string][] = [
-    ['ffmpeg', '-version'],
-    ['yt-dlp', '--version'],
-  ];
-  return probes
-    .filter(
-      ([tool, flag]) =>
-        spawnSync(tool, [flag], { stdio: 'ignore' }).status !== 0,
-    )
-    .map(([tool]) => tool);
-}
-
 async function timed(work: () => Promise<unknown>): Promise<number> {
   const start = process.hrtime.bigint();
   await work();
@@ -46,13 +33,11 @@ async function timed(work: () => Promise<unknown>): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  const missing = missingTools();
-  if (missing.length) {
-    console.error(
-      `missing ${missing.join(' and ')}: sudo apt-get install -y ffmpeg yt-dlp`,
-    );
-    process.exit(1);
-  }
+  console.log('Peers: ffmpeg and yt-dlp (Debian packages ffmpeg, yt-dlp).');
+  const withYtDlp = !ensureTools(
+    { required: ['ffmpeg', 'ffprobe'], optional: ['yt-dlp'] },
+    'the benchmark makes the stream with ffmpeg and compares the engine with ffmpeg and yt-dlp',
+  ).length;
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'stream-bench-'));
   const folders = makeFolders();
   let server: FolderServer | undefined;
@@ -102,22 +87,24 @@ async function main(): Promise<void> {
     );
 
     const ytOut = path.join(root, 'yt-dlp.ts');
-    const ytSeconds = await timed(() =>
-      runTool('yt-dlp', [
-        '--ignore-config',
-        '--no-cache-dir',
-        '--quiet',
-        '--no-part',
-        '--fixup',
-        'never',
-        '--hls-prefer-native',
-        '-N',
-        '16',
-        '-o',
-        ytOut,
-        url,
-      ]),
-    );
+    const ytSeconds = withYtDlp
+      ? await timed(() =>
+          runTool('yt-dlp', [
+            '--ignore-config',
+            '--no-cache-dir',
+            '--quiet',
+            '--no-part',
+            '--fixup',
+            'never',
+            '--hls-prefer-native',
+            '-N',
+            '16',
+            '-o',
+            ytOut,
+            url,
+          ]),
+        )
+      : undefined;
 
     console.log(
       `engine  ${engineSeconds.toFixed(3)} s  (${(bytes / 1e6).toFixed(1)} MB)`,
@@ -125,11 +112,15 @@ async function main(): Promise<void> {
     console.log(
       `ffmpeg  ${ffmpegSeconds.toFixed(3)} s  (${(fs.statSync(ffmpegOut).size / 1e6).toFixed(1)} MB)`,
     );
-    console.log(
-      `yt-dlp  ${ytSeconds.toFixed(3)} s  (${(fs.statSync(ytOut).size / 1e6).toFixed(1)} MB, -N 16)`,
-    );
+    if (ytSeconds !== undefined) {
+      console.log(
+        `yt-dlp  ${ytSeconds.toFixed(3)} s  (${(fs.statSync(ytOut).size / 1e6).toFixed(1)} MB, -N 16)`,
+      );
+    }
     console.log(`engine/ffmpeg ${(engineSeconds / ffmpegSeconds).toFixed(3)}`);
-    console.log(`engine/yt-dlp ${(engineSeconds / ytSeconds).toFixed(3)}`);
+    if (ytSeconds !== undefined) {
+      console.log(`engine/yt-dlp ${(engineSeconds / ytSeconds).toFixed(3)}`);
+    }
   } finally {
     await opened?.close();
     await server?.close();
