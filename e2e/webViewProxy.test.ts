@@ -4,6 +4,7 @@ import {
   serveFixtures,
   type FixtureServer,
 } from '../src/detector/testing/pageHarness';
+import { VIDEO_SOURCE_EVENT } from '../platform/host/protocol';
 import { startHost, type TestHost } from './harness';
 
 jest.setTimeout(90_000);
@@ -143,7 +144,7 @@ describe('web pages through the proxy', () => {
       address,
     );
     expect(seen.events).toContainEqual({
-      name: 'kqWebViewVideoSource',
+      name: VIDEO_SOURCE_EVENT,
       payload: {
         view: 'e2eView0001',
         src: `${site.origin}/media/clip.mp4`,

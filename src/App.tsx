@@ -6,7 +6,7 @@ import { Logger } from './core/Logger';
 import RemoteConfig from './core/RemoteConfig';
 import { TypedStorage } from './core/storage';
 import { StorageKeys } from './core/StorageKeys';
-import { RNLaunchSplash } from './native/RNLaunchSplash';
+import { RNLaunchSplash } from './native/bindings';
 import { AppRouter } from './AppRouter';
 
 /** Runs the splash ad from the configured start on, then hides the launch splash. */

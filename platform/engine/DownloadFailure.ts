@@ -1,4 +1,4 @@
-import { ResourceStatus } from '../../src/core/ResourceInfo';
+import { ResourceStatus } from '../../src/native/ResourceInfo';
 
 /** A download ended without its file; `status` is what the record shows. */
 export class DownloadFailure extends Error {

@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import readline from 'node:readline';
-import { ResourceStatus } from '../../src/core/ResourceInfo';
+import { ResourceStatus } from '../../src/native/ResourceInfo';
 import type { DownloaderProgressPayload } from '../../src/native/RNDownloaderModule';
 import { DownloaderEngine } from './DownloaderEngine';
 import { FixtureServer } from './testing/FixtureServer';

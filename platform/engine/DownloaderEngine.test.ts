@@ -4,8 +4,11 @@ import {
   Network,
   ResourceStatus,
   type StoredResourceInfo,
-} from '../../src/core/ResourceInfo';
-import type { DownloaderProgressPayload } from '../../src/native/RNDownloaderModule';
+} from '../../src/native/ResourceInfo';
+import {
+  DOWNLOADER_PROGRESS_EVENT,
+  type DownloaderProgressPayload,
+} from '../../src/native/RNDownloaderModule';
 import { DownloaderEngine, partPathOf } from './DownloaderEngine';
 import type { EngineOptions } from './EngineOptions';
 import { FixtureServer, type FixtureRoute } from './testing/FixtureServer';
@@ -37,7 +40,7 @@ let events: DownloaderProgressPayload[];
 
 function openEngine(extra: EngineOptions = {}): DownloaderEngine {
   const opened = new DownloaderEngine(testOptions(folders, extra));
-  opened.addEventListener('kqRNDownloaderProgress', payload =>
+  opened.addEventListener(DOWNLOADER_PROGRESS_EVENT, payload =>
     events.push(payload),
   );
   return opened;
@@ -405,7 +408,7 @@ describe('the queue', () => {
     let maxRunning = 0;
     const state = new Map<string, ResourceStatus>();
     const started: string[] = [];
-    engine.addEventListener('kqRNDownloaderProgress', payload => {
+    engine.addEventListener(DOWNLOADER_PROGRESS_EVENT, payload => {
       for (const [id, fields] of Object.entries(payload)) {
         if (fields.status !== undefined) {
           state.set(id, fields.status);

@@ -6,16 +6,16 @@ import {
   ResourceStatus,
   type ResourceInfo,
   type StoredResourceInfo,
-} from '../../src/core/ResourceInfo';
-import type {
-  ContentLengths,
+} from '../../src/native/ResourceInfo';
+import {
   DOWNLOADER_PROGRESS_EVENT,
-  DownloaderProgressPayload,
-  FolderMoveEntry,
-  LengthRequest,
-  LengthSource,
-  ResourceId,
-  RNDownloaderModuleContract,
+  type ContentLengths,
+  type DownloaderProgressPayload,
+  type FolderMoveEntry,
+  type LengthRequest,
+  type LengthSource,
+  type ResourceId,
+  type RNDownloaderModuleContract,
 } from '../../src/native/RNDownloaderModule';
 import {
   DownloadFailure,
@@ -37,9 +37,6 @@ import {
   ResourceDatabase,
   type ResourceRow,
 } from './ResourceDatabase';
-
-export const PROGRESS_EVENT: typeof DOWNLOADER_PROGRESS_EVENT =
-  'kqRNDownloaderProgress';
 
 /**
  * The engine calls served here. Stream parsing and joining plug in apart;
@@ -197,10 +194,10 @@ export class DownloaderEngine implements EngineCore {
   }
 
   addEventListener(
-    eventName: typeof PROGRESS_EVENT,
+    eventName: typeof DOWNLOADER_PROGRESS_EVENT,
     listener: ProgressListener,
   ): { remove(): void } {
-    if (eventName !== PROGRESS_EVENT) {
+    if (eventName !== DOWNLOADER_PROGRESS_EVENT) {
       throw new Error(`unknown event ${eventName}`);
     }
     this.listeners.add(listener);

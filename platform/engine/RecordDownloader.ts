@@ -1,4 +1,4 @@
-import type { StoredResourceInfo } from '../../src/core/ResourceInfo';
+import type { StoredResourceInfo } from '../../src/native/ResourceInfo';
 import type { LengthSource } from '../../src/native/RNDownloaderModule';
 import type { ResolvedEngineOptions } from './EngineOptions';
 

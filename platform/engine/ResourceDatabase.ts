@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { StoredResourceInfo } from '../../src/core/ResourceInfo';
+import type { StoredResourceInfo } from '../../src/native/ResourceInfo';
 
 export const DATABASE_FILE = 'resources.db';
 

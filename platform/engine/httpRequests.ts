@@ -1,4 +1,4 @@
-import { ResourceStatus } from '../../src/core/ResourceInfo';
+import { ResourceStatus } from '../../src/native/ResourceInfo';
 import {
   DownloadFailure,
   httpStatusFailure,

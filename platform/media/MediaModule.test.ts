@@ -1,7 +1,12 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { MediaEventPayload } from '../../src/native/RNMedia';
+import {
+  MEDIA_COMPLETE_EVENT,
+  MEDIA_ERROR_EVENT,
+  MEDIA_PROGRESS_EVENT,
+  type MediaEventPayload,
+} from '../../src/native/RNMedia';
 import { probeMedia } from './ffmpeg';
 import { MediaModule } from './MediaModule';
 import { makeVideo } from './testing/mediaFixtures';
@@ -40,11 +45,11 @@ function extract(
   const events: Event[] = [];
   return new Promise(resolve => {
     const subscriptions = (
-      ['kqRNMediaProgress', 'error', 'complete'] as const
+      [MEDIA_PROGRESS_EVENT, MEDIA_ERROR_EVENT, MEDIA_COMPLETE_EVENT] as const
     ).map(name =>
       media.addEventListener(name, payload => {
         events.push([name, payload]);
-        if (name !== 'kqRNMediaProgress') {
+        if (name !== MEDIA_PROGRESS_EVENT) {
           subscriptions.forEach(s => s.remove());
           resolve(events);
         }
@@ -64,12 +69,12 @@ describe('audio extraction', () => {
     const dest = path.join(root, 'audio-1.m4a');
     const events = await extract(media, withSound, dest);
     const [name, payload] = events.at(-1)!;
-    expect(name).toBe('complete');
+    expect(name).toBe(MEDIA_COMPLETE_EVENT);
     expect(payload.id).toBe('audio-1');
     expect(payload.value).toBeGreaterThan(2.9e6);
     expect(payload.value).toBeLessThan(3.2e6);
     const progress = events
-      .filter(([event]) => event === 'kqRNMediaProgress')
+      .filter(([event]) => event === MEDIA_PROGRESS_EVENT)
       .map(([, p]) => p.value as number);
     expect(progress.length).toBeGreaterThan(0);
     expect(progress.every(value => value >= 0 && value <= 1)).toBe(true);
@@ -125,7 +130,10 @@ describe('audio extraction', () => {
     });
     const dest = path.join(root, `failed-${code}.m4a`);
     const events = await extract(media, sourceOf(), dest);
-    expect(events.at(-1)).toEqual(['error', { id: 'audio-1', value: code }]);
+    expect(events.at(-1)).toEqual([
+      MEDIA_ERROR_EVENT,
+      { id: 'audio-1', value: code },
+    ]);
     expect(fs.existsSync(dest)).toBe(false);
   });
 
@@ -148,7 +156,9 @@ describe('audio extraction', () => {
         const events = await (which === 'a source'
           ? extract(media, outsideVideo, path.join(root, 'refused.m4a'))
           : extract(media, withSound, outsideDest));
-        expect(events).toEqual([['error', { id: 'audio-1', value: code }]]);
+        expect(events).toEqual([
+          [MEDIA_ERROR_EVENT, { id: 'audio-1', value: code }],
+        ]);
         expect(fs.readdirSync(elsewhere).sort()).toEqual([
           'clip.mp4',
           'sound.m4a.part',
@@ -167,7 +177,7 @@ describe('audio extraction', () => {
     const dest = path.join(root, 'taken.m4a');
     fs.writeFileSync(dest, 'mine');
     const events = await extract(media, withSound, dest);
-    expect(events.at(-1)?.[0]).toBe('error');
+    expect(events.at(-1)?.[0]).toBe(MEDIA_ERROR_EVENT);
     expect(fs.readFileSync(dest, 'utf8')).toBe('mine');
   });
 });

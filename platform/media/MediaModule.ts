@@ -1,13 +1,13 @@
 import fs from 'node:fs/promises';
 import path from 'node:path';
-import type {
+import {
   MEDIA_COMPLETE_EVENT,
   MEDIA_ERROR_EVENT,
   MEDIA_PROGRESS_EVENT,
-  MediaEventPayload,
-  MediaShareOptions,
-  MediaVideosPage,
-  RNMediaContract,
+  type MediaEventPayload,
+  type MediaShareOptions,
+  type MediaVideosPage,
+  type RNMediaContract,
 } from '../../src/native/RNMedia';
 import { PathGuard } from '../engine/PathGuard';
 import {
@@ -19,13 +19,10 @@ import {
 import { ExtractError, extractAudio } from './extractAudio';
 import { probeMedia, type MediaTools } from './ffmpeg';
 
-// The contract's names, checked against it; its module loads React Native.
-export const PROGRESS_EVENT: typeof MEDIA_PROGRESS_EVENT = 'kqRNMediaProgress';
-export const ERROR_EVENT: typeof MEDIA_ERROR_EVENT = 'error';
-export const COMPLETE_EVENT: typeof MEDIA_COMPLETE_EVENT = 'complete';
-
 export type MediaEventName =
-  typeof PROGRESS_EVENT | typeof ERROR_EVENT | typeof COMPLETE_EVENT;
+  | typeof MEDIA_PROGRESS_EVENT
+  | typeof MEDIA_ERROR_EVENT
+  | typeof MEDIA_COMPLETE_EVENT;
 
 export type MediaListener = (
   payload: MediaEventPayload<number | string>,
@@ -45,9 +42,9 @@ export interface MediaModuleOptions {
 }
 
 const MEDIA_EVENTS = new Set<string>([
-  PROGRESS_EVENT,
-  ERROR_EVENT,
-  COMPLETE_EVENT,
+  MEDIA_PROGRESS_EVENT,
+  MEDIA_ERROR_EVENT,
+  MEDIA_COMPLETE_EVENT,
 ]);
 
 /**
@@ -107,11 +104,11 @@ export class MediaModule implements RNMediaContract {
         return;
       }
       lastProgress = now;
-      this.emit(PROGRESS_EVENT, { id, value: fraction });
+      this.emit(MEDIA_PROGRESS_EVENT, { id, value: fraction });
     }).then(
-      lengthUs => this.emit(COMPLETE_EVENT, { id, value: lengthUs }),
+      lengthUs => this.emit(MEDIA_COMPLETE_EVENT, { id, value: lengthUs }),
       error =>
-        this.emit(ERROR_EVENT, {
+        this.emit(MEDIA_ERROR_EVENT, {
           id,
           value: error instanceof ExtractError ? error.code : 'UNKNOWN',
         }),

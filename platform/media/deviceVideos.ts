@@ -4,7 +4,7 @@ import path from 'node:path';
 import {
   ResourceStatus,
   type StoredResourceInfo,
-} from '../../src/core/ResourceInfo';
+} from '../../src/native/ResourceInfo';
 
 /** What counts as a video in the videos folder. */
 const VIDEO_EXTENSIONS = new Set([

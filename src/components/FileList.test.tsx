@@ -8,7 +8,7 @@ import {
   initialRuntimeLog,
   useAppStateContextValue,
 } from '../core/AppRuntimeLog';
-import type { ResourceInfo } from '../core/ResourceInfo';
+import type { ResourceInfo } from '../native/ResourceInfo';
 import { FileList, ITEM_HEIGHT, type FileListProps } from './FileList';
 
 type Navigation = React.ComponentProps<

@@ -14,7 +14,7 @@ import { Divider, type MD2Theme } from 'react-native-paper';
 import { Banner, type BannerScreen } from '../core/Ads';
 import { useAppState } from '../core/AppRuntimeLog';
 import { t } from '../core/i18n';
-import type { ResourceInfo } from '../core/ResourceInfo';
+import type { ResourceInfo } from '../native/ResourceInfo';
 
 /** The height of one list row. */
 export const ITEM_HEIGHT = 88;

@@ -1,5 +1,5 @@
 import { stat } from '@dr.pogodin/react-native-fs';
-import type { ResourceInfo } from '../core/ResourceInfo';
+import type { ResourceInfo } from '../native/ResourceInfo';
 import type { VideosActions } from '../core/ResourcesStore';
 
 const UNITS = ['K', 'M', 'G', 'T', 'P'];

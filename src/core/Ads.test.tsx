@@ -2,6 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { adsInterstitialFake } from '../../test/native/RNAdsInterstitial';
+import {
+  AD_POPUP_CLOSE_EVENT,
+  AD_POPUP_OPEN_EVENT,
+} from '../native/RNAdsInterstitial';
 import Ads, { ShowResult } from './Ads';
 import { config } from './BuildConfig';
 
@@ -72,8 +76,8 @@ describe('Interstitial', () => {
   it('reports full-screen ads opening and closing', () => {
     const listener = jest.fn();
     Ads.Interstitial.addAdPopupAdChangeListener(listener);
-    interstitial().emit('kqAdPopupAdOpen');
-    interstitial().emit('kqAdPopupAdClose');
+    interstitial().emit(AD_POPUP_OPEN_EVENT);
+    interstitial().emit(AD_POPUP_CLOSE_EVENT);
     expect(listener.mock.calls).toEqual([[true], [false]]);
   });
 });

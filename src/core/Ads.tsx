@@ -8,12 +8,14 @@ import {
 } from 'react-native';
 import { config } from './BuildConfig';
 import {
+  RNAdsInterstitial,
+  RNAdsNativeView,
+  RNAdsSplash,
+} from '../native/bindings';
+import {
   AD_POPUP_CLOSE_EVENT,
   AD_POPUP_OPEN_EVENT,
-  RNAdsInterstitial,
 } from '../native/RNAdsInterstitial';
-import { RNAdsNativeView } from '../native/RNAdsNativeView';
-import { RNAdsSplash } from '../native/RNAdsSplash';
 
 export enum ShowResult {
   Ok = 1,

@@ -1,4 +1,5 @@
-import { RNAnalytics, type AnalyticsParams } from '../native/RNAnalytics';
+import { RNAnalytics } from '../native/bindings';
+import type { AnalyticsParams } from '../native/RNAnalytics';
 
 // Analytics is background work: a failed report is dropped.
 const quietly = (report: Promise<void> | undefined) => {

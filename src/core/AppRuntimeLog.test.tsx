@@ -2,6 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { adsInterstitialFake } from '../../test/native/RNAdsInterstitial';
 import {
+  AD_POPUP_CLOSE_EVENT,
+  AD_POPUP_OPEN_EVENT,
+} from '../native/RNAdsInterstitial';
+import {
   AppRatedState,
   countStartup,
   initialRuntimeLog,
@@ -162,9 +166,9 @@ describe('runtime changes', () => {
 
   it('the interstitial open and close events drive the full-screen flag', async () => {
     const { record } = await mountAndLoad();
-    act(() => adsInterstitialFake.emit('kqAdPopupAdOpen'));
+    act(() => adsInterstitialFake.emit(AD_POPUP_OPEN_EVENT));
     expect(record().isPopupAdShow).toBe(true);
-    act(() => adsInterstitialFake.emit('kqAdPopupAdClose'));
+    act(() => adsInterstitialFake.emit(AD_POPUP_CLOSE_EVENT));
     expect(record().isPopupAdShow).toBe(false);
   });
 });

@@ -13,8 +13,7 @@ import { findBestAvailableLanguage, setI18nConfig } from './i18n';
 import { isRtlLanguage } from './rtl';
 import { NoImplement, TypedStorage } from './storage';
 import { StorageKeys } from './StorageKeys';
-import { RNActivity } from '../native/RNActivity';
-import { RNRestart } from '../native/RNRestart';
+import { RNActivity, RNRestart } from '../native/bindings';
 
 export type ThemeName = 'light' | 'dark';
 

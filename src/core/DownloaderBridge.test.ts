@@ -1,4 +1,5 @@
 import { downloaderFake } from '../../test/native/RNDownloaderModule';
+import { DOWNLOADER_PROGRESS_EVENT } from '../native/RNDownloaderModule';
 import {
   DownloaderBridge,
   fileNameOfFolder,
@@ -138,10 +139,10 @@ describe('engine calls', () => {
     const subscription = DownloaderBridge.addProgressListener(payload =>
       payloads.push(payload),
     );
-    engine().emit('kqRNDownloaderProgress', { a: { status: 192 } });
-    engine().emit('kqRNDownloaderProgress', { a: { status: 200 } });
+    engine().emit(DOWNLOADER_PROGRESS_EVENT, { a: { status: 192 } });
+    engine().emit(DOWNLOADER_PROGRESS_EVENT, { a: { status: 200 } });
     subscription.remove();
-    engine().emit('kqRNDownloaderProgress', { a: { status: 490 } });
+    engine().emit(DOWNLOADER_PROGRESS_EVENT, { a: { status: 490 } });
     expect(payloads).toEqual([{ a: { status: 192 } }, { a: { status: 200 } }]);
     expect(DownloaderBridge.directories.documents).toBe(
       '/storage/emulated/0/Download/Quillon',

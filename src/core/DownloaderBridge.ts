@@ -4,17 +4,17 @@ import type {
   ResourceInfo,
   ResourceStatus,
   StoredResourceInfo,
-} from './ResourceInfo';
+} from '../native/ResourceInfo';
 import type { SourceInfo } from './SourceInfo';
 import {
   DOWNLOADER_PROGRESS_EVENT,
-  RNDownloaderModule,
   type ContentLengths,
   type DownloaderProgressPayload,
   type FolderMoveEntry,
   type ManifestRequest,
   type NativeVariant,
 } from '../native/RNDownloaderModule';
+import { RNDownloaderModule } from '../native/bindings';
 
 const emitter = new NativeEventEmitter(RNDownloaderModule);
 

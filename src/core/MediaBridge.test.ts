@@ -1,6 +1,11 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import { mediaFake } from '../../test/native/RNMedia';
 import {
+  MEDIA_COMPLETE_EVENT,
+  MEDIA_ERROR_EVENT,
+  MEDIA_PROGRESS_EVENT,
+} from '../native/RNMedia';
+import {
   ExtractMusicTaskState,
   MediaBridge,
   extractMusicTaskMap,
@@ -23,12 +28,15 @@ describe('audio extraction tasks', () => {
     ]);
     expect(extractMusicTaskMap['audio-1']).toBe(task);
 
-    mediaFake.emit('kqRNMediaProgress', { id: 'audio-1', value: 0.4 });
-    mediaFake.emit('kqRNMediaProgress', { id: 'other', value: 0.9 });
+    mediaFake.emit(MEDIA_PROGRESS_EVENT, { id: 'audio-1', value: 0.4 });
+    mediaFake.emit(MEDIA_PROGRESS_EVENT, { id: 'other', value: 0.9 });
     expect(task.progress).toBe(0.4);
     expect(onProgress).toHaveBeenCalledWith(0.4);
 
-    mediaFake.emit('error', { id: 'audio-1', value: 'SOURCE_NO_AUDIO_TRACK' });
+    mediaFake.emit(MEDIA_ERROR_EVENT, {
+      id: 'audio-1',
+      value: 'SOURCE_NO_AUDIO_TRACK',
+    });
     expect(task).toMatchObject({
       state: ExtractMusicTaskState.Failed,
       error: 'SOURCE_NO_AUDIO_TRACK',
@@ -40,8 +48,8 @@ describe('audio extraction tasks', () => {
     const old = MediaBridge.extractAudio(conf);
     const task = MediaBridge.extractAudio(conf);
     expect(extractMusicTaskMap['audio-1']).toBe(task);
-    mediaFake.emit('kqRNMediaProgress', { id: 'audio-1', value: 0.7 });
-    mediaFake.emit('complete', { id: 'audio-1', value: 12_000_000 });
+    mediaFake.emit(MEDIA_PROGRESS_EVENT, { id: 'audio-1', value: 0.7 });
+    mediaFake.emit(MEDIA_COMPLETE_EVENT, { id: 'audio-1', value: 12_000_000 });
     expect(task).toMatchObject({
       state: ExtractMusicTaskState.Succeed,
       progress: 0.7,

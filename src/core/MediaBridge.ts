@@ -3,10 +3,10 @@ import {
   MEDIA_COMPLETE_EVENT,
   MEDIA_ERROR_EVENT,
   MEDIA_PROGRESS_EVENT,
-  RNMedia,
   type MediaEventPayload,
   type MediaShareOptions,
 } from '../native/RNMedia';
+import { RNMedia } from '../native/bindings';
 
 export enum ExtractMusicTaskState {
   Doing = 0,

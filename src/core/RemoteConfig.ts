@@ -1,5 +1,5 @@
 import { config } from './BuildConfig';
-import { RNRemoteConfig } from '../native/RNRemoteConfig';
+import { RNRemoteConfig } from '../native/bindings';
 
 export const RemoteConfigKeys = {
   ad: 'ad',

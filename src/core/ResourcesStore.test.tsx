@@ -15,7 +15,7 @@ import {
   Network,
   ResourceStatus,
   type StoredResourceInfo,
-} from './ResourceInfo';
+} from '../native/ResourceInfo';
 import { syncResourceToMediaStore, useResources } from './ResourcesStore';
 import { StorageKeys } from './StorageKeys';
 import { renderStore } from './testing/renderStore';

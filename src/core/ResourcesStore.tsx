@@ -11,7 +11,10 @@ import { Analytics, lastChars } from './Analytics';
 import { useAppState } from './AppRuntimeLog';
 import { useAppSettings } from './AppSettings';
 import { DownloaderBridge } from './DownloaderBridge';
-import { ResourceStatus, type StoredResourceInfo } from './ResourceInfo';
+import {
+  ResourceStatus,
+  type StoredResourceInfo,
+} from '../native/ResourceInfo';
 import { loadAndUpgrade } from './resourcesLoader';
 import { mergeProgress, sortResources } from './resourcesLogic';
 import { NoImplement } from './storage';

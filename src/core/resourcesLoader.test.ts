@@ -5,11 +5,13 @@ import {
 } from '../../test/native/RNDownloaderModule';
 import { fsFake, putFile } from '../../test/native/ReactNativeFs';
 import {
-  ResourceDownloadStatusV1,
   ResourceStatus,
-  type ResourceInfoV1,
   type StoredResourceInfo,
-} from './ResourceInfo';
+} from '../native/ResourceInfo';
+import {
+  ResourceDownloadStatusV1,
+  type ResourceInfoV1,
+} from './resourceInfoV1';
 import {
   loadAndUpgrade,
   recordOfFileName,

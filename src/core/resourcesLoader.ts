@@ -3,11 +3,13 @@ import { DownloaderBridge } from './DownloaderBridge';
 import {
   Network,
   ResourceStatus,
-  createResourceInfoFromV1,
-  type ResourceInfoV1,
   type ResourceType,
   type StoredResourceInfo,
-} from './ResourceInfo';
+} from '../native/ResourceInfo';
+import {
+  createResourceInfoFromV1,
+  type ResourceInfoV1,
+} from './resourceInfoV1';
 import { TypedStorage } from './storage';
 import { StorageKeys } from './StorageKeys';
 import type { ResourcesMap } from './videosActions';

@@ -1,6 +1,9 @@
 import { detectorOf } from '../detector/detectorOf';
 import type { DetectorRule } from '../detector/DetectorConfig';
-import { ResourceStatus, type StoredResourceInfo } from './ResourceInfo';
+import {
+  ResourceStatus,
+  type StoredResourceInfo,
+} from '../native/ResourceInfo';
 import {
   compareOfTagsIdx,
   findResourceByUrl,

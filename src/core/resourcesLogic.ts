@@ -4,7 +4,7 @@ import {
   isErrorResourceStatus,
   type ResourceInfo,
   type StoredResourceInfo,
-} from './ResourceInfo';
+} from '../native/ResourceInfo';
 import { pathOf } from './UrlHelper';
 
 /** Running first, then pending, every other status by its number, finished last. */

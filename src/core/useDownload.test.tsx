@@ -10,7 +10,10 @@ import {
 import { downloaderFake } from '../../test/native/RNDownloaderModule';
 import { toastTexts } from '../../test/native/ToastAndroid';
 import RemoteConfig from './RemoteConfig';
-import { ResourceStatus, type StoredResourceInfo } from './ResourceInfo';
+import {
+  ResourceStatus,
+  type StoredResourceInfo,
+} from '../native/ResourceInfo';
 import { StorageKeys } from './StorageKeys';
 import { renderStore } from './testing/renderStore';
 import { useDownload, type UseDownloadOptions } from './useDownload';

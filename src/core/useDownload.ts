@@ -5,7 +5,7 @@ import Ads from './Ads';
 import { useAppSettings } from './AppSettings';
 import { t } from './i18n';
 import RemoteConfig from './RemoteConfig';
-import { ResourceStatus, type ResourceInfo } from './ResourceInfo';
+import { ResourceStatus, type ResourceInfo } from '../native/ResourceInfo';
 import { isDownloaded } from './resourcesLogic';
 import { useResources } from './ResourcesStore';
 

@@ -11,7 +11,7 @@ import {
   ResourceStatus,
   type ResourceInfo,
   type StoredResourceInfo,
-} from './ResourceInfo';
+} from '../native/ResourceInfo';
 import { logEvent, logEventFlat } from './resourceEvents';
 import { baseNameOf } from './resourcesLogic';
 import { StorageKeys } from './StorageKeys';

@@ -1,5 +1,4 @@
-/** The query key that marks a forwarded frame for the native view. */
-export const iframeMarker = '__kq_iframe__';
+import { iframeMarker } from '../native/RNWebView';
 
 /**
  * The frame forwarder: re-opens the first frame whose address matches

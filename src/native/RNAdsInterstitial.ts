@@ -1,4 +1,3 @@
-import { NativeModules } from 'react-native';
 import type { NativeEventSource } from './NativeEventSource';
 
 /** A full-screen ad came up (no payload). */
@@ -32,6 +31,3 @@ export interface RNAdsInterstitialContract extends NativeEventSource {
   /** Shows a given unit (the developer ad tests). */
   show(unitId: string, placement: string): Promise<NativeShowResult>;
 }
-
-export const RNAdsInterstitial =
-  NativeModules.RNAdsInterstitial as RNAdsInterstitialContract;

@@ -1,8 +1,4 @@
-import {
-  requireNativeComponent,
-  type NativeSyntheticEvent,
-  type ViewProps,
-} from 'react-native';
+import type { NativeSyntheticEvent, ViewProps } from 'react-native';
 
 /** 1 banner, 0 rectangle. */
 export type NativeAdType = 0 | 1;
@@ -15,6 +11,3 @@ export interface RNAdsNativeViewProps extends ViewProps {
   /** An ad has loaded into the view. */
   onLoad?: (event: NativeSyntheticEvent<Record<string, unknown>>) => void;
 }
-
-export const RNAdsNativeView =
-  requireNativeComponent<RNAdsNativeViewProps>('RNAdsNativeView');

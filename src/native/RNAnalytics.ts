@@ -1,5 +1,3 @@
-import { NativeModules } from 'react-native';
-
 export type AnalyticsParams = Record<
   string,
   string | number | boolean | undefined
@@ -14,5 +12,3 @@ export interface RNAnalyticsContract {
   }): Promise<void>;
   setUserId(id: string | null): Promise<void>;
 }
-
-export const RNAnalytics = NativeModules.RNAnalytics as RNAnalyticsContract;

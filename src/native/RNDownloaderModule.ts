@@ -1,11 +1,10 @@
-import { NativeModules } from 'react-native';
 import type { NativeEventSource } from './NativeEventSource';
 import type {
   ResourceFolder,
   ResourceInfo,
   ResourceStatus,
   StoredResourceInfo,
-} from '../core/ResourceInfo';
+} from './ResourceInfo';
 
 /** Sent with an object from record id to the changed fields of that record. */
 export const DOWNLOADER_PROGRESS_EVENT = 'kqRNDownloaderProgress';
@@ -133,6 +132,3 @@ export interface RNDownloaderModuleContract extends NativeEventSource {
     extension: string,
   ): string;
 }
-
-export const RNDownloaderModule =
-  NativeModules.RNDownloaderModule as RNDownloaderModuleContract;

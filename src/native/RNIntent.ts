@@ -1,5 +1,3 @@
-import { NativeModules } from 'react-native';
-
 export interface RNIntentContract {
   /**
    * The address the app was opened with or that was shared to it, or null;
@@ -7,5 +5,3 @@ export interface RNIntentContract {
    */
   sharedUrl(): Promise<string | null>;
 }
-
-export const RNIntent = NativeModules.RNIntent as RNIntentContract;

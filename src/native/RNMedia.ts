@@ -1,5 +1,4 @@
-import { NativeModules } from 'react-native';
-import type { ResourceInfo } from '../core/ResourceInfo';
+import type { ResourceInfo } from './ResourceInfo';
 import type { NativeEventSource } from './NativeEventSource';
 
 /** Progress of an audio extraction: `value` is the fraction done, 0 to 1. */
@@ -56,5 +55,3 @@ export interface RNMediaContract extends NativeEventSource {
   }): Promise<MediaVideosPage>;
   shareFile(options: MediaShareOptions): Promise<void>;
 }
-
-export const RNMedia = NativeModules.RNMedia as RNMediaContract;

@@ -1,5 +1,3 @@
-import { NativeModules } from 'react-native';
-
 /** The remote-configuration service: defaults, fetched values and their activation. */
 export interface RNRemoteConfigContract {
   setConfigSettings(settings: {
@@ -12,6 +10,3 @@ export interface RNRemoteConfigContract {
   /** The value in force now as text: the activated value, else the default, else the empty text. */
   getValue(key: string): string;
 }
-
-export const RNRemoteConfig =
-  NativeModules.RNRemoteConfig as RNRemoteConfigContract;

@@ -1,5 +1,3 @@
-import { NativeModules } from 'react-native';
-
 export interface RNReviewContract {
   /**
    * Runs the store's in-app review flow; resolves when it has finished
@@ -7,5 +5,3 @@ export interface RNReviewContract {
    */
   launchReviewFlow(): Promise<void>;
 }
-
-export const RNReview = NativeModules.RNReview as RNReviewContract;

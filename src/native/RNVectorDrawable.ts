@@ -1,10 +1,4 @@
-import {
-  requireNativeComponent,
-  type ColorValue,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import type { ColorValue, StyleProp, ViewProps, ViewStyle } from 'react-native';
 
 export interface RNVectorDrawableProps extends Omit<ViewProps, 'style'> {
   /** An Android vector-drawable resource, e.g. "chevron_left". */
@@ -12,6 +6,3 @@ export interface RNVectorDrawableProps extends Omit<ViewProps, 'style'> {
   /** Carries the size and the tint. */
   style?: StyleProp<ViewStyle & { tintColor?: ColorValue }>;
 }
-
-export const RNVectorDrawable =
-  requireNativeComponent<RNVectorDrawableProps>('RNVectorDrawable');

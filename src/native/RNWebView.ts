@@ -1,8 +1,8 @@
-import {
-  requireNativeComponent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import type { NativeSyntheticEvent } from 'react-native';
 import type { NativeProps as PlatformWebViewProps } from 'react-native-webview/lib/RNCWebViewNativeComponent';
+
+/** The query key that marks a forwarded frame for `iframeJavascript`. */
+export const iframeMarker = '__kq_iframe__';
 
 /** A capture rule as the view applies it to each request of the page. */
 export interface CaptureRule {
@@ -46,7 +46,7 @@ export interface RNWebViewOwnProps {
   paused?: boolean;
   /** Absent: nothing is captured. */
   resourceUrlRules?: CaptureRule[];
-  /** Run inside each frame whose address carries "__kq_iframe__". */
+  /** Run inside each frame whose address carries `iframeMarker`. */
   iframeJavascript?: string;
   /** Once per accepted request; repeats are possible. */
   onVideoSource?: (event: NativeSyntheticEvent<VideoSourceEvent>) => void;
@@ -54,10 +54,3 @@ export interface RNWebViewOwnProps {
 }
 
 export type RNWebViewProps = PlatformWebViewProps & RNWebViewOwnProps;
-
-/**
- * Takes the place of the platform web view's native part (its
- * `nativeConfig.component`). Pages see the object `Ostrivane`, whose
- * `supportBlob()` tells whether capture can supply media played from "blob:".
- */
-export const RNWebView = requireNativeComponent<RNWebViewProps>('RNWebView');

@@ -1,7 +1,2 @@
-import { NativeModules } from 'react-native';
-
 /** Exposed beside the native web view; the app calls none of its methods. */
 export type RNWebViewModuleContract = Record<string, never>;
-
-export const RNWebViewModule =
-  NativeModules.RNWebViewModule as RNWebViewModuleContract;

@@ -1,5 +1,5 @@
 import type { OptionList } from '../core/OptionTables';
-import type { ResourceInfo } from '../core/ResourceInfo';
+import type { ResourceInfo } from '../native/ResourceInfo';
 
 /** Every route of the app's stack with its parameters. */
 export type RootStackParamList = {

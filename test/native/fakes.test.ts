@@ -1,16 +1,18 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
 import {
-  DOWNLOADER_PROGRESS_EVENT,
   RNDownloaderModule,
+  RNFullScreen,
+  RNMedia,
+} from '../../src/native/bindings';
+import {
+  DOWNLOADER_PROGRESS_EVENT,
   type DownloaderProgressPayload,
 } from '../../src/native/RNDownloaderModule';
-import { RNFullScreen } from '../../src/native/RNFullScreen';
 import {
   MEDIA_ERROR_EVENT,
   MEDIA_PROGRESS_EVENT,
-  RNMedia,
 } from '../../src/native/RNMedia';
-import { ResourceStatus } from '../../src/core/ResourceInfo';
+import { ResourceStatus } from '../../src/native/ResourceInfo';
 import { DOWNLOAD_FOLDER, downloaderFake } from './RNDownloaderModule';
 import { fullScreenFake } from './RNFullScreen';
 import { mediaFake } from './RNMedia';

@@ -1,9 +1,11 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import WebView from 'react-native-webview';
-import { RNAdsNativeView } from '../../src/native/RNAdsNativeView';
-import { RNVectorDrawable } from '../../src/native/RNVectorDrawable';
-import { RNWebView } from '../../src/native/RNWebView';
+import {
+  RNAdsNativeView,
+  RNVectorDrawable,
+  RNWebView,
+} from '../../src/native/bindings';
 
 describe('native views in tests', () => {
   it('render as host views whose events a test can fire', () => {

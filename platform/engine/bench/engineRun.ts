@@ -4,7 +4,8 @@
  * {ms, peakRssMB, status}.
  */
 import path from 'node:path';
-import { ResourceStatus } from '../../../src/core/ResourceInfo';
+import { ResourceStatus } from '../../../src/native/ResourceInfo';
+import { DOWNLOADER_PROGRESS_EVENT } from '../../../src/native/RNDownloaderModule';
 import { DownloaderEngine } from '../DownloaderEngine';
 
 const { url, folder, fileName } = JSON.parse(process.argv[2]);
@@ -17,7 +18,7 @@ const engine = new DownloaderEngine({
 });
 const id = `bench-${Date.now()}`;
 let started = 0;
-engine.addEventListener('kqRNDownloaderProgress', payload => {
+engine.addEventListener(DOWNLOADER_PROGRESS_EVENT, payload => {
   const status = payload[id]?.status;
   if (
     status === undefined ||

@@ -3,7 +3,7 @@ import path from 'node:path';
 import {
   ResourceStatus,
   type StoredResourceInfo,
-} from '../../../src/core/ResourceInfo';
+} from '../../../src/native/ResourceInfo';
 import type {
   ManifestRequest,
   NativeVariant,

@@ -1,5 +1,5 @@
 import { createDecipheriv } from 'node:crypto';
-import { ResourceStatus } from '../../../src/core/ResourceInfo';
+import { ResourceStatus } from '../../../src/native/ResourceInfo';
 import type { ManifestRequest } from '../../../src/native/RNDownloaderModule';
 import { DownloadFailure } from '../DownloadFailure';
 import type { ResolvedEngineOptions } from '../EngineOptions';

@@ -1,6 +1,6 @@
 import http from 'node:http';
 import https from 'node:https';
-import { ResourceStatus } from '../../../src/core/ResourceInfo';
+import { ResourceStatus } from '../../../src/native/ResourceInfo';
 import {
   DownloadFailure,
   httpStatusFailure,

@@ -4,7 +4,7 @@ import path from 'node:path';
 import {
   ResourceStatus,
   type StoredResourceInfo,
-} from '../../../src/core/ResourceInfo';
+} from '../../../src/native/ResourceInfo';
 import { probeMedia } from '../../media/ffmpeg';
 import { makeDash, makeHls } from '../../media/testing/mediaFixtures';
 import {

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { ResourceStatus } from '../../../src/core/ResourceInfo';
+import { ResourceStatus } from '../../../src/native/ResourceInfo';
 import { DownloadFailure } from '../DownloadFailure';
 import type { StreamPart } from './streamModel';
 import {

@@ -6,7 +6,8 @@ import {
   Network,
   ResourceStatus,
   type StoredResourceInfo,
-} from '../../../src/core/ResourceInfo';
+} from '../../../src/native/ResourceInfo';
+import { DOWNLOADER_PROGRESS_EVENT } from '../../../src/native/RNDownloaderModule';
 import type { DownloaderEngine } from '../DownloaderEngine';
 import type { EngineOptions } from '../EngineOptions';
 
@@ -125,7 +126,7 @@ export function waitForStatus(
       );
     }, timeoutMs);
     const subscription = engine.addEventListener(
-      'kqRNDownloaderProgress',
+      DOWNLOADER_PROGRESS_EVENT,
       payload => {
         const status = payload[id]?.status;
         if (status !== undefined && statuses.includes(status)) {
@@ -155,7 +156,7 @@ export function waitForBytes(
       reject(new Error(`record ${id} did not reach ${bytes} bytes`));
     }, timeoutMs);
     const subscription = engine.addEventListener(
-      'kqRNDownloaderProgress',
+      DOWNLOADER_PROGRESS_EVENT,
       payload => {
         if ((payload[id]?.currentBytes ?? 0) >= bytes) {
           clearTimeout(timer);

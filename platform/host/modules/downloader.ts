@@ -1,7 +1,5 @@
-import {
-  PROGRESS_EVENT,
-  type DownloaderEngine,
-} from '../../engine/DownloaderEngine';
+import { DOWNLOADER_PROGRESS_EVENT } from '../../../src/native/RNDownloaderModule';
+import type { DownloaderEngine } from '../../engine/DownloaderEngine';
 import type { StreamCallsContract } from '../../engine/streams/StreamCalls';
 import {
   promise,
@@ -16,8 +14,8 @@ export function downloaderModule(
   streams: StreamCallsContract,
   emit: EmitEvent,
 ): NativeModuleHost {
-  engine.addEventListener(PROGRESS_EVENT, payload =>
-    emit(PROGRESS_EVENT, payload),
+  engine.addEventListener(DOWNLOADER_PROGRESS_EVENT, payload =>
+    emit(DOWNLOADER_PROGRESS_EVENT, payload),
   );
   return {
     constants: () => ({ documents: engine.documents }),

@@ -1,9 +1,9 @@
 import {
-  COMPLETE_EVENT,
-  ERROR_EVENT,
-  PROGRESS_EVENT,
-  type MediaModule,
-} from '../../media/MediaModule';
+  MEDIA_COMPLETE_EVENT,
+  MEDIA_ERROR_EVENT,
+  MEDIA_PROGRESS_EVENT,
+} from '../../../src/native/RNMedia';
+import type { MediaModule } from '../../media/MediaModule';
 import {
   fireAndForget,
   promise,
@@ -16,7 +16,11 @@ export function mediaModule(
   media: MediaModule,
   emit: EmitEvent,
 ): NativeModuleHost {
-  for (const name of [PROGRESS_EVENT, ERROR_EVENT, COMPLETE_EVENT] as const) {
+  for (const name of [
+    MEDIA_PROGRESS_EVENT,
+    MEDIA_ERROR_EVENT,
+    MEDIA_COMPLETE_EVENT,
+  ] as const) {
     media.addEventListener(name, payload => emit(name, payload));
   }
   return {

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { pipeline } from 'node:stream';
 import zlib from 'node:zlib';
 import { CookieJar } from 'tough-cookie';
-import { iframeMarker } from '../../../src/detector/iframeDetectJavascriptOf';
+import { iframeMarker } from '../../../src/native/RNWebView';
 import { parseHttpUrl } from '../../engine/parseHttpUrl';
 import type { EmitEvent } from '../NativeModuleHost';
 import { VIDEO_SOURCE_EVENT } from '../protocol';

@@ -1,9 +1,12 @@
 import { Appearance, DeviceEventEmitter } from 'react-native-web';
 import type { RNActivityContract } from '../../../src/native/RNActivity';
-import type {
-  InterstitialUnit,
-  NativeShowResult,
-  RNAdsInterstitialContract,
+import {
+  AD_EVENT,
+  AD_POPUP_CLOSE_EVENT,
+  AD_POPUP_OPEN_EVENT,
+  type InterstitialUnit,
+  type NativeShowResult,
+  type RNAdsInterstitialContract,
 } from '../../../src/native/RNAdsInterstitial';
 import type { RNAdsSplashContract } from '../../../src/native/RNAdsSplash';
 import type { RNAdsTestContract } from '../../../src/native/RNAdsTest';
@@ -13,11 +16,6 @@ import type { RNRemoteConfigContract } from '../../../src/native/RNRemoteConfig'
 import type { RNRestartContract } from '../../../src/native/RNRestart';
 import { showOverlay } from '../shims/overlay';
 import type { HostClient } from './HostClient';
-
-// Event names of the ad modules (see src/native/RNAdsInterstitial.ts).
-const AD_POPUP_OPEN_EVENT = 'kqAdPopupAdOpen';
-const AD_POPUP_CLOSE_EVENT = 'kqAdPopupAdClose';
-const AD_EVENT = 'kqAdEvent';
 
 const events = {
   addListener: () => undefined,

@@ -1,6 +1,6 @@
 import type { MD2Theme } from 'react-native-paper';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { StoredResourceInfo } from '../../core/ResourceInfo';
+import type { StoredResourceInfo } from '../../native/ResourceInfo';
 import type { ResourcesMap } from '../../core/ResourcesStore';
 
 export interface DownloadSucceedModalProps {

@@ -1,7 +1,7 @@
 import type { MD2Theme } from 'react-native-paper';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { AppRuntimeLog } from '../../core/AppRuntimeLog';
-import type { StoredResourceInfo } from '../../core/ResourceInfo';
+import type { StoredResourceInfo } from '../../native/ResourceInfo';
 
 export interface UnwatchHintModalProps {
   theme: MD2Theme;

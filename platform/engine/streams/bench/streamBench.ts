@@ -11,7 +11,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { ensureTools } from '../../../../scripts/ensure-system';
-import { ResourceStatus } from '../../../../src/core/ResourceInfo';
+import { ResourceStatus } from '../../../../src/native/ResourceInfo';
 import { runTool } from '../../../media/ffmpeg';
 import { makeHls } from '../../../media/testing/mediaFixtures';
 import {
