@@ -19,10 +19,11 @@ import { mediaModule } from './modules/media';
 import { netInfoModule, type HostNetwork } from './modules/netInfo';
 import { remoteConfigModule } from './modules/remoteConfig';
 import { webViewProxyModule } from './modules/webViewProxy';
+import type { HostModules } from './hostModules';
 import {
   manifestOf,
   type EmitEvent,
-  type NativeModuleHost,
+  type ServedModule,
 } from './NativeModuleHost';
 import {
   SESSION_HEADER,
@@ -127,7 +128,7 @@ export async function startDeviceHost(
     ownPorts: () => [appPort, proxyPort],
     emit,
   });
-  const modules: Record<string, NativeModuleHost> = {
+  const modules: HostModules = {
     RNDownloaderModule: downloaderModule(
       downloads.engine,
       downloads.streams,
@@ -151,8 +152,9 @@ export async function startDeviceHost(
     RNCNetInfo: netInfoModule(network),
   };
 
+  const served: Record<string, ServedModule> = { ...modules };
   const run = (module: string, method: string, args: unknown) => {
-    const target = Object.hasOwn(modules, module) ? modules[module] : undefined;
+    const target = Object.hasOwn(served, module) ? served[module] : undefined;
     const entry =
       target && Object.hasOwn(target.methods, method)
         ? target.methods[method]
@@ -291,7 +293,7 @@ export async function startDeviceHost(
       session,
       proxyOrigin,
       modules: Object.fromEntries(
-        Object.entries(modules).map(([name, module]) => [
+        Object.entries(served).map(([name, module]) => [
           name,
           manifestOf(module),
         ]),

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import type { RNAnalyticsContract } from '../../../src/native/RNAnalytics';
 import { promise, type NativeModuleHost } from '../NativeModuleHost';
 
 /**
@@ -9,7 +10,7 @@ import { promise, type NativeModuleHost } from '../NativeModuleHost';
 export function analyticsModule(
   dataDir: string,
   toConsole: boolean,
-): NativeModuleHost {
+): NativeModuleHost<RNAnalyticsContract> {
   const file = path.join(dataDir, 'analytics.log');
   const record = async (entry: Record<string, unknown>) => {
     const line = JSON.stringify({ time: new Date().toISOString(), ...entry });

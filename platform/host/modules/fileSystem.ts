@@ -3,7 +3,7 @@ import path from 'node:path';
 import { realPathOfExisting } from '../../engine/realPathOfExisting';
 import type { DeviceFolders } from '../deviceFolders';
 import { NativeCallFailure } from '../NativeCallFailure';
-import { promise, type NativeModuleHost } from '../NativeModuleHost';
+import { promise, type LibraryModuleHost } from '../NativeModuleHost';
 
 const FILE = 'file';
 const DIRECTORY = 'directory';
@@ -15,7 +15,7 @@ const seconds = (time: Date) => Math.floor(time.getTime() / 1000);
  * folders. Like an app on a phone it reaches only its own storage: any path
  * that leads outside the data folder is refused.
  */
-export function fileSystemModule(folders: DeviceFolders): NativeModuleHost {
+export function fileSystemModule(folders: DeviceFolders): LibraryModuleHost {
   const root = folders.dataDir;
 
   async function inside(given: unknown): Promise<string> {

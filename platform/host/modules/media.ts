@@ -2,12 +2,13 @@ import {
   MEDIA_COMPLETE_EVENT,
   MEDIA_ERROR_EVENT,
   MEDIA_PROGRESS_EVENT,
+  type RNMediaContract,
 } from '../../../src/native/RNMedia';
 import type { MediaModule } from '../../media/MediaModule';
 import {
-  fireAndForget,
-  promise,
+  forward,
   type EmitEvent,
+  type MethodKinds,
   type NativeModuleHost,
 } from '../NativeModuleHost';
 
@@ -15,7 +16,7 @@ import {
 export function mediaModule(
   media: MediaModule,
   emit: EmitEvent,
-): NativeModuleHost {
+): NativeModuleHost<RNMediaContract> {
   for (const name of [
     MEDIA_PROGRESS_EVENT,
     MEDIA_ERROR_EVENT,
@@ -24,14 +25,12 @@ export function mediaModule(
     media.addEventListener(name, payload => emit(name, payload));
   }
   return {
-    methods: {
-      extractAudio: fireAndForget((id, sourcePath, destPath) =>
-        media.extractAudio(id, sourcePath, destPath),
-      ),
-      metadata: promise(path => media.metadata(path)),
-      deleteFromMediaStore: promise(items => media.deleteFromMediaStore(items)),
-      getVideos: promise(request => media.getVideos(request)),
-      shareFile: promise(options => media.shareFile(options)),
-    },
+    methods: forward(media, {
+      extractAudio: 'void',
+      metadata: 'promise',
+      deleteFromMediaStore: 'promise',
+      getVideos: 'promise',
+      shareFile: 'promise',
+    } satisfies MethodKinds<RNMediaContract>),
   };
 }

@@ -1,4 +1,4 @@
-import type { NativeModuleHost } from '../NativeModuleHost';
+import type { LibraryModuleHost } from '../NativeModuleHost';
 
 export type HostNetwork = 'wifi' | 'cellular' | 'none';
 
@@ -39,6 +39,6 @@ export function networkState(network: HostNetwork): object {
 }
 
 /** `RNCNetInfo`: the host's network, answered at connect. */
-export function netInfoModule(network: HostNetwork): NativeModuleHost {
+export function netInfoModule(network: HostNetwork): LibraryModuleHost {
   return { constants: () => ({ state: networkState(network) }), methods: {} };
 }

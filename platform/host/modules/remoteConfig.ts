@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import type { RemoteConfigHostContract } from '../hostModules';
 import { promise, type NativeModuleHost } from '../NativeModuleHost';
 
 /** The values a maker would publish, read from a file the user may write. */
@@ -37,7 +38,9 @@ const same = (a: Values, b: Values) =>
  * stay active for later starts as a phone keeps them. Defaults and reads
  * are the browser's side of the module.
  */
-export function remoteConfigModule(dataDir: string): NativeModuleHost {
+export function remoteConfigModule(
+  dataDir: string,
+): NativeModuleHost<RemoteConfigHostContract> {
   const activeFile = path.join(dataDir, ACTIVE_FILE);
   let active = readValues(activeFile);
   return {

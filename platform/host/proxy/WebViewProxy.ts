@@ -7,6 +7,7 @@ import zlib from 'node:zlib';
 import { CookieJar } from 'tough-cookie';
 import { iframeMarker } from '../../../src/native/RNWebView';
 import { parseHttpUrl } from '../../engine/parseHttpUrl';
+import type { ViewSettings } from '../hostModules';
 import type { EmitEvent } from '../NativeModuleHost';
 import { VIDEO_SOURCE_EVENT } from '../protocol';
 import { readBody } from '../readBody';
@@ -82,12 +83,6 @@ const DROPPED_RESPONSE_HEADERS = new Set([
   'nel',
   'refresh',
 ]);
-
-export interface ViewSettings {
-  resourceUrlRules?: unknown;
-  /** A private view keeps its cookies in memory only. */
-  incognito?: boolean;
-}
 
 interface ViewState {
   rules: CompiledRule[];

@@ -1,4 +1,5 @@
 import { Appearance, DeviceEventEmitter } from 'react-native-web';
+import type { AppNativeModules } from '../../../src/native/AppNativeModules';
 import type { RNActivityContract } from '../../../src/native/RNActivity';
 import {
   AD_EVENT,
@@ -166,8 +167,20 @@ function remoteConfig(client: HostClient): RNRemoteConfigContract {
   };
 }
 
+export type BrowserModules = Pick<
+  AppNativeModules,
+  | 'RNActivity'
+  | 'RNAdsInterstitial'
+  | 'RNAdsSplash'
+  | 'RNAdsTest'
+  | 'RNFullScreen'
+  | 'RNLaunchSplash'
+  | 'RNRemoteConfig'
+  | 'RNRestart'
+>;
+
 /** The native modules that live in the browser itself. */
-export function browserModules(client: HostClient): Record<string, unknown> {
+export function browserModules(client: HostClient): BrowserModules {
   return {
     RNActivity: activity(),
     RNAdsInterstitial: interstitial(),

@@ -1,8 +1,16 @@
 import { NativeModules } from 'react-native-web';
 import type { ModuleManifest } from '../../host/protocol';
-import { browserModules } from './browserModules';
+import type { AppNativeModuleName } from '../../../src/native/AppNativeModules';
+import type { HostModules } from '../../host/hostModules';
+import { browserModules, type BrowserModules } from './browserModules';
 import type { HostClient } from './HostClient';
 import { setHost } from './host';
+
+type NoneLeft<T extends never> = T;
+/** A module of the app that neither side serves fails the type check here. */
+export type UnservedModules = NoneLeft<
+  Exclude<AppNativeModuleName, keyof HostModules | keyof BrowserModules>
+>;
 
 /** A NativeModules entry whose methods the device host answers. */
 function hostModule(

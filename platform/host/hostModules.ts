@@ -1,0 +1,51 @@
+// The modules the device host serves, each typed against its contract, so
+// that a method missing here or renamed in a contract fails the type check.
+import type { RNAnalyticsContract } from '../../src/native/RNAnalytics';
+import type { RNDownloaderModuleContract } from '../../src/native/RNDownloaderModule';
+import type { RNIntentContract } from '../../src/native/RNIntent';
+import type { RNMediaContract } from '../../src/native/RNMedia';
+import type { RNNotificationModuleContract } from '../../src/native/RNNotificationModule';
+import type { RNReviewContract } from '../../src/native/RNReview';
+import type { RNWebViewModuleContract } from '../../src/native/RNWebViewModule';
+import type { LibraryModuleHost, NativeModuleHost } from './NativeModuleHost';
+
+/**
+ * The host's part of `RNRemoteConfig`: the values active at connect, and
+ * their fetch; the browser's side answers the app's own calls.
+ */
+export interface RemoteConfigHostContract {
+  readonly active: Record<string, string>;
+  fetchAndActivate(): Promise<{
+    activated: boolean;
+    active: Record<string, string>;
+  }>;
+}
+
+export interface ViewSettings {
+  resourceUrlRules?: unknown;
+  /** A private view keeps its cookies in memory only. */
+  incognito?: boolean;
+}
+
+/** `RNWebViewProxy`: the computer's native part of the app's web view. */
+export interface WebViewProxyContract {
+  /** Registers a web view before its first page is asked for. */
+  open(id: string, settings: ViewSettings): Promise<void>;
+  close(id: string): void;
+}
+
+export interface HostModules {
+  RNDownloaderModule: NativeModuleHost<RNDownloaderModuleContract>;
+  RNMedia: NativeModuleHost<RNMediaContract>;
+  RNAnalytics: NativeModuleHost<RNAnalyticsContract>;
+  RNRemoteConfig: NativeModuleHost<RemoteConfigHostContract>;
+  RNIntent: NativeModuleHost<RNIntentContract>;
+  RNNotificationModule: NativeModuleHost<RNNotificationModuleContract>;
+  RNReview: NativeModuleHost<RNReviewContract>;
+  RNWebViewModule: NativeModuleHost<RNWebViewModuleContract>;
+  RNWebViewProxy: NativeModuleHost<WebViewProxyContract>;
+  /** The file-system library's module. */
+  ReactNativeFs: LibraryModuleHost;
+  /** The network-state library's module. */
+  RNCNetInfo: LibraryModuleHost;
+}
