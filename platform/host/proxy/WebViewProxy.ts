@@ -20,7 +20,14 @@ import {
   isPrivateHost,
 } from './networkPolicy';
 import {
+  BLANK_PATH,
+  COOKIE_PATH,
+  MOUNT,
   OWN,
+  type BootstrapConfig,
+  type LoadFailure,
+} from './pageProtocol';
+import {
   isViewId,
   mountedOf,
   proxiedPath,
@@ -33,16 +40,15 @@ const MAX_DOCUMENT_BYTES = 32 * 1024 * 1024;
 const CONNECT_TIMEOUT_MS = 20_000;
 const MAX_COOKIE_BODY = 16 * 1024;
 
-// The page script, without its leading comments and final semicolon.
+// The page script as a function expression, without its leading comments
+// and type declarations.
 const BOOTSTRAP_SOURCE = fs.readFileSync(
   path.join(__dirname, 'bootstrap.js'),
   'utf8',
 );
-const BOOTSTRAP = BOOTSTRAP_SOURCE.slice(
-  BOOTSTRAP_SOURCE.indexOf('(function bootstrap'),
-)
-  .trim()
-  .replace(/;$/, '');
+const BOOTSTRAP = `(${BOOTSTRAP_SOURCE.slice(
+  BOOTSTRAP_SOURCE.indexOf('function bootstrap'),
+).trim()})`;
 
 // Headers that describe one connection, the proxy itself, or the page's
 // relation to the proxy's origin; none of them goes on.
@@ -106,7 +112,7 @@ interface Upstream {
 }
 
 /** Network errors as the platform web view reports them. */
-function loadError(error: unknown): { code: number; description: string } {
+function loadError(error: unknown): LoadFailure {
   const code = (error as NodeJS.ErrnoException)?.code ?? '';
   if (error instanceof BlockedAddressError || code === 'EBLOCKED') {
     return { code: -1, description: 'net::ERR_ACCESS_DENIED' };
@@ -300,7 +306,7 @@ export class WebViewProxy {
     target: string,
   ): void {
     const url = new URL(target, this.options.proxyOrigin());
-    if (url.pathname === `${OWN}blank` && request.method === 'GET') {
+    if (url.pathname === BLANK_PATH && request.method === 'GET') {
       const view = url.searchParams.get('view');
       if (!isViewId(view) || !this.views.has(view)) {
         response.writeHead(404).end();
@@ -313,7 +319,7 @@ export class WebViewProxy {
       );
       return;
     }
-    if (url.pathname === `${OWN}cookie` && request.method === 'POST') {
+    if (url.pathname === COOKIE_PATH && request.method === 'POST') {
       this.scriptCookie(request, response);
       return;
     }
@@ -357,10 +363,10 @@ export class WebViewProxy {
   private bootstrapTag(
     view: string,
     real: URL | undefined,
-    extra: Record<string, unknown> = {},
+    extra: Pick<BootstrapConfig, 'fixedUrl' | 'error'> = {},
   ): string {
     const state = this.views.get(view);
-    const config = {
+    const config: BootstrapConfig = {
       proxy: this.options.proxyOrigin(),
       app: this.options.appOrigin(),
       view,
@@ -370,6 +376,9 @@ export class WebViewProxy {
           ? this.jarOf(state).getCookieStringSync(real, { http: false })
           : '',
       marked: real ? real.searchParams.has(iframeMarker) : false,
+      mount: MOUNT,
+      own: OWN,
+      cookiePath: COOKIE_PATH,
       ...extra,
     };
     return `<script>(${BOOTSTRAP})(${scriptJson(config)});</script>`;

@@ -1,21 +1,52 @@
+// @ts-check
 /* eslint-env browser */
-/* global navigation */
 // Runs first in every page that the web-view proxy serves: the page-to-app
 // channel, the `Ostrivane` bridge, the receiver of the scripts the app
 // injects, and the hooks that keep the page's requests inside the proxy.
-// The proxy calls it with the page's settings.
-(function bootstrap(config) {
-  if (window.__kqBootstrap) {
+// The proxy calls it, as an expression, with the page's settings. What it
+// says to the app is declared in pageProtocol.ts.
+/** @typedef {import('./pageProtocol').BootstrapConfig} BootstrapConfig */
+/** @typedef {import('./pageProtocol').PageReportBody} PageReportBody */
+/** @typedef {import('./pageProtocol').AppToPage} AppToPage */
+/** @typedef {import('./pageProtocol').RelayedReport} RelayedReport */
+/**
+ * @typedef {{
+ *   destination?: { url: string },
+ *   cancelable: boolean,
+ *   downloadRequest?: string | null,
+ *   formData?: FormData | null,
+ *   preventDefault(): void,
+ * }} NavigateEvent
+ */
+/**
+ * @typedef {Window & typeof globalThis & {
+ *   __kqBootstrap?: boolean,
+ *   ReactNativeWebView?: { postMessage(data: unknown): void },
+ *   Ostrivane?: { supportBlob(): boolean },
+ *   navigation?: {
+ *     addEventListener(type: 'navigate', listener: (event: NavigateEvent) => void): void,
+ *   },
+ * }} PageWindow
+ */
+/** @param {BootstrapConfig} config */
+// eslint-disable-next-line no-unused-vars
+function bootstrap(config) {
+  var page = /** @type {PageWindow} */ (window);
+  if (page.__kqBootstrap) {
     return;
   }
-  window.__kqBootstrap = true;
+  page.__kqBootstrap = true;
 
   var proxy = config.proxy;
-  var prefix = '/p/' + config.view + '/';
+  var prefix = config.mount + config.view + '/';
   var isMainFrame = window.parent === window.top && window.parent !== window;
   var nativeGetAttribute = Element.prototype.getAttribute;
   var nativeSetAttribute = Element.prototype.setAttribute;
 
+  /**
+   * @param {string} address
+   * @returns {string}
+   */
   function realUrlOf(address) {
     var url;
     try {
@@ -40,6 +71,11 @@
     return config.origin + path + url.search + url.hash;
   }
 
+  /**
+   * @template T
+   * @param {T} address
+   * @returns {T | string}
+   */
   function proxiedOf(address) {
     var url;
     try {
@@ -52,8 +88,8 @@
     }
     if (url.origin === proxy) {
       if (
-        url.pathname.indexOf('/p/') === 0 ||
-        url.pathname.indexOf('/__kq/') === 0
+        url.pathname.indexOf(config.mount) === 0 ||
+        url.pathname.indexOf(config.own) === 0
       ) {
         return url.href;
       }
@@ -84,6 +120,7 @@
   );
   var proxyHost = new URL(proxy).host;
   var realHost = new URL(config.origin).host;
+  /** @param {string} text */
   function realText(text) {
     return text
       .replace(mounted, '$1://')
@@ -94,6 +131,7 @@
 
   // Messages go to the app from the page's own frame; inner frames hand
   // theirs to the frame above them.
+  /** @param {PageReportBody & { kq?: string }} message */
   function send(message) {
     message.kq = config.view;
     if (isMainFrame) {
@@ -104,7 +142,9 @@
   }
 
   window.addEventListener('message', function (event) {
-    var data = event.data;
+    var data = /** @type {Partial<AppToPage & RelayedReport> | null} */ (
+      event.data
+    );
     if (!data || typeof data !== 'object') {
       return;
     }
@@ -124,6 +164,7 @@
     }
   });
 
+  /** @param {MessageEventSource | null} source */
   function isChildFrame(source) {
     for (var i = 0; i < window.frames.length; i++) {
       if (window.frames[i] === source) {
@@ -133,6 +174,7 @@
     return false;
   }
 
+  /** @param {string} script */
   function runScript(script) {
     try {
       // Global scope, as the web view evaluates an injected script; only
@@ -144,14 +186,14 @@
     }
   }
 
-  window.ReactNativeWebView = {
+  page.ReactNativeWebView = {
     postMessage: function (data) {
       send({ type: 'message', data: realText(String(data)) });
     },
   };
 
   // The capture sees every request, "blob:" media included.
-  window.Ostrivane = {
+  page.Ostrivane = {
     supportBlob: function () {
       return true;
     },
@@ -167,7 +209,7 @@
       },
       set: function (text) {
         var request = new XMLHttpRequest();
-        request.open('POST', proxy + '/__kq/cookie', false);
+        request.open('POST', proxy + config.cookiePath, false);
         request.setRequestHeader('content-type', 'application/json');
         // The proxy takes the page from the Referer, not from the body.
         request.send(JSON.stringify({ cookie: String(text) }));
@@ -191,7 +233,11 @@
   if (nativeFetch) {
     window.fetch = function (input, init) {
       if (typeof input === 'string' || input instanceof URL) {
-        return nativeFetch.call(this, proxiedOf(input), init);
+        return nativeFetch.call(
+          this,
+          /** @type {RequestInfo} */ (proxiedOf(input)),
+          init,
+        );
       }
       if (input && input.url) {
         return nativeFetch.call(
@@ -204,10 +250,17 @@
     };
   }
   var nativeOpen = XMLHttpRequest.prototype.open;
+  /**
+   * @param {string} method
+   * @param {string | URL} address
+   */
   XMLHttpRequest.prototype.open = function (method, address) {
     var args = Array.prototype.slice.call(arguments);
     args[1] = proxiedOf(address);
-    return nativeOpen.apply(this, args);
+    return nativeOpen.apply(
+      this,
+      /** @type {Parameters<XMLHttpRequest['open']>} */ (args),
+    );
   };
   if (navigator.sendBeacon) {
     var nativeBeacon = navigator.sendBeacon;
@@ -218,12 +271,13 @@
   window.open = function (address) {
     // No extra windows: the page opens in the same view.
     if (address) {
-      location.href = proxiedOf(address);
+      location.href = /** @type {string} */ (proxiedOf(address));
     }
     return null;
   };
 
   // Element addresses: written through the proxy, read as the real ones.
+  /** @type {Record<string, number>} */
   var urlAttributes = {
     src: 1,
     href: 1,
@@ -232,21 +286,32 @@
     data: 1,
     formaction: 1,
   };
+  /**
+   * @param {string} type
+   * @param {string} property
+   */
   function hook(type, property) {
-    var proto = window[type] && window[type].prototype;
+    var owner = /** @type {Record<string, { prototype?: object }>} */ (
+      /** @type {unknown} */ (window)
+    )[type];
+    var proto = owner && owner.prototype;
     var descriptor = proto && Object.getOwnPropertyDescriptor(proto, property);
     if (!descriptor || !descriptor.set) {
       return;
     }
+    var access =
+      /** @type {{ get: () => string, set: (v: unknown) => void }} */ (
+        descriptor
+      );
     Object.defineProperty(proto, property, {
       configurable: true,
       enumerable: descriptor.enumerable,
       get: function () {
-        var value = descriptor.get.call(this);
+        var value = access.get.call(this);
         return value ? realUrlOf(value) : value;
       },
       set: function (value) {
-        descriptor.set.call(this, proxiedOf(value));
+        access.set.call(this, proxiedOf(value));
       },
     });
   }
@@ -268,6 +333,10 @@
   ].forEach(function (pair) {
     hook(pair[0], pair[1]);
   });
+  /**
+   * @param {string} name
+   * @param {string} value
+   */
   Element.prototype.setAttribute = function (name, value) {
     if (
       urlAttributes[String(name).toLowerCase()] &&
@@ -278,6 +347,7 @@
     }
     return nativeSetAttribute.call(this, name, value);
   };
+  /** @param {string} name */
   Element.prototype.getAttribute = function (name) {
     var value = nativeGetAttribute.call(this, name);
     if (
@@ -291,7 +361,8 @@
   };
 
   // Navigations the page starts by itself stay inside the proxy.
-  if (window.navigation && navigation.addEventListener) {
+  var navigation = page.navigation;
+  if (navigation && navigation.addEventListener) {
     navigation.addEventListener('navigate', function (event) {
       var target = event.destination && event.destination.url;
       if (
@@ -338,7 +409,12 @@
   }
 
   // The page's state, for the web view's events.
+  /**
+   * @param {import('./pageProtocol').PageState['type'] | 'error'} type
+   * @param {import('./pageProtocol').LoadFailure} [extra]
+   */
   function state(type, extra) {
+    /** @type {Record<string, unknown>} */
     var message = {
       type: type,
       url: config.fixedUrl || realUrlOf(location.href),
@@ -346,10 +422,10 @@
     };
     for (var key in extra) {
       if (Object.prototype.hasOwnProperty.call(extra, key)) {
-        message[key] = extra[key];
+        message[key] = extra[/** @type {keyof typeof extra} */ (key)];
       }
     }
-    send(message);
+    send(/** @type {PageReportBody} */ (message));
   }
   if (config.error) {
     state('error', config.error);
@@ -372,10 +448,18 @@
   window.addEventListener('load', function () {
     state('load');
   });
-  ['pushState', 'replaceState'].forEach(function (name) {
+  /** @type {('pushState' | 'replaceState')[]} */ ([
+    'pushState',
+    'replaceState',
+  ]).forEach(function (name) {
     var original = history[name];
     history[name] = function () {
-      var result = original.apply(this, arguments);
+      var result = original.apply(
+        this,
+        /** @type {Parameters<History[typeof name]>} */ (
+          /** @type {unknown} */ (arguments)
+        ),
+      );
       state('url');
       return result;
     };
@@ -392,7 +476,7 @@
     if (event.key === 'Escape' && !event.defaultPrevented) {
       var focused = document.activeElement;
       if (focused && /^(INPUT|TEXTAREA)$/.test(focused.tagName)) {
-        focused.blur();
+        /** @type {HTMLElement} */ (focused).blur();
       } else {
         send({ type: 'back' });
       }
@@ -417,14 +501,16 @@
 
   // A right click is the computer's long press on a link or a picture.
   window.addEventListener('contextmenu', function (event) {
-    var target = event.target;
+    var target = /** @type {Element | null} */ (event.target);
     var image = target && target.closest ? target.closest('img') : null;
+    /** @type {HTMLAnchorElement | null} */
     var link = target && target.closest ? target.closest('a[href]') : null;
     if (!image && !link) {
       return;
     }
     event.preventDefault();
     var ratio = window.devicePixelRatio || 1;
+    /** @type {import('./pageProtocol').PageLongPress} */
     var report = {
       type: 'longpress',
       hit: image && link ? 8 : image ? 6 : 7,
@@ -452,10 +538,13 @@
 
   // A paused view keeps its page but plays nothing.
   var paused = false;
+  /** @param {boolean} value */
   function setPaused(value) {
     paused = value;
     if (paused) {
-      var media = document.querySelectorAll('video, audio');
+      var media = document.querySelectorAll(
+        /** @type {'video'} */ ('video, audio'),
+      );
       for (var i = 0; i < media.length; i++) {
         media[i].pause();
       }
@@ -464,10 +553,11 @@
   document.addEventListener(
     'play',
     function (event) {
-      if (paused && event.target && event.target.pause) {
-        event.target.pause();
+      var target = /** @type {HTMLMediaElement | null} */ (event.target);
+      if (paused && target && target.pause) {
+        target.pause();
       }
     },
     true,
   );
-});
+}

@@ -3,12 +3,11 @@
 // itself, and each request names the web view it belongs to.
 
 import { parseHttpUrl } from '../../engine/parseHttpUrl';
-
-export const MOUNT = '/p/';
-/** The proxy's own pages and calls. */
-export const OWN = '/__kq/';
+import { MOUNT } from './pageProtocol';
 
 const VIEW_ID = /^[A-Za-z0-9_-]{8,64}$/;
+// The mount has no character that is special in an expression.
+const MOUNTED = new RegExp(`^${MOUNT}([^/]+)/(https?)/([^/?#]+)([^#]*)$`);
 
 export function isViewId(value: unknown): value is string {
   return typeof value === 'string' && VIEW_ID.test(value);
@@ -26,7 +25,7 @@ export interface MountedRequest {
 
 /** Reads a request path of the proxy's mount form; undefined otherwise. */
 export function mountedOf(path: string): MountedRequest | undefined {
-  const match = /^\/p\/([^/]+)\/(https?)\/([^/?#]+)([^#]*)$/.exec(path);
+  const match = MOUNTED.exec(path);
   if (!match || !isViewId(match[1])) {
     return undefined;
   }

@@ -14,6 +14,12 @@ import type {
 } from '../../../../src/native/RNWebView';
 import { parseHttpUrl } from '../../../engine/parseHttpUrl';
 import { VIDEO_SOURCE_EVENT } from '../../../host/protocol';
+import {
+  BLANK_PATH,
+  type AppToPage,
+  type PageFailure,
+  type PageReport,
+} from '../../../host/proxy/pageProtocol';
 import { proxiedPath } from '../../../host/proxy/proxyUrls';
 import { host } from '../../native/host';
 
@@ -32,23 +38,6 @@ export interface WebViewHandle {
   requestFocus(): void;
   clearHistory(): void;
   postMessage(data: string): void;
-}
-
-interface PageReport {
-  kq: string;
-  type: string;
-  url?: string;
-  title?: string;
-  data?: string;
-  x?: number;
-  y?: number;
-  hit?: number;
-  src?: string;
-  img?: string;
-  referer?: string;
-  fileExt?: string;
-  code?: number;
-  description?: string;
 }
 
 interface History {
@@ -91,7 +80,7 @@ export const RNWebView = forwardRef<WebViewHandle, ProxiedWebViewProps>(
     const proxyOrigin = client.hello.proxyOrigin;
     const [viewId] = useState(newViewId);
     const [registered, setRegistered] = useState(false);
-    const [failure, setFailure] = useState<PageReport | null>(null);
+    const [failure, setFailure] = useState<PageFailure | null>(null);
     const [loading, setLoading] = useState(!!startInLoadingState);
     const frame = useRef<HTMLIFrameElement | null>(null);
     const history = useRef<History>({ entries: [], index: -1, pending: null });
@@ -107,13 +96,13 @@ export const RNWebView = forwardRef<WebViewHandle, ProxiedWebViewProps>(
           return `${proxyOrigin}${proxiedPath(viewId, url)}${url.hash}`;
         }
         // Not an address: shown as a blank page.
-        return `${proxyOrigin}/__kq/blank?view=${viewId}&url=${encodeURIComponent(address)}`;
+        return `${proxyOrigin}${BLANK_PATH}?view=${viewId}&url=${encodeURIComponent(address)}`;
       },
       [proxyOrigin, viewId],
     );
 
     const post = useCallback(
-      (message: Record<string, unknown>) => {
+      (message: Omit<AppToPage, 'kq'>) => {
         frame.current?.contentWindow?.postMessage(
           { kq: viewId, ...message },
           proxyOrigin,
@@ -192,10 +181,11 @@ export const RNWebView = forwardRef<WebViewHandle, ProxiedWebViewProps>(
       const offerFrameScript = (target: Window, depth: number) => {
         for (let i = 0; i < target.frames.length; i++) {
           const child = target.frames[i];
-          child.postMessage(
-            { kq: viewId, frameScript: latest.current.iframeJavascript },
-            proxyOrigin,
-          );
+          const offer: AppToPage = {
+            kq: viewId,
+            frameScript: latest.current.iframeJavascript,
+          };
+          child.postMessage(offer, proxyOrigin);
           if (depth < FRAME_DEPTH) {
             offerFrameScript(child, depth + 1);
           }
