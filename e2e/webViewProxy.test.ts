@@ -3,7 +3,7 @@ import {
   launchChromium,
   serveFixtures,
   type FixtureServer,
-} from '../src/detector/testing/pageHarness';
+} from '../test/pageHarness';
 import { VIDEO_SOURCE_EVENT } from '../platform/host/protocol';
 import { startHost, type TestHost } from './harness';
 

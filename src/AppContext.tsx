@@ -24,7 +24,7 @@ import { HistoryProvider, useHistoryContextValue } from './core/HistoryStore';
 import {
   ResourcesProvider,
   useResourcesContextValue,
-} from './core/ResourcesStore';
+} from './core/resources/ResourcesStore';
 
 export const LightTheme: MD2Theme = {
   ...MD2LightTheme,

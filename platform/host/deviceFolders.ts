@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { name } from '../../src/core/BuildConfig';
+import { appName } from '../../src/native/appName';
 
 /** The folders of the device that the host plays, all inside its data folder. */
 export interface DeviceFolders {
@@ -30,8 +30,8 @@ export function deviceFolders(dataDir: string): DeviceFolders {
     appFiles: path.join(root, 'app', 'files'),
     appCache: path.join(root, 'app', 'cache'),
     engine: path.join(root, 'app', 'engine'),
-    downloads: path.join(storage, 'Download', name),
-    gallery: path.join(storage, 'DCIM', name),
+    downloads: path.join(storage, 'Download', appName),
+    gallery: path.join(storage, 'DCIM', appName),
     videos: path.join(storage, 'Movies'),
     outbox: path.join(root, 'outbox'),
   };

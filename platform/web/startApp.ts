@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native-web';
 import '../../index';
-import { name } from '../../src/core/BuildConfig';
+import { appName } from '../../src/native/appName';
 
-AppRegistry.runApplication(name, {
+AppRegistry.runApplication(appName, {
   rootTag: document.getElementById('root') as HTMLElement,
 });

@@ -1,6 +1,6 @@
 import { stat } from '@dr.pogodin/react-native-fs';
 import type { ResourceInfo } from '../native/ResourceInfo';
-import type { VideosActions } from '../core/ResourcesStore';
+import type { VideosActions } from '../core/resources/ResourcesStore';
 
 const UNITS = ['K', 'M', 'G', 'T', 'P'];
 

@@ -3,7 +3,7 @@ import settings from '../../build.settings.json';
 // Values tied to the maker's accounts and hosts come from build.settings.json,
 // so that no real key is kept in the code.
 
-export const name = 'Quillon';
+export { appName as name } from '../native/appName';
 export const displayName = 'tolvane.title';
 
 export const android = {

@@ -8,7 +8,7 @@ import {
   until,
   type FixtureServer,
   type PageUnderTest,
-} from './testing/pageHarness';
+} from '../../test/pageHarness';
 
 const builtInPattern = '/video/|videospornogratisx|sexyfatmature';
 

@@ -7,7 +7,7 @@ import {
   sleep,
   type FixtureServer,
   type PageUnderTest,
-} from '../testing/pageHarness';
+} from '../../../test/pageHarness';
 
 // A site part of the usual kind; the page decides `strict` at each choice.
 const part = `

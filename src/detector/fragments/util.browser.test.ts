@@ -10,7 +10,7 @@ import {
   siteScript,
   sleep,
   type FixtureServer,
-} from '../testing/pageHarness';
+} from '../../../test/pageHarness';
 
 // Exposes the body-local page functions to the test.
 const exposeUtil = siteScript(`

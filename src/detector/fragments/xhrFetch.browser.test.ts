@@ -6,7 +6,7 @@ import {
   siteScript,
   type FixtureServer,
   type PageUnderTest,
-} from '../testing/pageHarness';
+} from '../../../test/pageHarness';
 
 const expose = siteScript(
   'window.__initXHR = initXHR; window.__initFetch = initFetch;',

@@ -1,7 +1,7 @@
 import type { MD2Theme } from 'react-native-paper';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StoredResourceInfo } from '../../native/ResourceInfo';
-import type { ResourcesMap } from '../../core/ResourcesStore';
+import type { ResourcesMap } from '../../core/resources/ResourcesStore';
 
 export interface DownloadSucceedModalProps {
   theme: MD2Theme;

@@ -7,7 +7,7 @@ import {
   sleep,
   type FixtureServer,
   type PageUnderTest,
-} from '../../testing/pageHarness';
+} from '../../../../test/pageHarness';
 import { builtInDetectorConfig } from '../builtInDetectorConfig';
 
 const rules = parseConfigJson(builtInDetectorConfig);

@@ -1,5 +1,5 @@
-import { Analytics } from './Analytics';
-import type { ResourceInfo } from '../native/ResourceInfo';
+import { Analytics } from '../Analytics';
+import type { ResourceInfo } from '../../native/ResourceInfo';
 
 /** A record event with its defaults filled in and the time of sending. */
 export function logEventFlat(

@@ -1,20 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
-import { adsInterstitialFake } from '../../test/native/RNAdsInterstitial';
+import { adsInterstitialFake } from '../../../test/native/RNAdsInterstitial';
 import {
   NETWORK_CHANGE_EVENT,
   netInfoFake,
   networkState,
   type NetworkType,
-} from '../../test/native/RNCNetInfo';
-import { downloaderFake } from '../../test/native/RNDownloaderModule';
-import { toastTexts } from '../../test/native/ToastAndroid';
-import RemoteConfig from './RemoteConfig';
+} from '../../../test/native/RNCNetInfo';
+import { downloaderFake } from '../../../test/native/RNDownloaderModule';
+import { toastTexts } from '../../../test/native/ToastAndroid';
+import RemoteConfig from '../RemoteConfig';
 import {
   ResourceStatus,
   type StoredResourceInfo,
-} from '../native/ResourceInfo';
-import { StorageKeys } from './StorageKeys';
+} from '../../native/ResourceInfo';
+import { StorageKeys } from '../StorageKeys';
 import { renderStore } from './testing/renderStore';
 import { useDownload, type UseDownloadOptions } from './useDownload';
 

@@ -1,22 +1,22 @@
 import { stat } from '@dr.pogodin/react-native-fs';
-import { Toast } from '../components/Toast';
-import { Analytics, lastChars } from './Analytics';
-import type { AppSettingsRecord } from './AppSettings';
-import { DownloaderBridge, fileNameOfFolder } from './DownloaderBridge';
-import { t } from './i18n';
-import { MediaBridge } from './MediaBridge';
-import { PermissionCheck, storagePermission } from './PermissionCheck';
+import { Toast } from '../Toast';
+import { Analytics, lastChars } from '../Analytics';
+import type { AppSettingsRecord } from '../AppSettings';
+import { DownloaderBridge, fileNameOfFolder } from '../DownloaderBridge';
+import { t } from '../i18n';
+import { MediaBridge } from '../MediaBridge';
+import { PermissionCheck, storagePermission } from '../PermissionCheck';
 import {
   Network,
   ResourceStatus,
   type ResourceInfo,
   type StoredResourceInfo,
-} from '../native/ResourceInfo';
+} from '../../native/ResourceInfo';
 import { logEvent, logEventFlat } from './resourceEvents';
 import { baseNameOf } from './resourcesLogic';
-import { StorageKeys } from './StorageKeys';
-import { hostOf } from './UrlHelper';
-import type { FolderMoveEntry } from '../native/RNDownloaderModule';
+import { StorageKeys } from '../StorageKeys';
+import { hostOf } from '../UrlHelper';
+import type { FolderMoveEntry } from '../../native/RNDownloaderModule';
 
 /** Record id to record; every change makes a new map. */
 export type ResourcesMap = Record<string, StoredResourceInfo>;

@@ -5,20 +5,20 @@ import {
   AppRuntimeProvider,
   useAppState,
   useAppStateContextValue,
-} from '../AppRuntimeLog';
+} from '../../AppRuntimeLog';
 import {
   AppSettingsProvider,
   initialState,
   useAppSettings,
   useAppSettingsContextValue,
   type AppSettingsRecord,
-} from '../AppSettings';
+} from '../../AppSettings';
 import {
   ResourcesProvider,
   useResources,
   useResourcesContextValue,
 } from '../ResourcesStore';
-import { StorageKeys } from '../StorageKeys';
+import { StorageKeys } from '../../StorageKeys';
 
 /**
  * The provider tree of the settings, the runtime record and the resources

@@ -1,11 +1,11 @@
-import { detectorOf } from '../detector/detectorOf';
+import { detectorOf } from '../../detector/detectorOf';
 import {
   ResourceStatus,
   isErrorResourceStatus,
   type ResourceInfo,
   type StoredResourceInfo,
-} from '../native/ResourceInfo';
-import { pathOf } from './UrlHelper';
+} from '../../native/ResourceInfo';
+import { pathOf } from '../UrlHelper';
 
 /** Running first, then pending, every other status by its number, finished last. */
 function displayRankOf(status?: ResourceStatus): number {

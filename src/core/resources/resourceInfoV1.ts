@@ -7,7 +7,7 @@ import {
   type ResourceInfo,
   type ResourcePoster,
   type ResourceType,
-} from '../native/ResourceInfo';
+} from '../../native/ResourceInfo';
 
 export enum ResourceDownloadStatusV1 {
   Downloading = 0,

@@ -1,4 +1,4 @@
-import { Network, ResourceStatus } from '../native/ResourceInfo';
+import { Network, ResourceStatus } from '../../native/ResourceInfo';
 import {
   createResourceInfoFromV1,
   ResourceDownloadStatusV1,

@@ -1,23 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
-import { analyticsFake } from '../../test/native/RNAnalytics';
+import { analyticsFake } from '../../../test/native/RNAnalytics';
 import {
   DOWNLOAD_FOLDER,
   downloaderFake,
-} from '../../test/native/RNDownloaderModule';
-import { mediaFake } from '../../test/native/RNMedia';
-import { putFile } from '../../test/native/ReactNativeFs';
-import { toastTexts } from '../../test/native/ToastAndroid';
-import { DOWNLOADER_PROGRESS_EVENT } from '../native/RNDownloaderModule';
-import { MEDIA_COMPLETE_EVENT, MEDIA_ERROR_EVENT } from '../native/RNMedia';
-import { PermissionCheck } from './PermissionCheck';
+} from '../../../test/native/RNDownloaderModule';
+import { mediaFake } from '../../../test/native/RNMedia';
+import { putFile } from '../../../test/native/ReactNativeFs';
+import { toastTexts } from '../../../test/native/ToastAndroid';
+import { DOWNLOADER_PROGRESS_EVENT } from '../../native/RNDownloaderModule';
+import { MEDIA_COMPLETE_EVENT, MEDIA_ERROR_EVENT } from '../../native/RNMedia';
+import { PermissionCheck } from '../PermissionCheck';
 import {
   Network,
   ResourceStatus,
   type StoredResourceInfo,
-} from '../native/ResourceInfo';
+} from '../../native/ResourceInfo';
 import { syncResourceToMediaStore, useResources } from './ResourcesStore';
-import { StorageKeys } from './StorageKeys';
+import { StorageKeys } from '../StorageKeys';
 import { renderStore } from './testing/renderStore';
 
 const { STATUS_PENDING, STATUS_RUNNING, STATUS_SUCCESS, STATUS_CANCELED } =

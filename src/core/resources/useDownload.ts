@@ -1,11 +1,11 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback, useEffect, type RefObject } from 'react';
-import { Toast } from '../components/Toast';
-import Ads from './Ads';
-import { useAppSettings } from './AppSettings';
-import { t } from './i18n';
-import RemoteConfig from './RemoteConfig';
-import { ResourceStatus, type ResourceInfo } from '../native/ResourceInfo';
+import { Toast } from '../Toast';
+import Ads from '../Ads';
+import { useAppSettings } from '../AppSettings';
+import { t } from '../i18n';
+import RemoteConfig from '../RemoteConfig';
+import { ResourceStatus, type ResourceInfo } from '../../native/ResourceInfo';
 import { isDownloaded } from './resourcesLogic';
 import { useResources } from './ResourcesStore';
 

@@ -1,9 +1,9 @@
-import { detectorOf } from '../detector/detectorOf';
-import type { DetectorRule } from '../detector/DetectorConfig';
+import { detectorOf } from '../../detector/detectorOf';
+import type { DetectorRule } from '../../detector/DetectorConfig';
 import {
   ResourceStatus,
   type StoredResourceInfo,
-} from '../native/ResourceInfo';
+} from '../../native/ResourceInfo';
 import {
   compareOfTagsIdx,
   findResourceByUrl,
@@ -13,7 +13,7 @@ import {
   sortResources,
 } from './resourcesLogic';
 
-jest.mock('../detector/detectorOf', () => ({ detectorOf: jest.fn() }));
+jest.mock('../../detector/detectorOf', () => ({ detectorOf: jest.fn() }));
 
 const ruleOf = detectorOf as jest.MockedFunction<typeof detectorOf>;
 const catchAll = { key: '', name: '', skipDomainMatch: false } as DetectorRule;

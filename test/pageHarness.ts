@@ -1,9 +1,9 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { chromiumPath } from '../../../scripts/ensure-system';
-import { builtInDetectorConfig } from '../builtIn/builtInDetectorConfig';
-import { parseDetectorJson } from '../parseConfigJson';
+import { chromiumPath } from '../scripts/ensure-system';
+import { builtInDetectorConfig } from '../src/detector/builtIn/builtInDetectorConfig';
+import { parseDetectorJson } from '../src/detector/parseConfigJson';
 
 // Test-only helpers: Debian's Chromium driven by playwright-core, small
 // fixture servers on 127.0.0.1, and a page-to-app channel that records what

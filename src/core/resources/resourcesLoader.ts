@@ -1,17 +1,17 @@
 import { readdir } from '@dr.pogodin/react-native-fs';
-import { DownloaderBridge } from './DownloaderBridge';
+import { DownloaderBridge } from '../DownloaderBridge';
 import {
   Network,
   ResourceStatus,
   type ResourceType,
   type StoredResourceInfo,
-} from '../native/ResourceInfo';
+} from '../../native/ResourceInfo';
 import {
   createResourceInfoFromV1,
   type ResourceInfoV1,
 } from './resourceInfoV1';
-import { TypedStorage } from './storage';
-import { StorageKeys } from './StorageKeys';
+import { TypedStorage } from '../storage';
+import { StorageKeys } from '../StorageKeys';
 import type { ResourcesMap } from './videosActions';
 
 /** Version 45: records live in the engine and lost ones were rebuilt from files. */

@@ -7,17 +7,17 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Analytics, lastChars } from './Analytics';
-import { useAppState } from './AppRuntimeLog';
-import { useAppSettings } from './AppSettings';
-import { DownloaderBridge } from './DownloaderBridge';
+import { Analytics, lastChars } from '../Analytics';
+import { useAppState } from '../AppRuntimeLog';
+import { useAppSettings } from '../AppSettings';
+import { DownloaderBridge } from '../DownloaderBridge';
 import {
   ResourceStatus,
   type StoredResourceInfo,
-} from '../native/ResourceInfo';
+} from '../../native/ResourceInfo';
 import { loadAndUpgrade } from './resourcesLoader';
 import { mergeProgress, sortResources } from './resourcesLogic';
-import { NoImplement } from './storage';
+import { NoImplement } from '../storage';
 import {
   createVideosActions,
   type MapChange,

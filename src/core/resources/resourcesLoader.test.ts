@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   DOWNLOAD_FOLDER,
   downloaderFake,
-} from '../../test/native/RNDownloaderModule';
-import { fsFake, putFile } from '../../test/native/ReactNativeFs';
+} from '../../../test/native/RNDownloaderModule';
+import { fsFake, putFile } from '../../../test/native/ReactNativeFs';
 import {
   ResourceStatus,
   type StoredResourceInfo,
-} from '../native/ResourceInfo';
+} from '../../native/ResourceInfo';
 import {
   ResourceDownloadStatusV1,
   type ResourceInfoV1,
@@ -17,7 +17,7 @@ import {
   recordOfFileName,
   transDataFromV1,
 } from './resourcesLoader';
-import { StorageKeys } from './StorageKeys';
+import { StorageKeys } from '../StorageKeys';
 import { renderStore } from './testing/renderStore';
 
 const T = '1700000000000';
