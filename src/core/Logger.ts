@@ -1,5 +1,18 @@
-/** Debug and info logging; release builds write nothing. */
+/* eslint-disable no-console */
+
+/**
+ * Debug and info logging: on the console in development builds, nothing in
+ * release builds.
+ */
 export const Logger = {
-  d(_message: string, ..._values: unknown[]): void {},
-  i(_message: string, ..._values: unknown[]): void {},
+  d(message: string, ...values: unknown[]): void {
+    if (__DEV__) {
+      console.debug(message, ...values);
+    }
+  },
+  i(message: string, ...values: unknown[]): void {
+    if (__DEV__) {
+      console.info(message, ...values);
+    }
+  },
 };
