@@ -75,19 +75,26 @@ describe('RemoteConfig', () => {
   it.each([
     ['the empty text', ''],
     ['invalid JSON', '{"entryEnable":'],
-  ])('gives the default rating rules for %s', async (_name, text) => {
-    remoteConfigState.active = { inAppReview: text, resouceBlackList: text };
-    const facade = load();
-    await flush();
-    expect(facade.inAppReview).toEqual({
-      entryEnable: false,
-      gapDays: 0,
-      lastPopGapDays: 7,
-      downloadCompleted: 1,
-      rateRemindTimes: 4,
-    });
-    expect(facade.resouceBlackList).toEqual({ titles: ['Life Goes On'] });
-  });
+    ['JSON null', 'null'],
+    ['a JSON number', '5'],
+    ['a JSON text', '"x"'],
+    ['a JSON list', '["Life Goes On"]'],
+  ])(
+    'gives the default rating rules and blacklist for %s',
+    async (_name, text) => {
+      remoteConfigState.active = { inAppReview: text, resouceBlackList: text };
+      const facade = load();
+      await flush();
+      expect(facade.inAppReview).toEqual({
+        entryEnable: false,
+        gapDays: 0,
+        lastPopGapDays: 7,
+        downloadCompleted: 1,
+        rateRemindTimes: 4,
+      });
+      expect(facade.resouceBlackList).toEqual({ titles: ['Life Goes On'] });
+    },
+  );
 
   it.each([
     [
@@ -98,6 +105,11 @@ describe('RemoteConfig', () => {
     [
       'invalid JSON',
       'nope',
+      { inter: 'interstitial-unit', appOpen: 'app-open-unit' },
+    ],
+    [
+      'JSON null',
+      'null',
       { inter: 'interstitial-unit', appOpen: 'app-open-unit' },
     ],
   ])('getAdConfig with %s', async (_name, text, expected) => {

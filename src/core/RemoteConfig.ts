@@ -114,30 +114,38 @@ function getValuePromise(key: string): Promise<RemoteValue> {
   return whenReady.then(() => getValue(key));
 }
 
-function parsedOr<T>(key: keyof typeof defaults): T {
+/** A JSON object of fields, or null for invalid JSON and any other value. */
+function parseObject(text: string): Record<string, unknown> | null {
+  let value: unknown;
   try {
-    const text = getValue(key).asString();
-    if (text.trim() !== '') {
-      return JSON.parse(text) as T;
-    }
+    value = JSON.parse(text);
   } catch {
-    // An unreadable remote value falls back to the default below.
+    return null;
   }
-  return JSON.parse(defaults[key]) as T;
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
+// A remote value that is empty, unreadable or no object (null, 5, "x")
+// would reach readers that take its fields: the default serves instead.
+function parsedOr<T>(key: keyof typeof defaults): T {
+  const remote = parseObject(getValue(key).asString());
+  return (remote ?? JSON.parse(defaults[key])) as T;
 }
 
 async function getAdConfig(): Promise<AdConfig> {
   const fallback = JSON.parse(defaults.ad) as AdConfig;
   await whenReady;
-  let remote: Partial<AdConfig>;
-  try {
-    remote = JSON.parse(getValue('ad').asString()) ?? {};
-  } catch {
+  const remote = parseObject(getValue('ad').asString()) as Partial<
+    Record<keyof AdConfig, unknown>
+  > | null;
+  if (!remote) {
     return fallback;
   }
   const pick = (field: keyof AdConfig) =>
     typeof remote[field] === 'string' && remote[field] !== ''
-      ? remote[field]!
+      ? (remote[field] as string)
       : fallback[field];
   return {
     nativeInPage: pick('nativeInPage'),
