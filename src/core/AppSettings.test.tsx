@@ -54,25 +54,37 @@ describe('loading the settings', () => {
     expect(activity().callsOf('setDefaultNightMode')).toEqual([]);
   });
 
-  it('upgrades an older record field by field and applies its theme', async () => {
-    await TypedStorage.set(key, { locale: '', wifiOnly: false, theme: 'dark' });
+  it.each([
+    ['an older record', { locale: '', wifiOnly: false, theme: 'dark' }, [[2]]],
+    [
+      'a record without theme',
+      { locale: '', searchEngine: 'Bing', homepage: 'https://a.test/' },
+      [],
+    ],
+  ])(
+    '%s takes the default of every missing field, written back whole once',
+    async (_name, stored, nightModes) => {
+      await TypedStorage.set(key, stored);
+      const setSpy = jest.spyOn(TypedStorage, 'set');
+      const { loaded } = await mountAndLoad();
+      const expected = { ...initialState, ...stored };
+      if (!('theme' in stored)) {
+        delete expected.theme;
+      }
+      expect(loaded).toEqual(expected);
+      expect(loaded).not.toHaveProperty('name');
+      expect(setSpy.mock.calls).toEqual([[key, expected]]);
+      expect(await TypedStorage.get(key)).toEqual(expected);
+      expect(activity().callsOf('setDefaultNightMode')).toEqual(nightModes);
+      setSpy.mockRestore();
+    },
+  );
+
+  it('a complete record is not written again', async () => {
+    await TypedStorage.set(key, { ...initialState, theme: undefined });
     const setSpy = jest.spyOn(TypedStorage, 'set');
-    const { loaded } = await mountAndLoad();
-    expect(loaded).toMatchObject({
-      wifiOnly: false,
-      enableInstagram: false,
-      disableExtractAudio: false,
-      isEEA: false,
-    });
-    expect(setSpy).toHaveBeenCalledTimes(3);
-    expect(Object.keys(setSpy.mock.calls[0][1] as object)).toContain(
-      'enableInstagram',
-    );
-    expect(Object.keys(setSpy.mock.calls[0][1] as object)).not.toContain(
-      'isEEA',
-    );
-    expect(await TypedStorage.get(key)).toEqual(loaded);
-    expect(activity().callsOf('setDefaultNightMode')).toEqual([[2]]);
+    await mountAndLoad();
+    expect(setSpy).not.toHaveBeenCalled();
     setSpy.mockRestore();
   });
 

@@ -68,12 +68,10 @@ export const initialState: AppSettingsRecord = {
   isEEA: false,
 };
 
-// Fields added by later versions, filled in (and written) when a stored record lacks them.
-const upgradeFields = [
-  'enableInstagram',
-  'disableExtractAudio',
-  'isEEA',
-] as const;
+// What a stored record lacks takes its default, but for the theme, whose
+// absence means "follow the system".
+const fillIns: Partial<AppSettingsRecord> = { ...initialState };
+delete fillIns.theme;
 
 const NIGHT_MODE_NO = 1;
 const NIGHT_MODE_YES = 2;
@@ -192,14 +190,11 @@ export function useAppSettingsContextValue(): [
       setRecord(initialState);
       return initialState;
     }
-    let loaded = read.record;
-    for (const field of upgradeFields) {
-      if (loaded[field] === undefined) {
-        loaded = { ...loaded, [field]: initialState[field] };
-        TypedStorage.set(key, loaded);
-      }
-    }
-    if (read.damaged) {
+    const loaded: AppSettingsRecord = { ...fillIns, ...read.record };
+    const incomplete = Object.keys(fillIns).some(
+      field => !(field in read.record),
+    );
+    if (incomplete || read.damaged) {
       TypedStorage.set(key, loaded);
     }
     setRecord(loaded);
