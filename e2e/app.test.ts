@@ -39,6 +39,15 @@ const SET_DARK_THEME = `(function () {
   localStorage.setItem('appSettings', JSON.stringify(settings));
 })()`;
 
+const setLocale = (locale: string) => `(function () {
+  var settings = JSON.parse(localStorage.getItem('appSettings') || '{}');
+  settings.locale = ${JSON.stringify(locale)};
+  localStorage.setItem('appSettings', JSON.stringify(settings));
+})()`;
+
+// Longer than the app takes to compare directions and restart (0.8 s).
+const SETTLE_MS = 2000;
+
 describe('the app on a computer', () => {
   let host: TestHost;
   let browser: Browser;
@@ -97,6 +106,32 @@ describe('the app on a computer', () => {
     expect(
       await page.evaluate('document.documentElement.style.colorScheme'),
     ).toBe('dark');
+    await page.context().close();
+  });
+
+  it('starts in a stored language of the same direction as it is, and restarts once into a right-to-left one', async () => {
+    const page = await openApp('light');
+    let loads = 0;
+    page.on('load', () => loads++);
+    // Reloads, with a language stored first when given, and counts the
+    // app's own restarts once it has settled.
+    const start = async (locale?: string) => {
+      if (locale) {
+        await page.evaluate(setLocale(locale));
+      }
+      loads = 0;
+      await page.reload();
+      await page.getByText(en.tolvane.title, { exact: true }).waitFor();
+      await page.waitForTimeout(SETTLE_MS);
+      return {
+        restarts: loads - 1,
+        dir: await page.evaluate('document.documentElement.dir'),
+      };
+    };
+    expect(await start('fr')).toEqual({ restarts: 0, dir: 'ltr' });
+    expect(await start('ar')).toEqual({ restarts: 1, dir: 'rtl' });
+    expect(await start()).toEqual({ restarts: 0, dir: 'rtl' });
+    expect(await start('fr')).toEqual({ restarts: 1, dir: 'ltr' });
     await page.context().close();
   });
 });

@@ -13,8 +13,8 @@ const key = StorageKeys.appSettings;
 const activity = () => activityFake;
 const restart = () => restartFake;
 
-function setRtl(rtl: boolean) {
-  (I18nManager as { isRTL: boolean }).isRTL = rtl;
+function setRtl(rtl?: boolean) {
+  (I18nManager as { isRTL?: boolean }).isRTL = rtl;
 }
 
 beforeEach(async () => {
@@ -180,6 +180,23 @@ describe('settings actions', () => {
         expect(I18nManager.forceRTL).toHaveBeenCalledWith(rtlAfter);
         expect(I18nManager.allowRTL).toHaveBeenCalledWith(rtlAfter);
       }
+    },
+  );
+
+  it.each([
+    ['fr', 0],
+    ['ar', 1],
+  ])(
+    'where the platform leaves the direction unset, a stored %s restarts %i times over two starts',
+    async (tag, restarts) => {
+      setRtl(undefined);
+      await TypedStorage.set(key, { ...initialState, locale: tag });
+      for (let start = 0; start < 2; start++) {
+        const { hook } = await mountAndLoad();
+        act(() => jest.advanceTimersByTime(800));
+        hook.unmount();
+      }
+      expect(restart().callsOf('restart')).toHaveLength(restarts);
     },
   );
 

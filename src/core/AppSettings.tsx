@@ -87,6 +87,9 @@ export function setDefaultNightMode(theme?: string): void {
   RNActivity.setDefaultNightMode(mode);
 }
 
+// A platform that leaves the flag unset lays out left to right.
+const layoutIsRtl = (): boolean => I18nManager.isRTL === true;
+
 function restartLater(): void {
   setTimeout(() => RNRestart.restart(), 300);
 }
@@ -96,7 +99,7 @@ export function applyLocale(locale: string): void {
   setI18nConfig(locale);
   setTimeout(() => {
     const rtl = isRtlLanguage(locale);
-    if (rtl !== I18nManager.isRTL) {
+    if (rtl !== layoutIsRtl()) {
       I18nManager.forceRTL(rtl);
       I18nManager.allowRTL(rtl);
       restartLater();
@@ -106,7 +109,7 @@ export function applyLocale(locale: string): void {
 
 /** The device's language changed: a new direction needs a relaunch. */
 export function handleLocalizationChange(): void {
-  if (isRtlLanguage(findBestAvailableLanguage()) !== I18nManager.isRTL) {
+  if (isRtlLanguage(findBestAvailableLanguage()) !== layoutIsRtl()) {
     restartLater();
   }
 }

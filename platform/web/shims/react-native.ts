@@ -4,6 +4,7 @@
 export * from 'react-native-web';
 export { Alert } from './Alert';
 export { BackHandler } from './BackHandler';
+export { I18nManager } from './I18nManager';
 export { InteractionManager } from './InteractionManager';
 export { PermissionsAndroid } from './PermissionsAndroid';
 export { ToastAndroid } from './ToastAndroid';
