@@ -24,6 +24,7 @@ const extensions = [
 const libraryShims: Record<string, string> = {
   'react-native-webview': path.join(shims, 'react-native-webview.tsx'),
   'react-native-pager-view': path.join(shims, 'react-native-pager-view.tsx'),
+  'react-native-share': path.join(shims, 'react-native-share.ts'),
 };
 
 /**

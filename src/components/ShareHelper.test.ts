@@ -1,19 +1,17 @@
-import { Linking, Share } from 'react-native';
+import { Linking } from 'react-native';
 import { analyticsFake } from '../../test/native/RNAnalytics';
 import { mediaFake } from '../../test/native/RNMedia';
+import { shareFake } from '../../test/native/RNShare';
 import { LaunchURL, contactUs, email } from './LaunchURL';
 import { ShareHelper, Social } from './ShareHelper';
 
 const NOW = 1700000000000;
 const events = () => analyticsFake.callsOf('logEvent');
-
-let share: jest.SpyInstance;
+const sheet = () => shareFake.callsOf('open');
+const toApp = () => shareFake.callsOf('shareSingle');
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  share = jest
-    .spyOn(Share, 'share')
-    .mockResolvedValue({ action: 'sharedAction', activityType: null });
 });
 
 afterEach(() => {
@@ -22,20 +20,26 @@ afterEach(() => {
 });
 
 describe('open', () => {
-  it('shares a downloaded file through the sheet with its address made safe', async () => {
+  it('shares a downloaded file itself through the sheet, its address made safe', async () => {
     await ShareHelper.open('DownloadItemMenu', {
       url: 'file:///d/My clip #1.mp4',
       title: 'My clip #1',
       type: 'video/mp4',
       saveToFiles: true,
     });
-    expect(share).toHaveBeenCalledWith({
-      url: 'file:///d/My%20clip%20%231.mp4',
-      message: 'file:///d/My%20clip%20%231.mp4',
-      title: 'My clip #1',
-      type: 'video/mp4',
-      saveToFiles: true,
-    });
+    // The file's address, not a text holding it: the library sends the file.
+    expect(sheet()).toEqual([
+      [
+        {
+          url: 'file:///d/My%20clip%20%231.mp4',
+          title: 'My clip #1',
+          type: 'video/mp4',
+          saveToFiles: true,
+          failOnCancel: true,
+        },
+      ],
+    ]);
+    expect(toApp()).toEqual([]);
     expect(events()).toEqual([
       [
         'share',
@@ -51,9 +55,8 @@ describe('open', () => {
   });
 
   it.each([undefined, ''])('passes no address at all for url %p', async url => {
-    share.mockResolvedValue({ action: 'sharedAction' });
     await ShareHelper.open('MainScreen', { url, title: 'Page' });
-    expect(share).toHaveBeenCalledWith({ title: 'Page' });
+    expect(sheet()).toEqual([[{ title: 'Page', failOnCancel: true }]]);
   });
 
   it('shares a device video through the media module, never the sheet', async () => {
@@ -63,7 +66,7 @@ describe('open', () => {
       type: 'video/mp4',
     });
     expect(result).toEqual({ success: true, message: '' });
-    expect(share).not.toHaveBeenCalled();
+    expect(sheet()).toEqual([]);
     expect(mediaFake.callsOf('shareFile')).toEqual([
       [
         {
@@ -78,8 +81,13 @@ describe('open', () => {
 
   it.each([
     [
+      'the sheet, dismissed',
+      () => shareFake.answer('open', { success: false, message: 'CANCELED' }),
+      'https://site.test/',
+    ],
+    [
       'the sheet',
-      () => share.mockRejectedValue(new Error('User did not share')),
+      () => shareFake.fail('open', new Error('User did not share')),
       'https://site.test/',
     ],
     [
@@ -110,44 +118,88 @@ describe('open', () => {
 });
 
 describe('shareSingle', () => {
-  it('reports the app and the answer message', async () => {
-    share.mockResolvedValue({ action: 'sharedAction', message: 'posted' });
+  it('shares the file straight to the app and reports the app and the answer message', async () => {
+    shareFake.answer('shareSingle', { success: true, message: 'posted' });
     await ShareHelper.shareSingle('ShareToInstagram', {
       url: 'file:///d/a b.mp4',
       social: Social.Instagram,
       type: 'video/*',
       forceDialog: true,
     });
-    expect(share).toHaveBeenCalledWith(
-      expect.objectContaining({
-        url: 'file:///d/a%20b.mp4',
-        social: 'instagram',
+    expect(toApp()).toEqual([
+      [
+        expect.objectContaining({
+          url: 'file:///d/a%20b.mp4',
+          social: 'instagram',
+          type: 'video/*',
+          forceDialog: true,
+        }),
+      ],
+    ]);
+    expect(sheet()).toEqual([]);
+    expect(events()).toEqual([
+      [
+        'share',
+        expect.objectContaining({
+          app: 'instagram',
+          dismissedAction: 'posted',
+        }),
+      ],
+    ]);
+  });
+
+  it.each([
+    [
+      'an app that does not take it',
+      () =>
+        shareFake.answer('shareSingle', {
+          success: false,
+          message: 'not_installed',
+        }),
+      'Error: not_installed',
+    ],
+    [
+      'a failure',
+      () => shareFake.fail('shareSingle', new Error('no activity')),
+      'Error: no activity',
+    ],
+  ])('reports %s as a failed share', async (_case, failure, reason) => {
+    failure();
+    await expect(
+      ShareHelper.shareSingle('ShareToInstagram', {
+        url: 'file:///d/a.mp4',
+        social: Social.Instagram,
       }),
-    );
-    expect(events()[0]).toEqual([
-      'share',
-      expect.objectContaining({ app: 'instagram', dismissedAction: 'posted' }),
+    ).rejects.toThrow();
+    expect(events()).toEqual([
+      [
+        'shareFalied',
+        { target: 'ShareToInstagram', result: 'failed', reason, time: NOW },
+      ],
     ]);
   });
 });
 
 describe('the delayed forms', () => {
   it.each([
-    ['openDelay', undefined, 300],
-    ['openDelay', 50, 50],
-    ['shareSingleDelay', undefined, 200],
-  ] as const)('%s with delay %p shares after %p ms', (form, delay, wait) => {
-    jest.useFakeTimers();
-    ShareHelper[form]('VideoPlayer', { url: 'https://a.test/' }, delay);
-    jest.advanceTimersByTime(wait - 1);
-    expect(share).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(share).toHaveBeenCalledTimes(1);
-  });
+    ['openDelay', undefined, 300, 'open'],
+    ['openDelay', 50, 50, 'open'],
+    ['shareSingleDelay', undefined, 200, 'shareSingle'],
+  ] as const)(
+    '%s with delay %p shares after %p ms',
+    async (form, delay, wait, method) => {
+      jest.useFakeTimers();
+      ShareHelper[form]('VideoPlayer', { url: 'https://a.test/' }, delay);
+      await jest.advanceTimersByTimeAsync(wait - 1);
+      expect(shareFake.calls).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(shareFake.callsOf(method)).toHaveLength(1);
+    },
+  );
 
   it('drops the failure after reporting it', async () => {
     jest.useFakeTimers();
-    share.mockRejectedValue(new Error('no'));
+    shareFake.fail('open', new Error('no'));
     ShareHelper.openDelay('MainScreen', { url: 'https://a.test/' });
     await jest.advanceTimersByTimeAsync(300);
     expect(events().map(([name]) => name)).toEqual(['shareFalied']);

@@ -1,11 +1,11 @@
-import { Share, type ShareContent } from 'react-native';
+import Share, { type ShareSingleOptions } from 'react-native-share';
 import { Analytics } from '../core/Analytics';
 import { MediaBridge } from '../core/MediaBridge';
 import { encodeFileName } from '../core/UrlHelper';
 
-/** The apps the share sheet can share to directly. */
+/** The apps the share library can share to directly. */
 export const Social = {
-  Instagram: 'instagram',
+  Instagram: Share.Social.INSTAGRAM,
 } as const;
 
 export interface ShareOptions {
@@ -22,7 +22,6 @@ export interface ShareResult {
   success?: boolean;
   message?: string;
   dismissedAction?: unknown;
-  [field: string]: unknown;
 }
 
 /**
@@ -40,16 +39,28 @@ async function rnMediaShare(options: ShareOptions): Promise<ShareResult> {
   return { success: true, message: '' };
 }
 
-/** The sheet's content: the options, with the address made safe to use as one. */
-function sheetContentOf(options: ShareOptions): ShareContent {
+/** The options with the address made safe to use as one, or left out when empty. */
+function withSafeUrl(options: ShareOptions): ShareOptions {
   const { url, ...rest } = options;
-  if (!url) {
-    // Without an address the sheet refuses, which counts as a failed share.
-    return rest as ShareContent;
+  return url ? { ...rest, url: encodeFileName(url) } : rest;
+}
+
+/** The sheet; a "file://" address goes as the file itself. */
+function shareSheet(options: ShareOptions): Promise<ShareResult> {
+  // A dismissed sheet fails the share.
+  return Share.open({ ...withSafeUrl(options), failOnCancel: true });
+}
+
+/** Straight to the app named by `social`. */
+async function shareToApp(options: ShareOptions): Promise<ShareResult> {
+  const result = await Share.shareSingle({
+    ...withSafeUrl(options),
+    social: options.social,
+  } as ShareSingleOptions);
+  if (!result.success) {
+    throw new Error(result.message || 'User did not share');
   }
-  const safe = encodeFileName(url);
-  // Android's sheet carries only a title and a text: the address is the text.
-  return { ...rest, url: safe, message: safe };
+  return result;
 }
 
 async function reported(
@@ -93,22 +104,19 @@ function open(
     () =>
       options.url?.startsWith(CONTENT_SCHEME)
         ? rnMediaShare(options)
-        : (Share.share(sheetContentOf(options)) as Promise<ShareResult>),
+        : shareSheet(options),
     result => ({ app: '', dismissedAction: String(result?.dismissedAction) }),
   );
 }
 
-/**
- * A share meant for the one app named by `social`. The platform sheet cannot
- * be aimed at one app, so the sheet opens with the app among its choices.
- */
+/** A share to the one app named by `social`; one it does not take fails. */
 function shareSingle(
   target: ShareTarget,
   options: ShareOptions,
 ): Promise<ShareResult> {
   return reported(
     target,
-    () => Share.share(sheetContentOf(options)) as Promise<ShareResult>,
+    () => shareToApp(options),
     result => ({ app: options.social ?? '', dismissedAction: result?.message }),
   );
 }

@@ -16,12 +16,14 @@ import { reviewFake } from './RNReview';
 import { webViewModuleFake } from './RNWebViewModule';
 import { remoteConfigFake } from './RNRemoteConfig';
 import { restartFake } from './RNRestart';
+import { shareFake } from './RNShare';
 import { netInfoFake } from './RNCNetInfo';
 import { fsFake } from './ReactNativeFs';
 import { toastFake } from './ToastAndroid';
 
 registerNativeFake('RNRemoteConfig', remoteConfigFake);
 registerNativeFake('RNRestart', restartFake);
+registerNativeFake('RNShare', shareFake);
 registerNativeFake('RNActivity', activityFake);
 registerNativeFake('RNAnalytics', analyticsFake);
 registerNativeFake('RNAdsInterstitial', adsInterstitialFake);
