@@ -122,6 +122,7 @@ const ar = {
   },
   downloading: {
     start: 'بدء التنزيل',
+    startFailed: 'تعذر بدء التنزيل',
     parsingUrl: 'جارٍ تحليل عنوان URL',
     unknown: 'غير معروف',
     padding: 'في الانتظار...',

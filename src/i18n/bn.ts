@@ -121,6 +121,7 @@ const bn = {
   },
   downloading: {
     start: 'ডাউনলোড শুরু হচ্ছে',
+    startFailed: 'ডাউনলোড শুরু করা যায়নি',
     parsingUrl: 'URL পার্স করা হচ্ছে',
     unknown: 'অজানা',
     padding: 'অপেক্ষা করা হচ্ছে...',

@@ -121,6 +121,7 @@ const da = {
   },
   downloading: {
     start: 'Start download',
+    startFailed: 'Download kunne ikke startes',
     parsingUrl: 'Parsing URL',
     unknown: 'Ukendt',
     padding: 'Venter...',

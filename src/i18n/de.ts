@@ -123,6 +123,7 @@ const de = {
   },
   downloading: {
     start: 'Herunterladen starten',
+    startFailed: 'Herunterladen konnte nicht gestartet werden',
     parsingUrl: 'URL-Parsen',
     unknown: 'Unbekannt',
     padding: 'Warten...',

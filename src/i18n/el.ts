@@ -123,6 +123,7 @@ const el = {
   },
   downloading: {
     start: 'Έναρξη λήψης',
+    startFailed: 'Δεν ήταν δυνατή η έναρξη της λήψης',
     parsingUrl: 'Ανάλυση URL',
     unknown: 'Αγνωστος',
     padding: 'Αναμονή...',

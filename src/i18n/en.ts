@@ -121,6 +121,7 @@ const en = {
   },
   downloading: {
     start: 'Start downloading',
+    startFailed: 'Download could not start',
     parsingUrl: 'Parsing URL',
     unknown: 'Unknown',
     padding: 'Waiting...',

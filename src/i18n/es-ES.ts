@@ -104,6 +104,7 @@ const esES = {
     padding: 'Esperando...',
     parsingUrl: 'Analizando URL',
     start: 'Descarga iniciada',
+    startFailed: 'No se ha podido iniciar la descarga',
     succeed: {
       message: 'Descarga completada.',
     },

@@ -121,6 +121,7 @@ const es = {
   },
   downloading: {
     start: 'Descarga iniciada',
+    startFailed: 'No se pudo iniciar la descarga',
     parsingUrl: 'Analizando URL',
     unknown: 'Desconocido',
     padding: 'Esperando...',

@@ -122,6 +122,7 @@ const faIR = {
   },
   downloading: {
     start: 'شروع بارگیری',
+    startFailed: 'شروع بارگیری ممکن نشد',
     parsingUrl: 'در حال تجزیه URL',
     unknown: 'ناشناخته',
     padding: 'در انتظار...',

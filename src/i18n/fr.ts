@@ -123,6 +123,7 @@ const fr = {
   },
   downloading: {
     start: 'Démarrer le téléchargement',
+    startFailed: 'Impossible de démarrer le téléchargement',
     parsingUrl: "Analyse de l'URL",
     unknown: 'Inconnu',
     padding: 'En attente...',

@@ -121,6 +121,7 @@ const hi = {
   },
   downloading: {
     start: 'डाउनलोड शुरू हो रहा है',
+    startFailed: 'डाउनलोड शुरू नहीं हो सका',
     parsingUrl: 'URL पार्स किया जा रहा है',
     unknown: 'अज्ञात',
     padding: 'प्रतीक्षा की जा रही है...',

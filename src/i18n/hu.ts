@@ -122,6 +122,7 @@ const hu = {
   },
   downloading: {
     start: 'Letöltés indítása',
+    startFailed: 'A letöltés nem indítható el',
     parsingUrl: 'URL elemzése',
     unknown: 'Ismeretlen',
     padding: 'Várakozás...',

@@ -121,6 +121,7 @@ const id = {
   },
   downloading: {
     start: 'Mulai mengunduh',
+    startFailed: 'Tidak dapat mulai mengunduh',
     parsingUrl: 'Mengurai URL',
     unknown: 'Tidak diketahui',
     padding: 'Menunggu...',

@@ -122,6 +122,7 @@ const italian = {
   },
   downloading: {
     start: 'Inizia il download',
+    startFailed: 'Impossibile avviare il download',
     parsingUrl: "Analisi dell'URL",
     unknown: 'Sconosciuto',
     padding: 'In attesa...',

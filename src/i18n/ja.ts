@@ -122,6 +122,7 @@ const ja = {
   },
   downloading: {
     start: 'ダウンロードを開始する',
+    startFailed: 'ダウンロードを開始できませんでした',
     parsingUrl: 'URLを解析中',
     unknown: '不明',
     padding: '待機中',

@@ -121,6 +121,7 @@ const ko = {
   },
   downloading: {
     start: '다운로드 시작',
+    startFailed: '다운로드를 시작할 수 없습니다',
     parsingUrl: 'URL 구문 분석',
     unknown: '알 수 없음',
     padding: '대기 중...',

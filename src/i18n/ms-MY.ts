@@ -122,6 +122,7 @@ const msMY = {
   },
   downloading: {
     start: 'Mula memuat turun',
+    startFailed: 'Tidak dapat mula memuat turun',
     parsingUrl: 'Menghuraikan URL',
     unknown: 'Tidak diketahui',
     padding: 'Menunggu...',

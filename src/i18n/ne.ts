@@ -121,6 +121,7 @@ const ne = {
   },
   downloading: {
     start: 'डाउनलोड सुरु हुँदैछ',
+    startFailed: 'डाउनलोड सुरु गर्न सकिएन',
     parsingUrl: 'URL पार्स गरिँदैछ',
     unknown: 'अज्ञात',
     padding: 'पर्खँदै...',

@@ -122,6 +122,7 @@ const nl = {
   },
   downloading: {
     start: 'Downloaden starten',
+    startFailed: 'Downloaden kon niet worden gestart',
     parsingUrl: 'URL verwerken',
     unknown: 'Onbekend',
     padding: 'Wachten...',

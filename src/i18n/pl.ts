@@ -122,6 +122,7 @@ const pl = {
   },
   downloading: {
     start: 'Rozpocznij pobieranie',
+    startFailed: 'Nie udało się rozpocząć pobierania',
     parsingUrl: 'Parsowanie adresu URL',
     unknown: 'Nieznany',
     padding: 'Oczekiwanie...',

@@ -122,6 +122,7 @@ const ptBR = {
   },
   downloading: {
     start: 'Download iniciado',
+    startFailed: 'Não foi possível iniciar o download',
     parsingUrl: 'Analisando URL',
     unknown: 'Desconhecido',
     padding: 'Aguardando…',

@@ -105,6 +105,7 @@ const ptPT = {
     padding: 'A aguardar...',
     parsingUrl: 'A analisar o URL',
     start: 'Transferência iniciada',
+    startFailed: 'Não foi possível iniciar a transferência',
     succeed: {
       message: 'Transferência concluída.',
     },

@@ -121,6 +121,7 @@ const ru = {
   },
   downloading: {
     start: 'Начинаю загрузку',
+    startFailed: 'Не удалось начать загрузку',
     parsingUrl: 'Разбор URL',
     unknown: 'Неизвестно',
     padding: 'Жду...',

@@ -121,6 +121,7 @@ const si = {
   },
   downloading: {
     start: 'බාගත කිරීම ආරම්භ වේ',
+    startFailed: 'බාගත කිරීම ආරම්භ කළ නොහැකි විය',
     parsingUrl: 'URL විග්‍රහ කරමින්',
     unknown: 'නොදනී',
     padding: 'රැඳී සිටිමින්...',

@@ -122,6 +122,7 @@ const sk = {
   },
   downloading: {
     start: 'Spustiť sťahovanie',
+    startFailed: 'Sťahovanie sa nepodarilo spustiť',
     parsingUrl: 'Analýza adresy URL',
     unknown: 'Neznáme',
     padding: 'Čaká sa...',

@@ -121,6 +121,7 @@ const sr = {
   },
   downloading: {
     start: 'Започни преузимање',
+    startFailed: 'Преузимање није могло да почне',
     parsingUrl: 'Рашчлањивање URL',
     unknown: 'Непознато',
     padding: 'Чекање...',

@@ -121,6 +121,7 @@ const th = {
   },
   downloading: {
     start: 'เริ่มดาวน์โหลด',
+    startFailed: 'ไม่สามารถเริ่มดาวน์โหลดได้',
     parsingUrl: 'การแยกวิเคราะห์ URL',
     unknown: 'ไม่ทราบ',
     padding: 'ที่รอคอย...',

@@ -121,6 +121,7 @@ const tr = {
   },
   downloading: {
     start: 'İndirme başlıyor',
+    startFailed: 'İndirme başlatılamadı',
     parsingUrl: 'URL ayrıştırılıyor',
     unknown: 'Bilinmiyor',
     padding: 'Bekleniyor...',

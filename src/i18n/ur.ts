@@ -121,6 +121,7 @@ const ur = {
   },
   downloading: {
     start: 'ڈاؤن لوڈ شروع ہو رہا ہے',
+    startFailed: 'ڈاؤن لوڈ شروع نہیں ہو سکا',
     parsingUrl: 'پیش نظارہ URL',
     unknown: 'نامعلوم',
     padding: 'انتظار ہے...',

@@ -121,6 +121,7 @@ const viVN = {
   },
   downloading: {
     start: 'Bắt đầu tải xuống',
+    startFailed: 'Không thể bắt đầu tải xuống',
     parsingUrl: 'Phân tích cú pháp URL',
     unknown: 'Không xác định',
     padding: 'Đang chờ...',

@@ -121,6 +121,7 @@ const zhCN = {
   },
   downloading: {
     start: '开始下载',
+    startFailed: '无法开始下载',
     parsingUrl: '正在解析',
     unknown: '未知',
     padding: '等待...',

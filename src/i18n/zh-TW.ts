@@ -121,6 +121,7 @@ const zhTW = {
   },
   downloading: {
     start: '開始下載',
+    startFailed: '無法開始下載',
     parsingUrl: '正在解析',
     unknown: '未知',
     padding: '等待...',

@@ -209,17 +209,67 @@ describe('download', () => {
     },
   );
 
-  it('keeps the records in the map when the engine refuses them', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  it('puts the records into the map at once and says the start once the engine took them', async () => {
     const store = await storeWith([]);
-    downloaderFake.fail('downloadResources', new Error('disk'));
-    let ids: string[] = [];
-    await act(async () => {
-      ids = await store
+    const held = downloaderFake.hold('downloadResources');
+    let done!: Promise<string[]>;
+    act(() => {
+      done = store
         .actions()
         .download([{ type: 'video', uri: 'https://m/v.mp4' }]);
     });
-    expect(store.map()[ids[0]]).toBeDefined();
+    await act(() => Promise.resolve());
+    expect(Object.values(store.map())).toMatchObject([
+      { uri: 'https://m/v.mp4', status: STATUS_PENDING },
+    ]);
+    expect(toastTexts()).toEqual([]);
+    await act(async () => {
+      held.resolve(undefined);
+      await done;
+    });
+    expect(toastTexts()).toEqual(['Start downloading']);
+  });
+
+  it.each([
+    ['a new record the engine does not hold goes', undefined, {}, undefined],
+    [
+      'a re-queued record returns to its state before',
+      record('a', { status: STATUS_CANCELED, currentBytes: 40 }),
+      {},
+      { status: STATUS_CANCELED, currentBytes: 40 },
+    ],
+    [
+      'a record the engine holds anyway takes its state',
+      record('a', { status: STATUS_CANCELED }),
+      { a: record('a', { status: STATUS_RUNNING, currentBytes: 70 }) },
+      { status: STATUS_RUNNING, currentBytes: 70 },
+    ],
+  ])(
+    'when the engine refuses the batch, %s',
+    async (_case, known, engineHolds, after) => {
+      const store = await storeWith(known ? [known] : []);
+      downloaderFake.fail('downloadResources', new Error('disk'));
+      downloaderFake.answer('getAllResources', engineHolds);
+      const item = known ?? { type: 'video' as const, uri: 'https://m/v.mp4' };
+      await act(async () => {
+        await expect(store.actions().download([item])).rejects.toThrow('disk');
+      });
+      const records = Object.values(store.map());
+      expect(records).toEqual(after ? [expect.objectContaining(after)] : []);
+      expect(toastTexts()).toEqual(['Download could not start']);
+    },
+  );
+
+  it('drops the new records of a refused batch when the engine cannot list its own', async () => {
+    const store = await storeWith([record('old')]);
+    downloaderFake.fail('downloadResources', new Error('disk'));
+    downloaderFake.fail('getAllResources', new Error('gone'));
+    await act(async () => {
+      await expect(
+        store.actions().download([{ type: 'video', uri: 'https://m/v.mp4' }]),
+      ).rejects.toThrow('disk');
+    });
+    expect(Object.keys(store.map())).toEqual(['old']);
   });
 });
 

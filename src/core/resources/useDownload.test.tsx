@@ -155,16 +155,20 @@ describe('the duplicate check', () => {
     expect(toastTexts()).toEqual(['Task already exists.', 'Start downloading']);
   });
 
-  it('lets the address start again once its failed start is over', async () => {
-    const s = await starter();
-    downloaderFake.fail('buildUniqueFileWithExtension', new Error('disk'));
-    await act(async () => {
-      const failing = s.extra()([item('retry')]);
-      jest.advanceTimersByTime(0);
-      await expect(failing).rejects.toThrow('disk');
-    });
-    expect(await s.start([item('retry')])).toHaveLength(1);
-  });
+  it.each(['buildUniqueFileWithExtension', 'downloadResources'] as const)(
+    'lets the address start again once its start failed in %s',
+    async method => {
+      const s = await starter();
+      downloaderFake.fail(method, new Error('disk'));
+      await act(async () => {
+        const failing = s.extra()([item('retry')]);
+        jest.advanceTimersByTime(0);
+        await expect(failing).rejects.toThrow('disk');
+      });
+      expect(await s.start([item('retry')])).toHaveLength(1);
+      expect(toastTexts()).not.toContain('Task already exists.');
+    },
+  );
 });
 
 describe('the dot and the wait', () => {

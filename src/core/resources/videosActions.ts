@@ -75,6 +75,40 @@ function mergeHeld<T extends { id: string }>(items: T[]): MapChange {
   };
 }
 
+/** What the engine holds now; nothing when it cannot say. */
+async function engineRecords(): Promise<ResourcesMap> {
+  try {
+    return await DownloaderBridge.getAll();
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * After the engine refused a batch: a record it holds anyway takes the
+ * engine's state, a re-queued one it does not hold returns to its state
+ * before, and a new one it does not hold goes, so that no pending row is
+ * left that nothing will run.
+ */
+function withoutRefused(
+  records: StoredResourceInfo[],
+  previous: Map<string, StoredResourceInfo>,
+  engine: ResourcesMap,
+): MapChange {
+  return held => {
+    const next = { ...held };
+    for (const { id } of records) {
+      const kept = engine[id] ?? previous.get(id);
+      if (kept) {
+        next[id] = kept;
+      } else {
+        delete next[id];
+      }
+    }
+    return next;
+  };
+}
+
 function ids(items: { id: string }[]): string[] {
   return items.map(item => item.id);
 }
@@ -100,6 +134,7 @@ export function createVideosActions({
       }
       const now = Date.now();
       const held = getMap();
+      const previous = new Map<string, StoredResourceInfo>();
       const records = items.map((item): StoredResourceInfo => {
         if (item.id && held[item.id]) {
           logEvent(
@@ -108,6 +143,7 @@ export function createVideosActions({
               : 'downloadVideoRestart',
             item,
           );
+          previous.set(item.id, held[item.id]);
           return {
             ...item,
             id: item.id,
@@ -134,7 +170,6 @@ export function createVideosActions({
           createdOn: item.createdOn ?? now,
         };
       });
-      unawaited(DownloaderBridge.download(records), 'download failed');
       apply(map => {
         const next = { ...map };
         for (const record of records) {
@@ -142,6 +177,13 @@ export function createVideosActions({
         }
         return next;
       });
+      try {
+        await DownloaderBridge.download(records);
+      } catch (error) {
+        apply(withoutRefused(records, previous, await engineRecords()));
+        Toast.long(t('downloading.startFailed'));
+        throw error;
+      }
       Toast.long(t('downloading.start'));
       return ids(records);
     },
