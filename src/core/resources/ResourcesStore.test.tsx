@@ -391,6 +391,44 @@ describe('actions that wait for the engine', () => {
       fileName: `${DOWNLOAD_FOLDER}/.b.a`,
       mergedFileName: `${DOWNLOAD_FOLDER}/.b.merged.b`,
     });
+    expect(downloaderFake.callsOf('buildUniqueFileWithExtension')).toEqual([]);
+  });
+
+  it('updateFolder gives a file leaving the private folder a free name when its old one was taken', async () => {
+    const store = await storeWith([
+      record('p', {
+        folder: 'private',
+        fileExt: 'm3u8',
+        fileName: `${DOWNLOAD_FOLDER}/.My clip.a`,
+        mergedFileName: `${DOWNLOAD_FOLDER}/.My clip.b`,
+      }),
+    ]);
+    // The stream's own file is free; the joined one's name was taken.
+    downloaderFake.answer(
+      'buildUniqueFileWithExtension',
+      `${DOWNLOAD_FOLDER}/My clip.m3u8`,
+    );
+    downloaderFake.answer(
+      'buildUniqueFileWithExtension',
+      `${DOWNLOAD_FOLDER}/My clip (1).mp4`,
+    );
+    await act(() => store.actions().updateFolder([[store.map().p, 'root']]));
+    expect(downloaderFake.callsOf('buildUniqueFileWithExtension')).toEqual([
+      [DOWNLOAD_FOLDER, 'My clip', 'm3u8'],
+      [DOWNLOAD_FOLDER, 'My clip', 'mp4'],
+    ]);
+    const [[[entry]]] = downloaderFake.callsOf('updateResourcesFolder');
+    expect(entry).toMatchObject({
+      fileNameFrom: `${DOWNLOAD_FOLDER}/.My clip.a`,
+      fileName: `${DOWNLOAD_FOLDER}/My clip.m3u8`,
+      mergedFileNameFrom: `${DOWNLOAD_FOLDER}/.My clip.b`,
+      mergedFileName: `${DOWNLOAD_FOLDER}/My clip (1).mp4`,
+    });
+    expect(store.map().p).toMatchObject({
+      folder: 'root',
+      fileName: `${DOWNLOAD_FOLDER}/My clip.m3u8`,
+      mergedFileName: `${DOWNLOAD_FOLDER}/My clip (1).mp4`,
+    });
   });
 
   it('remove drops the records and reports each from its stored form', async () => {

@@ -109,6 +109,28 @@ function withoutRefused(
   };
 }
 
+/**
+ * Where a file goes. A file leaving the private folder takes back its old
+ * name, which another download may have taken meanwhile: it then gets a
+ * free name beside it rather than overwriting that file.
+ */
+function movedPath(from: string, to: string): string {
+  if (to === from || fileNameOf(to).startsWith('.')) {
+    return to;
+  }
+  const name = fileNameOf(to);
+  const dot = name.lastIndexOf('.');
+  return DownloaderBridge.buildUniqueFileWithExtension(
+    to.slice(0, to.length - name.length - 1),
+    name.slice(0, dot),
+    name.slice(dot + 1),
+  );
+}
+
+function fileNameOf(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
 function ids(items: { id: string }[]): string[] {
   return items.map(item => item.id);
 }
@@ -214,15 +236,21 @@ export function createVideosActions({
       const entries = pairs.map(([record, folder]): FolderMoveEntry => {
         const fileName =
           record.fileName &&
-          fileNameOfFolder(
-            folder,
+          movedPath(
             record.fileName,
-            record.fileExt || 'mp4',
-            'a',
+            fileNameOfFolder(
+              folder,
+              record.fileName,
+              record.fileExt || 'mp4',
+              'a',
+            ),
           );
         const mergedFileName =
           record.mergedFileName &&
-          fileNameOfFolder(folder, record.mergedFileName, 'mp4', 'b');
+          movedPath(
+            record.mergedFileName,
+            fileNameOfFolder(folder, record.mergedFileName, 'mp4', 'b'),
+          );
         return {
           id: record.id,
           folder,
