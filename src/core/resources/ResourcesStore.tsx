@@ -16,7 +16,12 @@ import {
   type StoredResourceInfo,
 } from '../../native/ResourceInfo';
 import { loadAndUpgrade } from './resourcesLoader';
-import { mergeProgress, sortResources } from './resourcesLogic';
+import {
+  mergeLoaded,
+  mergeProgress,
+  sortResources,
+  type ProgressPayload,
+} from './resourcesLogic';
 import { NoImplement } from '../storage';
 import {
   createVideosActions,
@@ -116,6 +121,10 @@ export function useResourcesContextValue(): [
   const countSucceeded = useRef(appStateActions.incDownloadSucceedTimes);
   countSucceeded.current = appStateActions.incDownloadSucceedTimes;
 
+  // Progress for records not in memory yet, kept while the loader runs (the
+  // engine may report them before the load brings them in); null after.
+  const early = useRef<ProgressPayload[] | null>([]);
+
   const apply = useCallback((change: MapChange) => {
     held.current = change(held.current);
     setMap(held.current);
@@ -124,9 +133,16 @@ export function useResourcesContextValue(): [
 
   useEffect(() => {
     const subscription = DownloaderBridge.addProgressListener(payload => {
-      const { map: next, merged } = mergeProgress(held.current, payload);
+      const {
+        map: next,
+        merged,
+        unheld,
+      } = mergeProgress(held.current, payload);
       apply(() => next);
       reportProgress(merged, () => countSucceeded.current());
+      if (early.current && Object.keys(unheld).length) {
+        early.current.push(unheld);
+      }
     });
     return () => subscription.remove();
   }, [apply]);
@@ -146,7 +162,8 @@ export function useResourcesContextValue(): [
 
   // Settings are read when the provider calls it, after they have loaded.
   // Nobody waits for the load: a failure ends it here, leaving the store
-  // empty and not loaded for the run; the upgrade is tried at the next start.
+  // not loaded for the run, with only the records started meanwhile; the
+  // upgrade is tried at the next start.
   const loadResources = useCallback(async () => {
     let loadedMap: ResourcesMap;
     try {
@@ -155,10 +172,19 @@ export function useResourcesContextValue(): [
         syncToGallery: latestSettings.current.syncToGallery,
       });
     } catch (error) {
+      early.current = null;
       console.warn('resources not loaded', error);
       return;
     }
-    apply(() => loadedMap);
+    // Records started while the load ran stay.
+    const { map: next, merged } = mergeLoaded(
+      loadedMap,
+      held.current,
+      early.current ?? [],
+    );
+    early.current = null;
+    apply(() => next);
+    reportProgress(merged, () => countSucceeded.current());
     setLoaded(true);
   }, [apply]);
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
 import {
   DOWNLOAD_FOLDER,
   downloaderFake,
@@ -8,6 +9,7 @@ import {
   ResourceStatus,
   type StoredResourceInfo,
 } from '../../native/ResourceInfo';
+import { DOWNLOADER_PROGRESS_EVENT } from '../../native/RNDownloaderModule';
 import {
   ResourceDownloadStatusV1,
   type ResourceInfoV1,
@@ -279,6 +281,41 @@ describe('the store loader', () => {
       expect.objectContaining({ message: 'db' }),
     );
     warn.mockRestore();
+  });
+
+  it('joins what it loads with the records started meanwhile, and lays the progress that came early over them', async () => {
+    await setVersion(45);
+    const engine = downloaderFake.hold('getAllResources');
+    const store = await renderStore({ wifiOnly: false });
+    let loading!: Promise<void>;
+    let ids: string[] = [];
+    await act(async () => {
+      loading = store.startLoad();
+      ids = await store
+        .actions()
+        .download([{ type: 'video', uri: 'https://cdn.test/new.mp4' }]);
+      downloaderFake.emit(DOWNLOADER_PROGRESS_EVENT, {
+        old: { status: ResourceStatus.STATUS_RUNNING, currentBytes: 70 },
+        [ids[0]]: { status: ResourceStatus.STATUS_RUNNING, currentBytes: 5 },
+      });
+    });
+    await act(async () => {
+      engine.resolve({
+        old: {
+          id: 'old',
+          status: ResourceStatus.STATUS_RUNNING,
+          currentBytes: 10,
+          title: 'Old',
+        },
+      } satisfies Record<string, StoredResourceInfo>);
+      await loading;
+    });
+    expect(store.loaded()).toBe(true);
+    expect(store.map().old).toMatchObject({ title: 'Old', currentBytes: 70 });
+    expect(store.map()[ids[0]]).toMatchObject({
+      uri: 'https://cdn.test/new.mp4',
+      currentBytes: 5,
+    });
   });
 
   it('uses the download folder of the settings at the time of the call', async () => {

@@ -135,6 +135,8 @@ export interface ProgressMerge<T> {
   map: Record<string, T>;
   /** Each merged record with the status its entry reported, in payload order. */
   merged: { record: T; status?: ResourceStatus }[];
+  /** The entries for ids the map does not hold, left out. */
+  unheld: ProgressPayload;
 }
 
 /**
@@ -148,14 +150,36 @@ export function mergeProgress<T extends StoredResourceInfo>(
 ): ProgressMerge<T> {
   const next = { ...map };
   const merged: ProgressMerge<T>['merged'] = [];
+  const unheld: ProgressPayload = {};
   for (const [id, partial] of Object.entries(payload ?? {})) {
     const held = next[id];
     if (!held) {
+      unheld[id] = partial;
       continue;
     }
     const record = { ...held, ...partial, id } as T;
     next[id] = record;
     merged.push({ record, status: partial.status });
   }
-  return { map: merged.length ? next : map, merged };
+  return { map: merged.length ? next : map, merged, unheld };
+}
+
+/**
+ * The loaded records joined with those the store already holds, which are
+ * newer (started or changed while the load ran), then the progress that
+ * came meanwhile for records not held yet, in arrival order.
+ */
+export function mergeLoaded<T extends StoredResourceInfo>(
+  loaded: Record<string, T>,
+  held: Record<string, T>,
+  early: ProgressPayload[],
+): Omit<ProgressMerge<T>, 'unheld'> {
+  let map = { ...loaded, ...held };
+  const merged: ProgressMerge<T>['merged'] = [];
+  for (const payload of early) {
+    const step = mergeProgress(map, payload);
+    map = step.map;
+    merged.push(...step.merged);
+  }
+  return { map, merged };
 }

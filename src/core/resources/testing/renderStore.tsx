@@ -75,6 +75,8 @@ export async function renderStore<R = undefined>(
   return {
     hook,
     load: () => act(() => loaders.resources!()),
+    /** Starts the loader inside the caller's act, for a load left running. */
+    startLoad: () => loaders.resources!(),
     list: () => current().store[0],
     unfinished: () => current().store[1],
     actions: () => current().store[2],
