@@ -146,6 +146,8 @@ export interface SiteCase {
   headers?: Record<string, string>;
   /** The requests answered from `replies`, after two more refreshes. */
   sent?: unknown[];
+  /** A change of the page's video, and all requests answered after it. */
+  next?: { script: string; sent: unknown[] };
 }
 
 // Page side of `asks`: each answer is kept, and the page then changes, as a
@@ -211,6 +213,11 @@ export async function runSiteCase(browser: Browser, test: SiteCase) {
     expect(tab.items()).toMatchObject(test.posts ? [test.posts] : []);
     if (test.headers) {
       expect(tab.items()[0].headers).toEqual(test.headers);
+    }
+    if (test.next) {
+      await tab.page.evaluate(test.next.script);
+      await refreshed(tab, 2);
+      expect(tab.sent).toMatchObject(test.next.sent);
     }
     expect(tab.errors).toEqual([]);
   } finally {
