@@ -9,7 +9,8 @@ function initFetch(callback) {
   window.fetch = function () {
     return window.oriFetch.apply(window, arguments).then(function (response) {
       var copy = response.clone();
-      callback(response);
+      // A watcher that throws must not cost the page its response.
+      try { callback(response); } catch (e) {}
       return copy;
     });
   };

@@ -22,7 +22,8 @@ function initXHR(callback) {
   }
   proto.send = function (body) {
     this.body = body;
-    callback(this);
+    // A watcher that throws must not cost the page its request.
+    try { callback(this); } catch (e) {}
     return this.oriSend(body);
   };
 }
