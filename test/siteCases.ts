@@ -1,7 +1,13 @@
 import type { Browser, Request } from 'playwright-core';
 import { parseConfigJson } from '../parseConfigJson';
 import { builtInDetectorConfig } from '../builtIn/builtInDetectorConfig';
-import { openPage, sleep, until, type PageUnderTest } from './pageHarness';
+import {
+  launchChromium,
+  openPage,
+  sleep,
+  until,
+  type PageUnderTest,
+} from './pageHarness';
 
 // Test-only: a site's page at the site's own address, with every request of
 // the page answered by the test, so that a site part meets the addresses,
@@ -223,4 +229,20 @@ export async function runSiteCase(browser: Browser, test: SiteCase) {
   } finally {
     await tab.close();
   }
+}
+
+/** One test per case, all in one browser. */
+export function describeSiteCases(title: string, cases: SiteCase[]) {
+  describe(title, () => {
+    let browser: Browser;
+    beforeAll(async () => {
+      browser = await launchChromium();
+    });
+    afterAll(async () => {
+      await browser?.close();
+    });
+    it.each(cases.map(test => [test.name, test] as const))('%s', (_, test) =>
+      runSiteCase(browser, test),
+    );
+  });
 }

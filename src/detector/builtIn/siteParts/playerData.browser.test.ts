@@ -1,14 +1,4 @@
-import type { Browser } from 'playwright-core';
-import { launchChromium } from '../../testing/pageHarness';
-import { runSiteCase, type SiteCase } from '../../testing/siteCases';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { describeSiteCases, type SiteCase } from '../../testing/siteCases';
 
 const script = (text: string) => `<script>${text}</script>`;
 const meta = (values: Record<string, string>) =>
@@ -506,11 +496,10 @@ const readers: Reader[] = [
   },
 ];
 
-describe('site parts that read the players of the page', () => {
-  it.each(
-    readers.map(
-      ({ host, ...test }) =>
-        [test.name, { ...test, url: `https://${host}/watch/1` }] as const,
-    ),
-  )('%s', (_, test) => runSiteCase(browser, test));
-});
+describeSiteCases(
+  'site parts that read the players of the page',
+  readers.map(({ host, ...test }) => ({
+    ...test,
+    url: `https://${host}/watch/1`,
+  })),
+);

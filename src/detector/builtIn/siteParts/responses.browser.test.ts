@@ -1,14 +1,4 @@
-import type { Browser } from 'playwright-core';
-import { launchChromium } from '../../testing/pageHarness';
-import { runSiteCase, type SiteCase } from '../../testing/siteCases';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { describeSiteCases, type SiteCase } from '../../testing/siteCases';
 
 const tiktokPost = {
   id: '7001',
@@ -581,8 +571,4 @@ const cases: SiteCase[] = [
   },
 ];
 
-describe('site parts that watch the replies of the page', () => {
-  it.each(cases.map(test => [test.name, test] as const))('%s', (_, test) =>
-    runSiteCase(browser, test),
-  );
-});
+describeSiteCases('site parts that watch the replies of the page', cases);

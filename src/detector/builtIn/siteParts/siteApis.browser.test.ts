@@ -1,14 +1,4 @@
-import type { Browser } from 'playwright-core';
-import { launchChromium } from '../../testing/pageHarness';
-import { runSiteCase, type SiteCase } from '../../testing/siteCases';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { describeSiteCases, type SiteCase } from '../../testing/siteCases';
 
 const variables = (name: string, value: object) =>
   `<script>var ${name} = ${JSON.stringify(value)};</script>`;
@@ -449,8 +439,4 @@ const cases: SiteCase[] = [
   },
 ];
 
-describe('site parts that ask the site from inside the page', () => {
-  it.each(cases.map(test => [test.name, test] as const))('%s', (_, test) =>
-    runSiteCase(browser, test),
-  );
-});
+describeSiteCases('site parts that ask the site from inside the page', cases);
