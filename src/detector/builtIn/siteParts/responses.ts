@@ -125,7 +125,7 @@ initScroll({ detector: function (video) { return tryFn(function () { return tikt
 export const twitter = `${watching}
 var twitterPosts = {};
 var twitterUsers = {};
-var twitterHeaders = {};
+var twitterRecorded = {};
 var twitterLabels = ${literal(variantLabels)};
 var twitterTimelines = ['/UserTweets', '/TweetDetail?', '/HomeTimeline', '/UserMedia', '/Likes?'];
 var twitterInstructions = ['data.user.result.timeline.timeline.instructions',
@@ -209,7 +209,7 @@ function twitterGraphql(json, url) {
 }
 
 function twitterReply(json, url, request) {
-  twitterHeaders = twitterDownloadHeaders(request.headers || {});
+  twitterRecorded = request.headers || {};
   if (url.indexOf('.json') >= 0) {
     var tweets = siteGet(json, 'globalObjects.tweets');
     if (!tweets) { return; }
@@ -225,7 +225,7 @@ function twitterReply(json, url, request) {
 
 function twitterItem(medium, post) {
   var common = {
-    headers: twitterHeaders,
+    headers: twitterDownloadHeaders(twitterRecorded),
     poster: { src: medium.media_url_https, width: siteGet(medium, 'original_info.width'), height: siteGet(medium, 'original_info.height') },
     author: siteGet(twitterUsers[post.user_id_str], 'name'),
     title: post.full_text,
@@ -283,7 +283,12 @@ function twitterDetector(element) {
     var n = Number(segments[segments.length - 1]);
     if (media) { return media[n - 1] && twitterItem(media[n - 1], twitterPosts[id]); }
     if (element.getAttribute('alt') === 'Image' && !element.closest('article')) {
-      return { type: 'image', sources: [{ src: element.src }], headers: twitterHeaders, poster: { src: element.src } };
+      return {
+        type: 'image',
+        sources: [{ src: element.src }],
+        headers: twitterDownloadHeaders(twitterRecorded),
+        poster: { src: element.src }
+      };
     }
     return;
   }
