@@ -1,6 +1,6 @@
 import type { Browser, Request } from 'playwright-core';
-import { parseConfigJson } from '../parseConfigJson';
-import { builtInDetectorConfig } from '../builtIn/builtInDetectorConfig';
+import { parseConfigJson } from '../src/detector/parseConfigJson';
+import { builtInDetectorConfig } from '../src/detector/builtIn/builtInDetectorConfig';
 import {
   launchChromium,
   openPage,

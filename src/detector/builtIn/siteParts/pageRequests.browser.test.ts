@@ -5,8 +5,8 @@ import {
   serveFixtures,
   siteScript,
   type FixtureServer,
-} from '../../testing/pageHarness';
-import { scriptOf } from '../../testing/siteCases';
+} from '../../../../test/pageHarness';
+import { scriptOf } from '../../../../test/siteCases';
 
 // The page's own requests, with and without the watchers of the site parts:
 // statuses, bodies, headers, response types and failures must be the same.

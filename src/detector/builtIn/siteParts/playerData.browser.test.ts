@@ -1,4 +1,4 @@
-import { describeSiteCases, type SiteCase } from '../../testing/siteCases';
+import { describeSiteCases, type SiteCase } from '../../../../test/siteCases';
 
 const script = (text: string) => `<script>${text}</script>`;
 const meta = (values: Record<string, string>) =>

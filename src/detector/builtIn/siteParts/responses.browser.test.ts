@@ -1,4 +1,4 @@
-import { describeSiteCases, type SiteCase } from '../../testing/siteCases';
+import { describeSiteCases, type SiteCase } from '../../../../test/siteCases';
 
 const tiktokPost = {
   id: '7001',

@@ -1,4 +1,4 @@
-import { describeSiteCases, type SiteCase } from '../../testing/siteCases';
+import { describeSiteCases, type SiteCase } from '../../../../test/siteCases';
 
 const variables = (name: string, value: object) =>
   `<script>var ${name} = ${JSON.stringify(value)};</script>`;
