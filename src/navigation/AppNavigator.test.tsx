@@ -102,7 +102,7 @@ describe('AppNavigator', () => {
   it.each([
     ['VideoPlayer', { videos: [], idx: 0 }, 'VideoPlayer'],
     ['ImageViewPager', { images: [], idx: 0 }, 'ImageViewPager'],
-    ['Help', {}, 'Help'],
+    ['Help', {}, 'Go to website'],
   ] as [string, object, string][])(
     '%s %j is full screen without a header',
     async (route, params, text) => {

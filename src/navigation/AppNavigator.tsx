@@ -19,7 +19,7 @@ import { AppSettingsDownloadFolder } from '../views/AppSettingsDownloadFolder/Ap
 import { AppSettingsOptions } from '../views/AppSettingsOptions/AppSettingsOptions';
 import { Bookmarks } from '../views/Bookmarks/Bookmarks';
 import { FilesTabsScreen } from '../views/FilesTabsScreen/FilesTabsScreen';
-import { Help } from '../views/Help/Help';
+import { Help } from '../views/Help';
 import { ImageViewPager } from '../views/ImageViewPager/ImageViewPager';
 import { MainScreen } from '../views/MainScreen/MainScreen';
 import { Privacy } from '../views/Privacy/Privacy';
