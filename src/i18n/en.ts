@@ -281,12 +281,12 @@ const en = {
     },
     sorryToHear: {
       title: 'Sorry to hear that 😭',
-      desc: 'Please tell us what’s wrong.\nIt will help us make the game better!',
+      desc: 'Please tell us what’s wrong.\nIt will help us make the app better!',
       textInputPlaceholder: 'Write a comment',
     },
     thankYou4Stars: {
       title: 'Thank you 😃',
-      desc: 'Please leave your opinion.\nIt will help us make the game better!',
+      desc: 'Please leave your opinion.\nIt will help us make the app better!',
     },
     thankYou: {
       running:
