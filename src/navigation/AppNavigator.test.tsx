@@ -10,6 +10,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { AppNavigator } from './AppNavigator';
 import type { RootStackParamList } from './RootStackParamList';
 import { LightTheme } from '../AppContext';
+import {
+  AppRuntimeProvider,
+  initialRuntimeLog,
+  type AppRuntimeActions,
+} from '../core/AppRuntimeLog';
 
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
@@ -18,13 +23,18 @@ const advance = (ms: number) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
+// A returning user: the first-start tutorial does not open over the screens.
+const returningUser = { ...initialRuntimeLog, finishedTutorial: true };
+
 async function renderNavigator() {
   render(
-    <PaperProvider theme={LightTheme}>
-      <NavigationContainer ref={navigation}>
-        <AppNavigator theme={LightTheme} />
-      </NavigationContainer>
-    </PaperProvider>,
+    <AppRuntimeProvider value={[returningUser, {} as AppRuntimeActions]}>
+      <PaperProvider theme={LightTheme}>
+        <NavigationContainer ref={navigation}>
+          <AppNavigator theme={LightTheme} />
+        </NavigationContainer>
+      </PaperProvider>
+    </AppRuntimeProvider>,
   );
   await advance(0);
 }
