@@ -48,6 +48,12 @@ const setLocale = (locale: string) => `(function () {
 // Longer than the app takes to compare directions and restart (0.8 s).
 const SETTLE_MS = 2000;
 
+const FINISHED_TUTORIAL = `(function () {
+  var log = JSON.parse(localStorage.getItem('appRuntimeLog') || '{}');
+  log.finishedTutorial = true;
+  localStorage.setItem('appRuntimeLog', JSON.stringify(log));
+})()`;
+
 describe('the app on a computer', () => {
   let host: TestHost;
   let browser: Browser;
@@ -68,6 +74,8 @@ describe('the app on a computer', () => {
       locale: 'en-US',
       colorScheme,
     });
+    // A returning user: the first-start tutorial has been finished.
+    await context.addInitScript(FINISHED_TUTORIAL);
     const page = await context.newPage();
     await page.goto(host.appOrigin);
     await page.getByText(en.tolvane.title, { exact: true }).waitFor();

@@ -25,6 +25,10 @@ const libraryShims: Record<string, string> = {
   'react-native-webview': path.join(shims, 'react-native-webview.tsx'),
   'react-native-pager-view': path.join(shims, 'react-native-pager-view.tsx'),
   'react-native-share': path.join(shims, 'react-native-share.ts'),
+  'react-native-in-app-review': path.join(
+    shims,
+    'react-native-in-app-review.ts',
+  ),
 };
 
 /**
@@ -52,6 +56,16 @@ function reactNativeForWeb(): Plugin {
         )
       ) {
         return path.join(shims, 'netInfoModule.ts');
+      }
+      // The navigator's back-key handling is left out of its web build; the
+      // Escape key plays the back key here, so it takes the phone's.
+      if (
+        source === './useBackButton' &&
+        importer?.includes(
+          `${path.sep}@react-navigation${path.sep}native${path.sep}`,
+        )
+      ) {
+        return path.join(path.dirname(importer), 'useBackButton.native.js');
       }
       return libraryShims[source] ?? null;
     },
