@@ -165,9 +165,10 @@ describe('the device host', () => {
       client.call('RNNotificationModule', 'getToken'),
     ).resolves.toBeNull();
     await expect(
-      client.call('RNReview', 'launchReviewFlow'),
+      client.call('InAppReviewModule', 'show'),
     ).rejects.toMatchObject({
-      code: 'ERROR_PLAY_STORE_NOT_FOUND',
+      code: '22',
+      message: 'GOOGLE_SERVICES_NOT_AVAILABLE',
     });
     await expect(
       client.call('RNDownloaderModule', 'getAllResources', {}),

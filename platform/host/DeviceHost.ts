@@ -145,7 +145,7 @@ export async function startDeviceHost(
     RNRemoteConfig: remoteConfigModule(folders.dataDir),
     RNIntent: intentModule(options.launchUrl),
     RNNotificationModule: notificationModule(),
-    RNReview: reviewModule(),
+    InAppReviewModule: reviewModule(),
     RNWebViewModule: webViewModule(),
     RNWebViewProxy: webViewProxyModule(proxy),
     ReactNativeFs: fileSystemModule(folders),

@@ -5,7 +5,6 @@ import type { RNDownloaderModuleContract } from '../../src/native/RNDownloaderMo
 import type { RNIntentContract } from '../../src/native/RNIntent';
 import type { RNMediaContract } from '../../src/native/RNMedia';
 import type { RNNotificationModuleContract } from '../../src/native/RNNotificationModule';
-import type { RNReviewContract } from '../../src/native/RNReview';
 import type { RNWebViewModuleContract } from '../../src/native/RNWebViewModule';
 import type { LibraryModuleHost, NativeModuleHost } from './NativeModuleHost';
 
@@ -41,11 +40,12 @@ export interface HostModules {
   RNRemoteConfig: NativeModuleHost<RemoteConfigHostContract>;
   RNIntent: NativeModuleHost<RNIntentContract>;
   RNNotificationModule: NativeModuleHost<RNNotificationModuleContract>;
-  RNReview: NativeModuleHost<RNReviewContract>;
   RNWebViewModule: NativeModuleHost<RNWebViewModuleContract>;
   RNWebViewProxy: NativeModuleHost<WebViewProxyContract>;
   /** The file-system library's module. */
   ReactNativeFs: LibraryModuleHost;
   /** The network-state library's module. */
   RNCNetInfo: LibraryModuleHost;
+  /** The in-app review library's module. */
+  InAppReviewModule: LibraryModuleHost;
 }

@@ -11,7 +11,6 @@ import type { RNMediaContract } from './RNMedia';
 import type { RNNotificationModuleContract } from './RNNotificationModule';
 import type { RNRemoteConfigContract } from './RNRemoteConfig';
 import type { RNRestartContract } from './RNRestart';
-import type { RNReviewContract } from './RNReview';
 import type { RNWebViewModuleContract } from './RNWebViewModule';
 
 /** The app's own native modules, by the name they are registered under. */
@@ -29,7 +28,6 @@ export interface AppNativeModules {
   RNNotificationModule: RNNotificationModuleContract;
   RNRemoteConfig: RNRemoteConfigContract;
   RNRestart: RNRestartContract;
-  RNReview: RNReviewContract;
   RNWebViewModule: RNWebViewModuleContract;
 }
 

@@ -18,7 +18,6 @@ export const RNMedia = nativeModule('RNMedia');
 export const RNNotificationModule = nativeModule('RNNotificationModule');
 export const RNRemoteConfig = nativeModule('RNRemoteConfig');
 export const RNRestart = nativeModule('RNRestart');
-export const RNReview = nativeModule('RNReview');
 export const RNWebViewModule = nativeModule('RNWebViewModule');
 
 export const RNAdsNativeView =

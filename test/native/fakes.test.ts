@@ -28,7 +28,7 @@ describe('native fakes', () => {
     'RNActivity',
     'RNIntent',
     'RNFullScreen',
-    'RNReview',
+    'InAppReviewModule',
     'RNNotificationModule',
   ])('%s is reachable through NativeModules', name => {
     expect(NativeModules[name]).toBeDefined();

@@ -1,9 +1,12 @@
 import type { RNIntentContract } from '../../../src/native/RNIntent';
 import type { RNNotificationModuleContract } from '../../../src/native/RNNotificationModule';
-import type { RNReviewContract } from '../../../src/native/RNReview';
 import type { RNWebViewModuleContract } from '../../../src/native/RNWebViewModule';
 import { NativeCallFailure } from '../NativeCallFailure';
-import { promise, type NativeModuleHost } from '../NativeModuleHost';
+import {
+  promise,
+  type LibraryModuleHost,
+  type NativeModuleHost,
+} from '../NativeModuleHost';
 
 /** `RNIntent`: the address the start command was given, on every call. */
 export function intentModule(
@@ -19,15 +22,15 @@ export function notificationModule(): NativeModuleHost<RNNotificationModuleContr
   return { methods: { getToken: promise(() => null) } };
 }
 
-/** `RNReview`: no app store here, so the review flow fails as it would. */
-export function reviewModule(): NativeModuleHost<RNReviewContract> {
+/**
+ * `InAppReviewModule`, the in-app review library's module: no app store
+ * here, so the flow fails as on a phone without the store's services.
+ */
+export function reviewModule(): LibraryModuleHost {
   return {
     methods: {
-      launchReviewFlow: promise(() => {
-        throw new NativeCallFailure(
-          'The app store is not available on this device.',
-          'ERROR_PLAY_STORE_NOT_FOUND',
-        );
+      show: promise(() => {
+        throw new NativeCallFailure('GOOGLE_SERVICES_NOT_AVAILABLE', '22');
       }),
     },
   };
