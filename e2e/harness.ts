@@ -29,12 +29,17 @@ export interface TestHost {
 
 /**
  * Starts the device host as `npm start` does, on free ports with a data
- * folder of its own, and waits for the address it prints.
+ * folder of its own (which `prepare` may fill first, as an earlier run would
+ * have left it), and waits for the address it prints.
  */
-export async function startHost(args: string[] = []): Promise<TestHost> {
+export async function startHost(
+  args: string[] = [],
+  prepare?: (dataDir: string) => void,
+): Promise<TestHost> {
   const port = await freePort();
   const proxyPort = await freePort();
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillon-e2e-'));
+  prepare?.(dataDir);
   const child: ChildProcess = spawn(
     process.execPath,
     [
