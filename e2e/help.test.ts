@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from '../src/detector/testing/pageHarness';
+import { launchChromium } from '../test/pageHarness';
 import en from '../src/i18n/en';
 import { startHost, until, type TestHost } from './harness';
 

@@ -8,7 +8,7 @@ import {
   launchChromium,
   serveFixtures,
   type FixtureServer,
-} from '../src/detector/testing/pageHarness';
+} from '../test/pageHarness';
 import en from '../src/i18n/en';
 import { startHost, until, type TestHost } from './harness';
 
