@@ -52,7 +52,12 @@ export function HelpPager({
         }
       >
         {order.pages.map((page, index) => (
-          <View key={index} testID={`helpPage${index}`} collapsable={false}>
+          <View
+            key={index}
+            testID={`helpPage${index}`}
+            style={styles.fill}
+            collapsable={false}
+          >
             <HelpPageView
               page={page}
               idx={number}
