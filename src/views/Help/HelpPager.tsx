@@ -84,7 +84,6 @@ export function HelpPager({
         {current === order.first ? null : (
           <IconButton
             testID="helpPrevious"
-            accessibilityLabel="Previous"
             icon={{ source: 'chevron-left', direction: 'auto' }}
             iconColor={dark ? ACCENT : '#9E9E9E'}
             containerColor={dark ? '#FFFFFF' : '#424242'}
