@@ -2,10 +2,16 @@ import React, {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
+  useRef,
   useState,
 } from 'react';
-import { NoImplement } from './storage';
+import { AppState } from 'react-native';
+import { blankUrl } from './blankUrl';
+import { NoImplement, TypedStorage } from './storage';
+import { StorageKeys } from './StorageKeys';
+import { domainOf, hostOf } from './UrlHelper';
 
 export interface HistoryEntry {
   /** Scheme and host of a visited site. */
@@ -21,7 +27,43 @@ export interface HistoryActions {
 /** [visited sites, newest first; actions; loaded]. */
 export type HistoryValue = [HistoryEntry[], HistoryActions, boolean];
 
-// The history actions are not built yet; each fails when called.
+export const HISTORY_LIMIT = 100;
+
+/**
+ * The history after a visit: a known site keeps its place and time while
+ * the address stays under its entry; otherwise the site's entry (if any)
+ * gives way to a new one on top.
+ */
+export function historyWithVisit(
+  history: readonly HistoryEntry[],
+  address: string,
+  now: number,
+): readonly HistoryEntry[] {
+  if (!address || address === blankUrl) {
+    return history;
+  }
+  const host = hostOf(address);
+  // The same site only: "data.com" is another site than "a.com".
+  const known = history.find(entry => hostOf(entry.url) === host);
+  if (known && address.startsWith(known.url)) {
+    return history;
+  }
+  const site = domainOf(address);
+  if (!site) {
+    return history;
+  }
+  const next = [
+    { url: site, createdOn: now },
+    ...history.filter(entry => entry !== known),
+  ];
+  return next.length > HISTORY_LIMIT ? next.slice(0, HISTORY_LIMIT) : next;
+}
+
+const isEntry = (value: unknown): value is HistoryEntry =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as HistoryEntry).url === 'string';
+
 const noActions: HistoryActions = {
   add: NoImplement,
   clear: NoImplement,
@@ -39,13 +81,54 @@ export function useHistory(): HistoryValue {
   return useContext(HistoryContext);
 }
 
-/** The holder serves an empty list until visits are recorded. */
+/**
+ * The history holder. The list is stored whole each time the app turns
+ * inactive or goes to the background, also when it is empty.
+ */
 export function useHistoryContextValue(): [HistoryValue, () => Promise<void>] {
+  const [list, setList] = useState<readonly HistoryEntry[]>(noHistory);
   const [loaded, setLoaded] = useState(false);
-  const loader = useCallback(async () => setLoaded(true), []);
+  // The list as of the last action, for the app-state writer.
+  const current = useRef<readonly HistoryEntry[]>(noHistory);
+
+  const change = useCallback((next: readonly HistoryEntry[]) => {
+    current.current = next;
+    setList(next);
+  }, []);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', state => {
+      if (state === 'inactive' || state === 'background') {
+        TypedStorage.set(StorageKeys.history.key, current.current);
+      }
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const actions = useMemo<HistoryActions>(
+    () => ({
+      add(address) {
+        const next = historyWithVisit(current.current, address, Date.now());
+        if (next !== current.current) {
+          change(next);
+        }
+      },
+      clear() {
+        change(noHistory);
+      },
+    }),
+    [change],
+  );
+
+  const loader = useCallback(async () => {
+    const stored = await TypedStorage.get<unknown>(StorageKeys.history.key);
+    change(Array.isArray(stored) ? stored.filter(isEntry) : noHistory);
+    setLoaded(true);
+  }, [change]);
+
   const value = useMemo<HistoryValue>(
-    () => [noHistory, noActions, loaded],
-    [loaded],
+    () => [list as HistoryEntry[], actions, loaded],
+    [list, actions, loaded],
   );
   return [value, loader];
 }
