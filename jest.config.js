@@ -8,6 +8,7 @@ const esmPackages = [
   '@react-navigation',
   'react-native-.*',
   '@dr.pogodin',
+  '@preeternal',
 ];
 
 module.exports = {

@@ -27,7 +27,8 @@ export interface BookmarkRecord {
 export type NewBookmark = Pick<BookmarkRecord, 'title' | 'url' | 'icon'>;
 
 /** The catalogue key of the answer to `add`. */
-export type AddBookmarkResult = 'bookmark.alreadyExists' | 'bookmark.addSuccess';
+export type AddBookmarkResult =
+  'bookmark.alreadyExists' | 'bookmark.addSuccess';
 
 export interface BookmarkActions {
   load(): Promise<void>;

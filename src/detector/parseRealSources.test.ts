@@ -248,9 +248,7 @@ describe('parseRealSources', () => {
     ];
     const first = c.sources[0] as SourceInfo;
     expect(manifestCalls).toEqual(
-      c.expanded
-        ? [[{ uri: first.src, referer: PAGE, headers: HEADERS }]]
-        : [],
+      c.expanded ? [[{ uri: first.src, referer: PAGE, headers: HEADERS }]] : [],
     );
   });
 

@@ -2,6 +2,7 @@
 import { registerNativeFake } from './index';
 import { activityFake } from './RNActivity';
 import { analyticsFake } from './RNAnalytics';
+import { cookieManagerFake } from './CookieManager';
 import { adsInterstitialFake } from './RNAdsInterstitial';
 import { adsSplashFake } from './RNAdsSplash';
 import { launchSplashFake } from './RNLaunchSplash';
@@ -41,3 +42,4 @@ registerNativeFake('RNWebViewModule', webViewModuleFake);
 registerNativeFake('RNCNetInfo', netInfoFake);
 registerNativeFake('ReactNativeFs', fsFake);
 registerNativeFake('ToastAndroid', toastFake);
+registerNativeFake('CookieManager', cookieManagerFake);
