@@ -6,7 +6,9 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { createStreamEngine } from '../engine/streams/StreamCalls';
 import { MediaModule } from '../media/MediaModule';
 import { deviceFolders, type DeviceFolders } from './deviceFolders';
+import { forwardAppRequest } from './appRequests';
 import { analyticsModule } from './modules/analytics';
+import { cookieManagerModule } from './modules/cookieManager';
 import {
   intentModule,
   notificationModule,
@@ -26,6 +28,7 @@ import {
   type ServedModule,
 } from './NativeModuleHost';
 import {
+  REQUEST_PATH,
   SESSION_HEADER,
   SOCKET_PATH,
   SYNC_PATH,
@@ -150,6 +153,7 @@ export async function startDeviceHost(
     RNWebViewProxy: webViewProxyModule(proxy),
     ReactNativeFs: fileSystemModule(folders),
     RNCNetInfo: netInfoModule(network),
+    CookieManager: cookieManagerModule(proxy.cookies),
   };
 
   const served: Record<string, ServedModule> = { ...modules };
@@ -179,14 +183,19 @@ export async function startDeviceHost(
     'referrer-policy': 'strict-origin-when-cross-origin',
   };
 
-  function syncCall(request: IncomingMessage, response: ServerResponse): void {
+  // Only the app's own page, with the session its socket was given.
+  const fromApp = (request: IncomingMessage) => {
     const session = request.headers[SESSION_HEADER];
-    if (
-      request.method !== 'POST' ||
-      request.headers.origin !== appOrigin ||
-      typeof session !== 'string' ||
-      !sessions.has(session)
-    ) {
+    return (
+      request.method === 'POST' &&
+      request.headers.origin === appOrigin &&
+      typeof session === 'string' &&
+      sessions.has(session)
+    );
+  };
+
+  function syncCall(request: IncomingMessage, response: ServerResponse): void {
+    if (!fromApp(request)) {
       response.writeHead(403, appHeaders).end();
       return;
     }
@@ -223,6 +232,15 @@ export async function startDeviceHost(
     const pathname = new URL(request.url ?? '/', appOrigin).pathname;
     if (pathname === SYNC_PATH) {
       syncCall(request, response);
+    } else if (pathname === REQUEST_PATH) {
+      if (fromApp(request)) {
+        forwardAppRequest(request, response, {
+          cookies: proxy.cookies,
+          ownPorts: () => [appPort, proxyPort],
+        });
+      } else {
+        response.writeHead(403, appHeaders).end();
+      }
     } else if (request.method === 'GET' || request.method === 'HEAD') {
       serveStatic(options.webRoot, pathname, response, appHeaders);
     } else {

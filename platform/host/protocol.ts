@@ -5,6 +5,15 @@
 export const SOCKET_PATH = '/__host/socket';
 /** Calls the app expects answered at once (synchronous XMLHttpRequest). */
 export const SYNC_PATH = '/__host/sync';
+/**
+ * The app's own requests to sites, made by the host as a phone's network
+ * stack makes them: POST here, the request described in REQUEST_HEADER, its
+ * body as the body; the answer's status and headers come in RESPONSE_HEADER.
+ */
+export const REQUEST_PATH = '/__host/request';
+export const REQUEST_HEADER = 'x-quillon-request';
+export const RESPONSE_HEADER = 'x-quillon-response';
+
 /** Carries the session that the socket was given; no other page knows it. */
 export const SESSION_HEADER = 'x-quillon-session';
 
@@ -66,3 +75,21 @@ export interface SyncRequest {
 }
 
 export type SyncAnswer = { value: unknown } | { error: CallError };
+
+/** One request of the app, URI-encoded JSON in REQUEST_HEADER. */
+export interface AppRequest {
+  url: string;
+  method: string;
+  headers: [string, string][];
+  redirect: 'follow' | 'error' | 'manual';
+}
+
+/** The site's answer, URI-encoded JSON in RESPONSE_HEADER; the body follows. */
+export interface AppResponse {
+  status: number;
+  statusText: string;
+  headers: [string, string][];
+  /** The address that answered, after redirects. */
+  url: string;
+  redirected: boolean;
+}

@@ -44,6 +44,12 @@ export class CookieJarFile {
     return jar.getCookieStringSync(url, { http: false });
   }
 
+  /** One cookie set by the app for `url`; fails for one the jar refuses. */
+  setOne(text: string, url: URL): void {
+    this.jar.setCookieSync(text, url, { http: true });
+    this.changed();
+  }
+
   private changed(): void {
     if (this.timer) {
       return;

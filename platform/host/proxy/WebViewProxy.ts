@@ -15,9 +15,10 @@ import { captureTypeOf, compileRules, type CompiledRule } from './captureRules';
 import { CookieJarFile } from './CookieJarFile';
 import {
   BlockedAddressError,
+  checkAddress,
   guardedLookup,
-  isLoopbackHost,
   isPrivateHost,
+  portOf,
 } from './networkPolicy';
 import {
   BLANK_PATH,
@@ -197,7 +198,8 @@ const escapeHtml = (text: string) =>
  */
 export class WebViewProxy {
   private readonly views = new Map<string, ViewState>();
-  private readonly cookies: CookieJarFile;
+  /** The shared jar of every view that is not private; also the app's. */
+  readonly cookies: CookieJarFile;
 
   constructor(private readonly options: WebViewProxyOptions) {
     this.cookies = new CookieJarFile(
@@ -468,14 +470,13 @@ export class WebViewProxy {
     real: URL,
     view: ViewState,
   ): Promise<Upstream> {
-    const port = Number(real.port) || (real.protocol === 'https:' ? 443 : 80);
+    const port = portOf(real);
     const ownPorts = this.options.ownPorts();
-    if (isLoopbackHost(real.hostname) && ownPorts.includes(port)) {
-      return Promise.reject(new BlockedAddressError('the host is not a page'));
-    }
     const allowPrivate = this.allowsPrivate(request);
-    if (!allowPrivate && isPrivateHost(real.hostname)) {
-      return Promise.reject(new BlockedAddressError('private address'));
+    try {
+      checkAddress(real, allowPrivate, ownPorts);
+    } catch (error) {
+      return Promise.reject(error);
     }
     const client = real.protocol === 'https:' ? https : http;
     return new Promise((resolve, reject) => {

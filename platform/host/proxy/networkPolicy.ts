@@ -70,6 +70,28 @@ export class BlockedAddressError extends Error {
   code = 'EBLOCKED';
 }
 
+/** The port a request to `url` connects to. */
+export function portOf(url: URL): number {
+  return Number(url.port) || (url.protocol === 'https:' ? 443 : 80);
+}
+
+/**
+ * Refuses, before any name lookup, an address that names the host's own
+ * ports or, unless allowed, a private network.
+ */
+export function checkAddress(
+  url: URL,
+  allowPrivate: boolean,
+  ownPorts: number[],
+): void {
+  if (isLoopbackHost(url.hostname) && ownPorts.includes(portOf(url))) {
+    throw new BlockedAddressError('the host is not a page');
+  }
+  if (!allowPrivate && isPrivateHost(url.hostname)) {
+    throw new BlockedAddressError('private address');
+  }
+}
+
 type LookupCallback = (
   error: NodeJS.ErrnoException | null,
   address: string | dns.LookupAddress[],

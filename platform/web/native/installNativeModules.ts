@@ -5,6 +5,7 @@ import type { HostModules } from '../../host/hostModules';
 import { browserModules, type BrowserModules } from './browserModules';
 import type { HostClient } from './HostClient';
 import { setHost } from './host';
+import { hostFetch } from './hostFetch';
 
 type NoneLeft<T extends never> = T;
 /** A module of the app that neither side serves fails the type check here. */
@@ -38,11 +39,13 @@ function hostModule(
 
 /**
  * Fills react-native-web's NativeModules with the app's own modules, so the
- * app reaches them as it does on a phone, and gives the native views the
- * connection. Runs before any app module loads.
+ * app reaches them as it does on a phone, gives the native views the
+ * connection, and sends the app's requests to sites through the host, as a
+ * phone's network stack makes them. Runs before any app module loads.
  */
 export function installNativeModules(client: HostClient): void {
   setHost(client);
+  window.fetch = hostFetch(client, window.fetch.bind(window));
   const modules = NativeModules as Record<string, unknown>;
   for (const [name, manifest] of Object.entries(client.hello.modules)) {
     modules[name] = hostModule(client, name, manifest);

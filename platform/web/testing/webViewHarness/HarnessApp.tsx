@@ -1,14 +1,23 @@
+import CookieManager from '@preeternal/react-native-cookie-manager';
 import React, { useRef } from 'react';
 import { AppRegistry } from 'react-native-web';
 import type WebView from 'react-native-webview';
 import { CapturingWebView } from '../../../../src/detector/CapturingWebView';
+import { parseRealSources } from '../../../../src/detector/parseRealSources';
 
 interface Harness {
   events: { name: string; event: unknown }[];
   view?: WebView | null;
+  // The app's own parts that tests drive from the page.
+  parseRealSources: typeof parseRealSources;
+  cookies: typeof CookieManager;
 }
 
-const harness: Harness = { events: [] };
+const harness: Harness = {
+  events: [],
+  parseRealSources,
+  cookies: CookieManager,
+};
 (window as unknown as { harness: Harness }).harness = harness;
 
 const record = (name: string) => (event: unknown) => {
