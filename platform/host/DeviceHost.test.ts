@@ -6,6 +6,9 @@ import path from 'node:path';
 import { WebSocket } from 'ws';
 import { startDeviceHost, type DeviceHost } from './DeviceHost';
 import {
+  REQUEST_HEADER,
+  REQUEST_PATH,
+  RESPONSE_HEADER,
   SESSION_HEADER,
   SOCKET_PATH,
   SYNC_PATH,
@@ -332,5 +335,129 @@ describe('the device host', () => {
     expect(lines).toContainEqual(
       expect.objectContaining({ event: 'visit', params: { type: 'load' } }),
     );
+  });
+
+  describe("the app's requests to sites", () => {
+    let site: http.Server;
+    let siteOrigin: string;
+    const seen: {
+      method?: string;
+      url?: string;
+      type?: string;
+      body: string;
+    }[] = [];
+
+    beforeAll(async () => {
+      site = http.createServer((incoming, response) => {
+        let body = '';
+        incoming.on('data', chunk => (body += chunk));
+        incoming.on('end', () => {
+          seen.push({
+            method: incoming.method,
+            url: incoming.url,
+            type: incoming.headers['content-type'],
+            body,
+          });
+          if (incoming.url === '/form') {
+            response
+              .writeHead(303, {
+                location: '/done',
+                'set-cookie': 'sid=s1; Path=/; HttpOnly',
+              })
+              .end();
+          } else {
+            response
+              .writeHead(200, { 'content-type': 'application/json' })
+              .end('{"ok":true}');
+          }
+        });
+      });
+      await new Promise<void>(resolve => site.listen(0, '127.0.0.1', resolve));
+      siteOrigin = `http://127.0.0.1:${(site.address() as net.AddressInfo).port}`;
+    });
+
+    afterAll(() => new Promise(resolve => site.close(resolve)));
+
+    const appRequest = (description: object, headers = {}, body?: string) =>
+      request(
+        REQUEST_PATH,
+        {
+          method: 'POST',
+          headers: {
+            origin: host.appOrigin,
+            [SESSION_HEADER]: client.hello.session,
+            [REQUEST_HEADER]: encodeURIComponent(JSON.stringify(description)),
+            ...headers,
+          },
+        },
+        body,
+      );
+
+    it('are refused without the session of the app', async () => {
+      const description = {
+        url: `${siteOrigin}/x`,
+        method: 'GET',
+        headers: [],
+        redirect: 'follow',
+      };
+      const before = seen.length;
+      for (const headers of [
+        { [SESSION_HEADER]: 'guess' },
+        { origin: host.proxyOrigin },
+      ]) {
+        expect((await appRequest(description, headers)).status).toBe(403);
+      }
+      expect(seen.length).toBe(before);
+    });
+
+    it('send the body, follow a see-other as a GET and keep the cookies the site sets', async () => {
+      const answer = await appRequest(
+        {
+          url: `${siteOrigin}/form`,
+          method: 'POST',
+          headers: [['content-type', 'application/json']],
+          redirect: 'follow',
+        },
+        {},
+        '{"a":1}',
+      );
+      expect(answer.status).toBe(200);
+      expect(answer.body).toBe('{"ok":true}');
+      expect(
+        JSON.parse(decodeURIComponent(String(answer.headers[RESPONSE_HEADER]))),
+      ).toMatchObject({
+        status: 200,
+        url: `${siteOrigin}/done`,
+        redirected: true,
+      });
+      expect(seen.slice(-2)).toEqual([
+        {
+          method: 'POST',
+          url: '/form',
+          type: 'application/json',
+          body: '{"a":1}',
+        },
+        { method: 'GET', url: '/done', type: undefined, body: '' },
+      ]);
+      await expect(
+        client.call('CookieManager', 'getCookies', `${siteOrigin}/`),
+      ).resolves.toEqual({
+        sid: expect.objectContaining({
+          value: 's1',
+          httpOnly: true,
+          path: '/',
+        }),
+      });
+    });
+
+    it('answer a failure for an address that is no http(s) site', async () => {
+      const answer = await appRequest({
+        url: 'file:///etc/passwd',
+        method: 'GET',
+        headers: [],
+        redirect: 'follow',
+      });
+      expect(answer.status).toBe(502);
+    });
   });
 });
