@@ -1,5 +1,5 @@
-import http, { type IncomingMessage, type ServerResponse } from 'node:http';
-import https from 'node:https';
+import type http from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { pipeline } from 'node:stream';
 import { parseHttpUrl } from '../engine/parseHttpUrl';
 import {
@@ -10,18 +10,12 @@ import {
   type CallError,
 } from './protocol';
 import type { CookieJarFile } from './proxy/CookieJarFile';
-import {
-  BlockedAddressError,
-  checkAddress,
-  guardedLookup,
-  isPrivateHost,
-  portOf,
-} from './proxy/networkPolicy';
+import { guardedRequest } from './proxy/guardedRequest';
+import { BlockedAddressError, isPrivateHost } from './proxy/networkPolicy';
 import { readBody } from './readBody';
 
 const MAX_BODY_BYTES = 16 * 1024 * 1024;
 const MAX_REDIRECTS = 20;
-const CONNECT_TIMEOUT_MS = 20_000;
 
 // Headers of one connection, or that the host sets itself.
 const DROPPED_HEADERS = new Set([
@@ -72,26 +66,11 @@ function send(
   method: string,
   headers: http.OutgoingHttpHeaders,
   body: Buffer | undefined,
-  allowPrivate: boolean,
-  ownPorts: number[],
-  abort: AbortSignal,
+  rules: { allowPrivate: boolean; ownPorts: number[]; signal: AbortSignal },
 ): Promise<IncomingMessage> {
-  checkAddress(url, allowPrivate, ownPorts);
-  const client = url.protocol === 'https:' ? https : http;
   return new Promise((resolve, reject) => {
-    const outgoing = client.request(url, {
-      method,
-      headers,
-      lookup: guardedLookup(allowPrivate, portOf(url), ownPorts) as never,
-      timeout: CONNECT_TIMEOUT_MS,
-      signal: abort,
-    });
+    const outgoing = guardedRequest(url, { method, headers, ...rules });
     outgoing.on('response', resolve);
-    outgoing.on('timeout', () =>
-      outgoing.destroy(
-        Object.assign(new Error('timed out'), { code: 'ETIMEDOUT' }),
-      ),
-    );
     outgoing.on('error', reject);
     outgoing.end(body);
   });
@@ -153,15 +132,11 @@ export async function forwardAppRequest(
       if (body) {
         headers['content-length'] = body.length;
       }
-      const upstream = await send(
-        url,
-        method,
-        headers,
-        body,
+      const upstream = await send(url, method, headers, body, {
         allowPrivate,
         ownPorts,
-        abort.signal,
-      );
+        signal: abort.signal,
+      });
       options.cookies.setAll(upstream.headers['set-cookie'], url);
       const status = upstream.statusCode ?? 502;
       const location = upstream.headers.location;

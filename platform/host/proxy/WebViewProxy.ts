@@ -1,6 +1,5 @@
 import fs from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
-import https from 'node:https';
 import path from 'node:path';
 import { pipeline } from 'node:stream';
 import zlib from 'node:zlib';
@@ -13,13 +12,8 @@ import { VIDEO_SOURCE_EVENT } from '../protocol';
 import { readBody } from '../readBody';
 import { captureTypeOf, compileRules, type CompiledRule } from './captureRules';
 import { CookieJarFile } from './CookieJarFile';
-import {
-  BlockedAddressError,
-  checkAddress,
-  guardedLookup,
-  isPrivateHost,
-  portOf,
-} from './networkPolicy';
+import { guardedRequest } from './guardedRequest';
+import { BlockedAddressError, isPrivateHost } from './networkPolicy';
 import {
   BLANK_PATH,
   COOKIE_PATH,
@@ -38,7 +32,6 @@ import { rewriteCss, rewriteHtml } from './rewriteMarkup';
 
 /** Documents larger than this are not rewritten. */
 const MAX_DOCUMENT_BYTES = 32 * 1024 * 1024;
-const CONNECT_TIMEOUT_MS = 20_000;
 const MAX_COOKIE_BODY = 16 * 1024;
 
 // The page script as a function expression, without its leading comments
@@ -470,21 +463,12 @@ export class WebViewProxy {
     real: URL,
     view: ViewState,
   ): Promise<Upstream> {
-    const port = portOf(real);
-    const ownPorts = this.options.ownPorts();
-    const allowPrivate = this.allowsPrivate(request);
-    try {
-      checkAddress(real, allowPrivate, ownPorts);
-    } catch (error) {
-      return Promise.reject(error);
-    }
-    const client = real.protocol === 'https:' ? https : http;
     return new Promise((resolve, reject) => {
-      const outgoing = client.request(real, {
+      const outgoing = guardedRequest(real, {
         method: request.method,
         headers: this.requestHeaders(request, real, view),
-        lookup: guardedLookup(allowPrivate, port, ownPorts) as never,
-        timeout: CONNECT_TIMEOUT_MS,
+        allowPrivate: this.allowsPrivate(request),
+        ownPorts: this.options.ownPorts(),
       });
       outgoing.on('response', body =>
         resolve({
@@ -493,11 +477,6 @@ export class WebViewProxy {
           body,
         }),
       );
-      outgoing.on('timeout', () => {
-        const error = new Error('timed out') as NodeJS.ErrnoException;
-        error.code = 'ETIMEDOUT';
-        outgoing.destroy(error);
-      });
       outgoing.on('error', reject);
       request.on('aborted', () => outgoing.destroy());
       if (request.method === 'GET' || request.method === 'HEAD') {
