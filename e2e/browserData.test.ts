@@ -4,7 +4,7 @@ import {
   launchChromium,
   serveFixtures,
   type FixtureServer,
-} from '../src/detector/testing/pageHarness';
+} from '../test/pageHarness';
 import { HARNESS_PATH, startHost, until, type TestHost } from './harness';
 
 jest.setTimeout(90_000);

@@ -1,5 +1,6 @@
 // The modules the device host serves, each typed against its contract, so
 // that a method missing here or renamed in a contract fails the type check.
+import type { CookieManagerContract } from '../../src/native/CookieManager';
 import type { RNAnalyticsContract } from '../../src/native/RNAnalytics';
 import type { RNDownloaderModuleContract } from '../../src/native/RNDownloaderModule';
 import type { RNIntentContract } from '../../src/native/RNIntent';
@@ -48,4 +49,6 @@ export interface HostModules {
   RNCNetInfo: LibraryModuleHost;
   /** The in-app review library's module. */
   InAppReviewModule: LibraryModuleHost;
+  /** The cookie library's module, as far as the app uses it. */
+  CookieManager: NativeModuleHost<CookieManagerContract>;
 }

@@ -8,9 +8,10 @@ describe("the cookie library's module on a computer", () => {
   let folder: string;
   let jar: CookieJarFile;
   let module: ReturnType<typeof cookieManagerModule>;
+  // The app may hand over anything; the module checks it.
   const set = (url: string, cookie: object, validate = true) =>
     Promise.resolve().then(() =>
-      module.methods.setCookie.run(url, cookie, false, validate),
+      module.methods.setCookie.run(url, cookie as never, false, validate),
     );
   const get = (url: string) =>
     module.methods.getCookies.run(url) as Record<string, any>;

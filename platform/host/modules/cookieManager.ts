@@ -3,6 +3,7 @@ import type {
   Cookies,
 } from '@preeternal/react-native-cookie-manager';
 import type { Cookie } from 'tough-cookie';
+import type { CookieManagerContract } from '../../../src/native/CookieManager';
 import { parseHttpUrl } from '../../engine/parseHttpUrl';
 import { NativeCallFailure } from '../NativeCallFailure';
 import { promise, type NativeModuleHost } from '../NativeModuleHost';
@@ -146,7 +147,9 @@ function recordOf(cookie: Cookie): AppCookie {
  * jar: a cookie the app sets goes with the pages' requests, and one a page
  * sets comes back to the app.
  */
-export function cookieManagerModule(cookies: CookieJarFile): NativeModuleHost {
+export function cookieManagerModule(
+  cookies: CookieJarFile,
+): NativeModuleHost<CookieManagerContract> {
   return {
     methods: {
       getCookies: promise((url: unknown): Cookies => {
