@@ -1,4 +1,9 @@
+import { blobParts } from './blobs';
 import { common } from './common';
+import { elementParts } from './elements';
+import { feedParts } from './feeds';
+import { frameParts } from './frames';
+import { metaTagParts } from './metaTags';
 import { playerDataParts } from './playerData';
 import { responseParts } from './responses';
 import { siteApiParts } from './siteApis';
@@ -8,5 +13,10 @@ export const siteParts: Partial<Record<string, string>> = {
   ...responseParts,
   ...siteApiParts,
   ...playerDataParts,
+  ...elementParts,
+  ...frameParts,
+  ...feedParts,
+  ...metaTagParts,
+  ...blobParts,
   common,
 };
