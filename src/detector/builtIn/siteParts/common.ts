@@ -38,7 +38,7 @@ function commonTargets(refresh) {
   return roots;
 }
 
-function commonDetector(element) {
+function commonRead(element) {
   if (element.tagName === 'IFRAME') {
     var doc = tryFn(function () { return element.contentDocument; }, null);
     var video = doc ? tryFn(function () { return doc.querySelector('video'); }, null) : null;
@@ -49,6 +49,11 @@ function commonDetector(element) {
     return;
   }
   return commonVideoItem(element);
+}
+
+// A throw would end the refresh and could shut the root's throttle for good.
+function commonDetector(element) {
+  return tryFn(function () { return commonRead(element); }, undefined);
 }
 
 initScroll({ detector: commonDetector, query: 'video,iframe:not([src*=ads])', targetsQuery: commonTargets });
