@@ -1181,42 +1181,45 @@ describe('site parts that read the page', () => {
 });
 
 describe('every built-in entry', () => {
-  // Injects each entry's script into a fresh page of the given address, a few
-  // pages at a time, and lists the page errors and the items posted. The
-  // frame forwarder posts nothing of its own, so no message is awaited.
+  // Injects each entry's script into a fresh document of the given address,
+  // on a few tabs at once, and lists the page errors and the items posted.
+  // The frame forwarder posts nothing of its own, so no message is awaited.
   async function failuresOverEveryEntry(
     path: string,
     { afterwards = '', pageScriptsOnly = false } = {},
   ) {
     const failures: string[] = [];
-    const entries = everyScript().filter(({ script }) =>
+    const queue = everyScript().filter(({ script }) =>
       pageScriptsOnly ? script.includes('function initScroll') : script !== '',
     );
-    for (let start = 0; start < entries.length; start += 8) {
-      const batch = entries.slice(start, start + 8);
-      await Promise.all(
-        batch.map(async ({ key, script }) => {
-          const tab = await openPage(browser, site.origin + path, {
-            bridge: true,
-          });
-          const errors: string[] = [];
-          tab.page.on('pageerror', error => errors.push(error.message));
+    const worker = async () => {
+      const tab = await openPage(browser, site.origin + path, { bridge: true });
+      let current = '';
+      tab.page.on('pageerror', error =>
+        failures.push(`${current}: ${error.message}`),
+      );
+      try {
+        for (let next = queue.shift(); next; next = queue.shift()) {
+          current = next.key;
+          await tab.page.goto(site.origin + path);
+          const seen = tab.messages.length;
           try {
-            await tab.inject(script);
+            await tab.inject(next.script);
             await tab.page.evaluate(afterwards);
           } catch (error) {
-            errors.push(String(error));
+            failures.push(`${current}: ${String(error)}`);
           }
           await sleep(500);
-          const items = postedItems(tab.messages);
-          failures.push(...errors.map(error => `${key}: ${error}`));
+          const items = postedItems(tab.messages.slice(seen));
           if (items.length) {
-            failures.push(`${key}: posted ${JSON.stringify(items)}`);
+            failures.push(`${current}: posted ${JSON.stringify(items)}`);
           }
-          await tab.close();
-        }),
-      );
-    }
+        }
+      } finally {
+        await tab.close();
+      }
+    };
+    await Promise.all(Array.from({ length: 8 }, worker));
     return failures;
   }
 
