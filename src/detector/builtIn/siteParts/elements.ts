@@ -49,6 +49,14 @@ const poster = {
   attribute: 'sitePosterOfAttribute(element)',
   fp: 'sitePosterOfFp(element)',
 };
+// A player of class fp-player: its own address and its fp-poster image.
+const fpPlayer = (titleSeparator: string) =>
+  videoReader({
+    take: `siteHasClass(${parent}, 'fp-player')`,
+    sources: address,
+    poster: poster.fp,
+    title: title.before(titleSeparator),
+  });
 const videoHeaders = `headers: { 'sec-fetch-dest': 'video' }`;
 
 // The player's fallback text for browsers without video support.
@@ -150,12 +158,7 @@ function xxxdanPoster(video) {
     poster: 'xxxdanPoster(element)',
     title: title.before(slash),
   }),
-  milffox: videoReader({
-    take: `siteHasClass(${parent}, 'fp-player')`,
-    sources: address,
-    poster: poster.fp,
-    title: title.before(slash),
-  }),
+  milffox: fpPlayer(slash),
   porngo: videoReader({
     declarations: ownSourcesOf({
       skip: 'siteIsBlob',
@@ -184,18 +187,8 @@ function sexuSettings() { return typeof playerSettings === 'undefined' ? undefin
     poster: '{ src: sexuSettings().image }',
     title: title.page,
   }),
-  pornid: videoReader({
-    take: `siteHasClass(${parent}, 'fp-player')`,
-    sources: address,
-    poster: poster.fp,
-    title: title.before(hyphen),
-  }),
-  allsex: videoReader({
-    take: `siteHasClass(${parent}, 'fp-player')`,
-    sources: address,
-    poster: poster.fp,
-    title: title.before(bar),
-  }),
+  pornid: fpPlayer(hyphen),
+  allsex: fpPlayer(bar),
   blogspot: sitePart({
     query: 'img',
     detector: `

@@ -1120,7 +1120,7 @@ beforeAll(async () => {
   const routes: Record<string, Route> = { ...frames };
   site = await serveFixtures(routes);
   const probe = await browser.newPage();
-  const userAgent = await probe.evaluate(() => navigator.userAgent);
+  const userAgent = await probe.evaluate<string>('navigator.userAgent');
   await probe.close();
   tokens = {
     '{site}': site.origin,
@@ -1256,9 +1256,9 @@ describe('every built-in entry', () => {
           "document.body.appendChild(document.createElement('p'))",
         );
         await sleep(500);
-        await run.page.evaluate(html => {
-          document.body.insertAdjacentHTML('beforeend', html);
-        }, late);
+        await run.page.evaluate(
+          `document.body.insertAdjacentHTML('beforeend', ${JSON.stringify(late)})`,
+        );
         await run.waitFor(() => run.items().length > 0);
         expect(run.errors).toEqual([]);
       } finally {
