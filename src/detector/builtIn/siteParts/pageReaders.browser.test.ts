@@ -7,7 +7,7 @@ import {
   sleep,
   type FixtureServer,
   type Route,
-} from '../../testing/pageHarness';
+} from '../../../../test/pageHarness';
 import {
   everyScript,
   firstItem,
@@ -17,7 +17,7 @@ import {
   runSitePart,
   withoutPageDefaults,
   type FixturePage,
-} from '../../testing/sitePartKit';
+} from '../../../../test/sitePartKit';
 
 // Fixture pages hold tokens filled in once the servers listen: {site} is the
 // page's origin, {host} its host, {other} the origin of a cross-origin player
