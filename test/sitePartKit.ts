@@ -1,7 +1,6 @@
 import type { Browser } from 'playwright-core';
 import type { PageMediaItem } from '../src/detector/PageMessage';
-import { builtInDetectorConfig } from '../src/detector/builtIn/builtInDetectorConfig';
-import { parseConfigJson } from '../src/detector/parseConfigJson';
+import { builtInDetectors } from '../src/detector/builtIn/builtInDetectors';
 import {
   openPage,
   sleep,
@@ -9,24 +8,15 @@ import {
   type PageUnderTest,
   type PostedMessage,
 } from './pageHarness';
+import { scriptOf } from './siteCases';
 
-// Test-only helpers for the built-in site parts: fixture pages written from
-// a site's markup, and a run of one entry's joined script over such a page.
-
-const rules = parseConfigJson(builtInDetectorConfig);
-
-/** The joined page script of a built-in entry, as the web view injects it. */
-export function scriptOf(key: string): string {
-  const rule = rules.find(candidate => candidate.key === key);
-  if (!rule) {
-    throw new Error(`no built-in entry ${key}`);
-  }
-  return rule.detector ?? '';
-}
+// Test-only helpers for the built-in site parts that read the page: fixture
+// pages written from a site's markup, served by a fixture server, and a run
+// of one entry's joined script over such a page.
 
 /** Every built-in entry's key and joined script, in document order. */
 export const everyScript = () =>
-  rules.map(rule => ({ key: rule.key, script: rule.detector ?? '' }));
+  Object.keys(builtInDetectors).map(key => ({ key, script: scriptOf(key) }));
 
 export interface FixturePage {
   title?: string;

@@ -82,7 +82,7 @@ function kompozPoster() {
   sexvid: videoReader({
     take: `siteClassIs(element, 'fp-engine')`,
     poster: poster.og,
-    title: `siteOg('og:title')`,
+    title: `siteMeta('og:title')`,
   }),
   fullxxxvideos: videoReader({ poster: poster.attribute, title: title.page }),
   pornone: videoReader({
@@ -232,7 +232,7 @@ function pussyspacePlayer() { return typeof html5PL === 'undefined' ? '' : Strin
   if (!src) { return; }
   var item = { type: 'video', title: ${title.before(bar)} };
   if (src.indexOf('blob:') !== 0) {
-    item.sources = [{ src: src, type: siteStreamOr(src, 'mp4') }];
+    item.sources = [{ src: src, type: siteStreamType(src) }];
     item.poster = sitePoster(element, '');
     return item;
   }

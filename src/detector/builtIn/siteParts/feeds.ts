@@ -95,7 +95,7 @@ function onlyfansShown(video) {
   }
   return {
     type: 'video',
-    sources: [{ src: element.src, type: siteStreamOr(element.src, 'mp4') }],
+    sources: [{ src: element.src, type: siteStreamType(element.src) }],
     title: siteText(holder, 'a.vdoname.mt5'),
     author: author,
     url: url,

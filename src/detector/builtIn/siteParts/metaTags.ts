@@ -7,17 +7,17 @@ export const metaTagParts: Record<string, string> = {
   aparat: sitePart({
     query: 'video',
     detector: `
-  var src = siteOg('og:video:url');
+  var src = siteMeta('og:video:url');
   if (!src) { return; }
-  var source = { src: src, height: parseInt(siteOg('og:video:height'), 10) || 0 };
-  var mime = siteOg('og:video:type');
-  if (mime) { source.type = mime.substring(mime.indexOf('/') + 1); }
+  var source = { src: src, height: parseInt(siteMeta('og:video:height'), 10) || 0 };
+  var mime = siteMeta('og:video:type');
+  if (mime) { source.type = siteTypeAfterSlash(mime); }
   return {
     type: 'video',
     sources: [source],
-    duration: parseInt(siteOg('video:duration'), 10) || 0,
-    poster: { src: siteOg('og:image') },
-    title: siteOg('og:title')
+    duration: parseInt(siteMeta('video:duration'), 10) || 0,
+    poster: { src: siteMeta('og:image') },
+    title: siteMeta('og:title')
   };
 `,
   }),
@@ -30,9 +30,9 @@ export const metaTagParts: Record<string, string> = {
   return {
     type: 'video',
     sources: sources,
-    title: siteOg('og:title'),
-    poster: { src: siteOg('og:image') },
-    duration: Number(siteOg('video:duration') || '0')
+    title: siteMeta('og:title'),
+    poster: { src: siteMeta('og:image') },
+    duration: Number(siteMeta('video:duration') || '0')
   };
 `,
   }),
@@ -40,13 +40,13 @@ export const metaTagParts: Record<string, string> = {
     query: 'video',
     detector: `
   if (!siteClassIs(element, 'vjs-tech')) { return; }
-  var src = siteMeta('name', 'popcorn:stream');
+  var src = siteMetaNamed('popcorn:stream');
   if (!src) { return; }
   return {
     type: 'video',
-    sources: [{ src: src, type: siteStreamOr(src, 'mp4') }],
-    title: siteMeta('name', 'popcorn:title'),
-    poster: { src: siteMeta('name', 'popcorn:image') }
+    sources: [{ src: src, type: siteStreamType(src) }],
+    title: siteMetaNamed('popcorn:title'),
+    poster: { src: siteMetaNamed('popcorn:image') }
   };
 `,
   }),

@@ -1,57 +1,37 @@
-/**
- * Page functions that the built-in site parts share: title, poster and
- * address rules, meta tags and ancestor tests. Each site part carries its own
- * copy, since a page joins one site part only. Plain ES5, as the fragments.
- */
-export const pageKit = `
-function siteMeta(attribute, name) {
-  var meta = document.querySelector('meta[' + attribute + '="' + name + '"]');
-  return meta ? meta.getAttribute('content') || '' : '';
-}
+import { pageReads } from './pageReads';
 
-function siteOg(name) { return siteMeta('property', name); }
+/**
+ * Page functions of the site parts that read the page's elements: title,
+ * poster and address rules, meta tags and ancestor tests, over the shared
+ * safe reads. Each site part carries its own copy, since a page joins one
+ * site part only. Plain ES5, as the fragments.
+ */
+export const pageKit = `${pageReads}
+function siteMetaNamed(name) {
+  return tryFn(function () {
+    var meta = document.querySelector('meta[name="' + name + '"]');
+    return (meta && meta.getAttribute('content')) || '';
+  }, '');
+}
 
 function siteTitle() { return document.title || ''; }
 
-// The title's part before the first separator, or the whole title.
-function siteTitleBefore(separator) {
-  var title = siteTitle();
-  var at = title.indexOf(separator);
-  return at >= 0 ? title.substring(0, at) : title;
-}
+function siteOgTitleOr(fallback) { return siteMeta('og:title') || fallback; }
 
-function siteOgTitleOr(fallback) { return siteOg('og:title') || fallback; }
-
-// A site-relative address ("/path") on this site's host over https.
-function siteAbsolute(address) {
-  if (!address) { return address; }
-  if (address.indexOf('//') === 0) { return 'https:' + address; }
-  if (address.charAt(0) === '/') { return 'https://' + location.host + address; }
-  return address;
-}
-
-// The "src" attribute made absolute, resolved as the page does when it is
-// neither absolute nor site-relative.
-function siteAbsoluteSrc(element) {
-  var attribute = element.getAttribute('src');
-  if (!attribute) { return ''; }
-  return attribute.charAt(0) === '/' ? siteAbsolute(attribute) : element.src;
-}
-
-function siteAbsoluteHref(link) {
-  var attribute = link && link.getAttribute('href');
+// A site-relative attribute ("/path", not "//host/path") made absolute; any
+// other address as the page resolves it.
+function siteAbsoluteOf(attribute, resolved) {
   if (!attribute) { return undefined; }
-  return attribute.charAt(0) === '/' ? siteAbsolute(attribute) : link.href;
+  return attribute.charAt(0) === '/' && attribute.charAt(1) !== '/' ? siteAbsolute(attribute) : resolved;
 }
+
+function siteAbsoluteSrc(element) { return siteAbsoluteOf(element.getAttribute('src'), element.src) || ''; }
+
+function siteAbsoluteHref(link) { return link ? siteAbsoluteOf(link.getAttribute('href'), link.href) : undefined; }
 
 function siteStreamOr(src, otherwise) { return src.indexOf('.m3u8') >= 0 ? 'm3u8' : otherwise; }
 
-// The part of a type attribute after its first "/", or the whole value.
-function siteSubtype(element) {
-  var mime = element.getAttribute('type') || '';
-  var slash = mime.indexOf('/');
-  return slash >= 0 ? mime.substring(slash + 1) : mime;
-}
+function siteSubtype(node) { return siteTypeAfterSlash(node.getAttribute('type')); }
 
 function siteText(root, selector) {
   var found = root ? root.querySelector(selector) : null;
@@ -71,8 +51,8 @@ function sitePoster(element, src) {
 // Poster rules: the element's poster, that or the page's og:image, the page's
 // og:image, the "poster" attribute when set, and the player's fp-poster image.
 function sitePosterOfElement(video) { return sitePoster(video, video.poster || ''); }
-function sitePosterOrOg(video) { return sitePoster(video, video.poster || siteOg('og:image')); }
-function sitePosterOfOg(video) { return sitePoster(video, siteOg('og:image')); }
+function sitePosterOrOg(video) { return sitePoster(video, video.poster || siteMeta('og:image')); }
+function sitePosterOfOg(video) { return sitePoster(video, siteMeta('og:image')); }
 function sitePosterOfAttribute(video) {
   return video.getAttribute('poster') ? sitePoster(video, video.poster) : undefined;
 }
@@ -95,7 +75,7 @@ function siteSourcesBy(video, rule) {
   var nodes = video.querySelectorAll('source');
   if (!nodes.length && rule.ownAddress) {
     return video.src && !siteIsBlob(video, video.src)
-      ? [{ src: video.src, type: siteStreamOr(video.src, 'mp4') }]
+      ? [{ src: video.src, type: siteStreamType(video.src) }]
       : undefined;
   }
   var list = [];
@@ -121,7 +101,7 @@ function siteSourcesBy(video, rule) {
 
 function siteIsBlob(node, src) { return src.indexOf('blob:') === 0; }
 function siteTypeStreamOrSubtype(node, src) { return siteStreamOr(src, siteSubtype(node)); }
-function siteTypeStreamOrMp4(node, src) { return siteStreamOr(src, 'mp4'); }
+function siteTypeStreamOrMp4(node, src) { return siteStreamType(src); }
 function siteLabelAttribute(node) { return node.getAttribute('label'); }
 function siteTitleAttribute(node) { return node.getAttribute('title'); }
 

@@ -495,7 +495,7 @@ const cases: Case[] = [
       head: og({ 'og:image': '{site}/og.jpg' }),
       body: video(
         'class="vjs-tech"',
-        '<source src="/k.m3u8"><source src="/k.mp4" type="video/mp4">',
+        '<source src="/k.m3u8"><source src="/k.mp4" type="video/mp4"><source src="//{host}/k2.mp4">',
       ),
     },
     item: {
@@ -503,6 +503,8 @@ const cases: Case[] = [
       sources: [
         { src: 'https://{host}/k.m3u8', type: 'm3u8' },
         { src: 'https://{host}/k.mp4', type: 'mp4' },
+        // A scheme-relative address keeps the page's scheme.
+        mp4('/k2.mp4'),
       ],
       poster: poster('{site}/og.jpg'),
       title: 'Kanal',
