@@ -256,6 +256,29 @@ describe('WebViewProxy', () => {
     expect(upstreamRequests).toHaveLength(0);
   });
 
+  it.each([
+    ["the app's window", { origin: APP }, 204],
+    ['a page, which shares the origin with every other page', undefined, 403],
+    ['a request that names no origin', {}, 403],
+  ])(
+    'asked by %s to clear the web views\' data, answers %s',
+    async (_, headers, status) => {
+      const answer = await get(
+        '/__kq/clear-site-data',
+        headers ?? { origin: proxyServer.origin },
+        'POST',
+      );
+      expect(answer.status).toBe(status);
+      // Only the app's own call carries the browser's order to drop them.
+      expect(answer.headers['clear-site-data']).toBe(
+        status === 204 ? '"cache", "storage"' : undefined,
+      );
+      expect(answer.headers['access-control-allow-origin']).toBe(
+        status === 204 ? APP : undefined,
+      );
+    },
+  );
+
   it('stores the cookie jar in the data folder', () => {
     proxy.close();
     const saved = JSON.parse(

@@ -16,6 +16,7 @@ import { guardedRequest } from './guardedRequest';
 import { BlockedAddressError, isPrivateHost } from './networkPolicy';
 import {
   BLANK_PATH,
+  CLEAR_SITE_DATA_PATH,
   COOKIE_PATH,
   MOUNT,
   OWN,
@@ -318,7 +319,37 @@ export class WebViewProxy {
       this.scriptCookie(request, response);
       return;
     }
+    if (url.pathname === CLEAR_SITE_DATA_PATH && request.method === 'POST') {
+      this.clearSiteData(request, response);
+      return;
+    }
     response.writeHead(404).end();
+  }
+
+  /**
+   * The proxy keeps no cache of its own: the pages' cache and storage live in
+   * the browser, under the proxy's origin, and the browser drops them when
+   * an answer from that origin asks it to.
+   */
+  private clearSiteData(
+    request: IncomingMessage,
+    response: ServerResponse,
+  ): void {
+    const app = this.options.appOrigin();
+    // Pages share this origin; none of them may wipe the others' data.
+    if (request.headers.origin !== app) {
+      response.writeHead(403).end();
+      return;
+    }
+    response
+      .writeHead(204, {
+        'clear-site-data': '"cache", "storage"',
+        'access-control-allow-origin': app,
+        'access-control-allow-credentials': 'true',
+        'cache-control': 'no-store',
+        vary: 'origin',
+      })
+      .end();
   }
 
   private scriptCookie(

@@ -13,6 +13,11 @@ export const OWN = '/__kq/';
 export const BLANK_PATH = `${OWN}blank`;
 /** Where the bootstrap writes the cookies a page's script sets. */
 export const COOKIE_PATH = `${OWN}cookie`;
+/**
+ * Asked for by the app's window (never by a page) to drop the web views'
+ * cache and storage, which the browser keeps for the proxy's origin.
+ */
+export const CLEAR_SITE_DATA_PATH = `${OWN}clear-site-data`;
 
 /** Why a page could not be loaded. */
 export interface LoadFailure {

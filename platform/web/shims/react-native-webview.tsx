@@ -21,7 +21,11 @@ export class WebView extends Component<WebViewProps> {
   requestFocus = () => this.view.current?.requestFocus();
   postMessage = (data: string) => this.view.current?.postMessage(data);
   clearHistory = () => this.view.current?.clearHistory();
-  clearCache = () => undefined;
+  // Answers a promise, unlike a phone's command, so that a caller can tell a
+  // failed clearing from a done one.
+  clearCache = (_includeDiskFiles?: boolean): Promise<void> =>
+    this.view.current?.clearCache() ??
+    Promise.reject(new Error('The web view is not mounted.'));
   clearFormData = () => undefined;
 
   render() {

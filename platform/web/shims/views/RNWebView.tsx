@@ -22,6 +22,7 @@ import {
 } from '../../../host/proxy/pageProtocol';
 import { proxiedPath } from '../../../host/proxy/proxyUrls';
 import { host } from '../../native/host';
+import { clearWebViewData } from './clearWebViewData';
 
 /** How deep the frame script is offered to nested frames. */
 const FRAME_DEPTH = 4;
@@ -37,6 +38,8 @@ export interface WebViewHandle {
   goForward(): void;
   requestFocus(): void;
   clearHistory(): void;
+  /** Settles when the cache and storage of every web view are dropped. */
+  clearCache(): Promise<void>;
   postMessage(data: string): void;
 }
 
@@ -350,12 +353,13 @@ export const RNWebView = forwardRef<WebViewHandle, ProxiedWebViewProps>(
           h.entries = h.index >= 0 ? [h.entries[h.index]] : [];
           h.index = h.entries.length - 1;
         },
+        clearCache: () => clearWebViewData(proxyOrigin),
         postMessage: (data: string) =>
           post({
             run: `window.dispatchEvent(new MessageEvent('message', { data: ${JSON.stringify(data)} }));`,
           }),
       }),
-      [go, post],
+      [go, post, proxyOrigin],
     );
 
     return (
