@@ -14,15 +14,16 @@ import { config } from '../core/BuildConfig';
 import { t } from '../core/i18n';
 import { AdTest } from '../views/AdTest/AdTest';
 import { AdTestNativeAd } from '../views/AdTestNativeAd/AdTestNativeAd';
-import { AppSettings } from '../views/AppSettings/AppSettings';
+import AppSettings, {
+  AppSettingsOptions,
+  Privacy,
+} from '../views/appSettingsIndex';
 import { AppSettingsDownloadFolder } from '../views/AppSettingsDownloadFolder/AppSettingsDownloadFolder';
-import { AppSettingsOptions } from '../views/AppSettingsOptions/AppSettingsOptions';
 import { Bookmarks } from '../views/Bookmarks/Bookmarks';
 import { FilesTabsScreen } from '../views/FilesTabsScreen/FilesTabsScreen';
 import { Help } from '../views/Help';
 import { ImageViewPager } from '../views/ImageViewPager/ImageViewPager';
 import { MainScreen } from '../views/MainScreen/MainScreen';
-import { Privacy } from '../views/Privacy/Privacy';
 import { PrivateFiles } from '../views/PrivateFiles/PrivateFiles';
 import { UserEmail } from '../views/UserEmail/UserEmail';
 import { UserPassword } from '../views/UserPassword/UserPassword';

@@ -261,7 +261,7 @@ describe('WebViewProxy', () => {
     ['a page, which shares the origin with every other page', undefined, 403],
     ['a request that names no origin', {}, 403],
   ])(
-    'asked by %s to clear the web views\' data, answers %s',
+    "asked by %s to clear the web views' data, answers %s",
     async (_, headers, status) => {
       const answer = await get(
         '/__kq/clear-site-data',

@@ -1,0 +1,117 @@
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+import { useTheme, type MD2Theme } from 'react-native-paper';
+import type { StackScreenProps } from '@react-navigation/stack';
+import {
+  WebViewCacheClearer,
+  type WebViewCacheClearerHandle,
+} from '../../components/WebViewCacheClearer';
+import { ShareHelper } from '../../components/ShareHelper';
+import { android, config } from '../../core/BuildConfig';
+import { useAppSettings, useAppState, useHistory } from '../../core/hooksIndex';
+import { t } from '../../core/i18n';
+import type { OptionList } from '../../core/OptionTables';
+import type { RootStackParamList } from '../../navigation/RootStackParamList';
+import { AppSettingsScreen } from './AppSettingsScreen';
+import { gallerySyncPrecondition } from './gallerySyncPrecondition';
+import { storeListingUrl } from './storeListingUrl';
+
+// Newer systems let no app pick its own download folder.
+const FOLDER_PICKER_BEFORE_API = 16;
+
+const quietly = () => undefined;
+
+export interface AppSettingsProps extends StackScreenProps<
+  RootStackParamList,
+  'AppSettings'
+> {
+  /** Presses of the version row, for rows that it unlocks. */
+  onVersionPress?: () => void;
+  /** Rows drawn after the version row. */
+  versionRowExtras?: React.ReactNode;
+}
+
+/** The settings screen, bound to the settings, the runtime record and the history. */
+export function AppSettings({
+  navigation,
+  route,
+  onVersionPress,
+  versionRowExtras,
+}: AppSettingsProps): React.JSX.Element {
+  const theme = useTheme<MD2Theme>();
+  const [settings, { update }] = useAppSettings();
+  const [, { setShowStoragePermissionModal }] = useAppState();
+  const [, history] = useHistory();
+  const cacheClearer = useRef<WebViewCacheClearerHandle>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t('config.title') });
+  }, [navigation, settings.locale]);
+
+  const precondition = useCallback(
+    () => gallerySyncPrecondition(() => setShowStoragePermissionModal(true)),
+    [setShowStoragePermissionModal],
+  );
+  const openOptions = useCallback(
+    (options: OptionList['name']) =>
+      navigation.push('AppSettingsOptions', { options }),
+    [navigation],
+  );
+  const openFolderPicker = useCallback(() => {
+    if (Number(Platform.Version) < FOLDER_PICKER_BEFORE_API) {
+      navigation.push('AppSettingsDownloadFolder');
+    }
+  }, [navigation]);
+  const clearCache = useCallback(async () => {
+    const clearer = cacheClearer.current;
+    if (!clearer) {
+      throw new Error('The cache clearer is not mounted.');
+    }
+    await clearer.clear();
+  }, []);
+  const clearHistory = useCallback(async () => {
+    await history.clear();
+  }, [history]);
+  const howToDownload = useCallback(
+    () => navigation.push('Help', {}),
+    [navigation],
+  );
+  const privacyPolicy = useCallback(
+    () => navigation.push('Privacy'),
+    [navigation],
+  );
+  // The share sheet is not waited for; a failed share is reported by the helper.
+  const share = useCallback(() => {
+    ShareHelper.open('AppSettings', { url: storeListingUrl() }).catch(quietly);
+  }, []);
+
+  const settingsGroup = config.theme.settings;
+  return (
+    <>
+      <AppSettingsScreen
+        theme={theme}
+        settings={settings}
+        update={update}
+        highlightWifiOnly={route.params?.selected === 'wifiOnly'}
+        showToolbarLabelRow={!settingsGroup?.hideToolbarConf}
+        showStorageLocationRow={!settingsGroup?.hideStorageLocationConf}
+        versionName={android.versionName}
+        gallerySyncPrecondition={precondition}
+        onOpenOptions={openOptions}
+        onStorageLocation={openFolderPicker}
+        onClearCache={clearCache}
+        onClearHistory={clearHistory}
+        onHowToDownload={howToDownload}
+        onPrivacyPolicy={privacyPolicy}
+        onShare={share}
+        onVersionPress={onVersionPress}
+        versionRowExtras={versionRowExtras}
+      />
+      {settings.disableBrowser ? null : (
+        <WebViewCacheClearer ref={cacheClearer} />
+      )}
+    </>
+  );
+}
+
+export default AppSettings;

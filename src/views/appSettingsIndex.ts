@@ -1,0 +1,4 @@
+// The settings screens, as the navigator takes them.
+export { AppSettings as default } from './AppSettings';
+export { AppSettingsOptions } from './AppSettingsOptions';
+export { Privacy } from './Privacy';
