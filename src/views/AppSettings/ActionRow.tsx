@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { SettingsRow } from '../../components/SettingsRow';
-import { Toast } from '../../components/Toast';
+import { Toast } from '../../core/Toast';
 import { Logger } from '../../core/Logger';
 
 export interface ActionRowProps {
