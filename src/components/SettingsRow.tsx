@@ -35,25 +35,35 @@ export function SettingsRow({
   accessibilityRole,
   accessibilityState,
 }: SettingsRowProps): React.JSX.Element {
+  const content = (
+    <View style={styles.content}>
+      {start ? <View style={styles.start}>{start}</View> : null}
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        {description ? (
+          <Text style={styles.description}>{description}</Text>
+        ) : null}
+      </View>
+      {end ? <View style={styles.end}>{end}</View> : null}
+    </View>
+  );
+  if (!onPress) {
+    // Not one control: its own controls (a switch) stay reachable.
+    return (
+      <View testID={testID} style={[styles.row, style]}>
+        {content}
+      </View>
+    );
+  }
   return (
     <TouchableRipple
       testID={testID}
       onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole={accessibilityRole ?? (onPress ? 'button' : undefined)}
+      accessibilityRole={accessibilityRole ?? 'button'}
       accessibilityState={accessibilityState}
       style={[styles.row, style]}
     >
-      <View style={styles.content}>
-        {start ? <View style={styles.start}>{start}</View> : null}
-        <View style={styles.texts}>
-          <Text style={styles.title}>{title}</Text>
-          {description ? (
-            <Text style={styles.description}>{description}</Text>
-          ) : null}
-        </View>
-        {end ? <View style={styles.end}>{end}</View> : null}
-      </View>
+      {content}
     </TouchableRipple>
   );
 }

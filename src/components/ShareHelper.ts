@@ -42,7 +42,14 @@ async function rnMediaShare(options: ShareOptions): Promise<ShareResult> {
 /** The options with the address made safe to use as one, or left out when empty. */
 function withSafeUrl(options: ShareOptions): ShareOptions {
   const { url, ...rest } = options;
-  return url ? { ...rest, url: encodeFileName(url) } : rest;
+  if (!url) {
+    return rest;
+  }
+  // A web address is one already; only a file's path or address is encoded.
+  return {
+    ...rest,
+    url: /^https?:\/\//i.test(url) ? url : encodeFileName(url),
+  };
 }
 
 /** The sheet; a "file://" address goes as the file itself. */

@@ -68,10 +68,11 @@ async function openSettings(
 }
 
 const switchOf = (title: string) => screen.getByLabelText(title);
+const isOn = (title: string): boolean => switchOf(title).props.on;
 
+/** Flips the switch as the user does, and lets the deferred write start. */
 async function flip(title: string) {
-  const control = switchOf(title);
-  fireEvent(control, 'valueChange', !control.props.value);
+  fireEvent(switchOf(title), 'valueChange', !isOn(title));
   await advance(0);
 }
 
@@ -190,7 +191,7 @@ describe('the settings screen', () => {
       await openSettings({ blockAds: true });
       const update = jest.spyOn(TypedStorage, 'update');
       fireEvent(switchOf('Block ads'), 'valueChange', false);
-      expect(switchOf('Block ads').props.value).toBe(false);
+      expect(isOn('Block ads')).toBe(false);
       expect(update).not.toHaveBeenCalled();
       await advance(0);
       expect(await storedSettings()).toMatchObject({ blockAds: false });
@@ -203,7 +204,7 @@ describe('the settings screen', () => {
       fireEvent(switchOf(title), 'valueChange', true);
       fireEvent(switchOf(title), 'valueChange', false);
       await advance(0);
-      expect(switchOf(title).props.value).toBe(false);
+      expect(isOn(title)).toBe(false);
       expect(await storedSettings()).toMatchObject({ receivePush: false });
     });
 
@@ -219,7 +220,7 @@ describe('the settings screen', () => {
       await advance(0);
       process.off('unhandledRejection', unhandled);
 
-      expect(switchOf(title).props.value).toBe(true);
+      expect(isOn(title)).toBe(true);
       expect(await storedSettings()).toMatchObject({ wifiOnly: true });
       expect(unhandled).not.toHaveBeenCalled();
 
@@ -237,7 +238,7 @@ describe('the settings screen', () => {
       fireEvent(switchOf('Block ads'), 'valueChange', true);
       fireEvent(switchOf('Block ads'), 'valueChange', false);
       await advance(0);
-      expect(switchOf('Block ads').props.value).toBe(false);
+      expect(isOn('Block ads')).toBe(false);
       expect(await storedSettings()).toMatchObject({ blockAds: false });
     });
   });
@@ -270,7 +271,7 @@ describe('the settings screen', () => {
         await advance(20);
 
         expect(request).toHaveBeenCalledWith(permission);
-        expect(switchOf(title).props.value).toBe(on);
+        expect(isOn(title)).toBe(on);
         expect(update).toHaveBeenCalledTimes(on ? 1 : 0);
         expect(await storedSettings()).toMatchObject({ syncToGallery: on });
         expect(screen.queryByText('Permission Required') !== null).toBe(dialog);
@@ -284,10 +285,10 @@ describe('the settings screen', () => {
         .mockReturnValue(new Promise(resolve => (answer = resolve)) as never);
       await openSettings({ syncToGallery: false });
       await flip(title);
-      expect(switchOf(title).props.value).toBe(false);
+      expect(isOn(title)).toBe(false);
       await act(async () => answer('granted'));
       await advance(0);
-      expect(switchOf(title).props.value).toBe(true);
+      expect(isOn(title)).toBe(true);
     });
 
     it('turns off without asking and stores false', async () => {
@@ -295,31 +296,31 @@ describe('the settings screen', () => {
       await openSettings({ syncToGallery: true });
       await flip(title);
       expect(request).not.toHaveBeenCalled();
-      expect(switchOf(title).props.value).toBe(false);
+      expect(isOn(title)).toBe(false);
       expect(await storedSettings()).toMatchObject({ syncToGallery: false });
     });
   });
 
   describe('action rows', () => {
     it.each([
-      ['Clear cache', 'Cache cleared', () => undefined],
-      ['Clear browser history', 'Browser history cleared', () => undefined],
-    ])('"%s" tells "%s" once done', async (row, message) => {
-      const clear = jest.fn();
-      await openSettings({}, undefined, { history: fakeHistory([], clear) });
+      ['Clear cache', 'Cache cleared', 'cache'],
+      ['Clear browser history', 'Browser history cleared', 'history'],
+    ])('"%s" tells "%s" once the %s is cleared', async (row, message, what) => {
+      const historyClear = jest.fn();
+      await openSettings({}, undefined, {
+        history: fakeHistory(
+          [{ url: 'https://a.test', createdOn: 1 }],
+          historyClear,
+        ),
+      });
       fireEvent.press(screen.getByText(row));
       await advance(0);
-      expect(toastTexts()).toEqual([message]);
-      expect(mockClearCache.mock.calls.length + clear.mock.calls.length).toBe(
-        1,
+      // The cache of every web view, from disk too.
+      expect(mockClearCache.mock.calls).toEqual(
+        what === 'cache' ? [[true]] : [],
       );
-    });
-
-    it('"Clear cache" clears the web views\' cache, from disk too', async () => {
-      await openSettings();
-      fireEvent.press(screen.getByText('Clear cache'));
-      await advance(0);
-      expect(mockClearCache).toHaveBeenCalledWith(true);
+      expect(historyClear).toHaveBeenCalledTimes(what === 'history' ? 1 : 0);
+      expect(toastTexts()).toEqual([message]);
     });
 
     it.each([
