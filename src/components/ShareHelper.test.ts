@@ -54,6 +54,12 @@ describe('open', () => {
     ]);
   });
 
+  it('shares a web address as it stands, its query kept', async () => {
+    const url = 'https://store.test/apps/details?id=app.one&hl=en';
+    await ShareHelper.open('AppSettings', { url });
+    expect(share).toHaveBeenCalledWith({ url, message: url });
+  });
+
   it.each([undefined, ''])('passes no address at all for url %p', async url => {
     await ShareHelper.open('MainScreen', { url, title: 'Page' });
     expect(sheet()).toEqual([[{ title: 'Page', failOnCancel: true }]]);
