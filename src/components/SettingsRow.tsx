@@ -21,6 +21,7 @@ export interface SettingsRowProps {
   testID?: string;
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
+  accessibilityLabel?: string;
 }
 
 /** One row of a settings list: a title, an optional description and end. */
@@ -34,6 +35,7 @@ export function SettingsRow({
   testID,
   accessibilityRole,
   accessibilityState,
+  accessibilityLabel,
 }: SettingsRowProps): React.JSX.Element {
   const content = (
     <View style={styles.content}>
@@ -61,6 +63,7 @@ export function SettingsRow({
       onPress={onPress}
       accessibilityRole={accessibilityRole ?? 'button'}
       accessibilityState={accessibilityState}
+      accessibilityLabel={accessibilityLabel}
       style={[styles.row, style]}
     >
       {content}

@@ -24,10 +24,12 @@ export function AppSettingsOptionsScreen({
     <ScrollView style={{ backgroundColor: theme.colors.surface }}>
       {table.items.map(item => {
         const marked = isChosen(item);
+        const title = table.titleNeedTrans ? t(item.title) : item.title;
         return (
           <SettingsRow
             key={item.value ?? ''}
-            title={table.titleNeedTrans ? t(item.title) : item.title}
+            title={title}
+            accessibilityLabel={title}
             description={item.description}
             accessibilityRole="radio"
             accessibilityState={{ checked: marked }}
