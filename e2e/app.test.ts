@@ -3,7 +3,12 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../test/pageHarness';
 import en from '../src/i18n/en';
-import { REPOSITORY, startHost, type TestHost } from './harness';
+import {
+  REPOSITORY,
+  backgroundBehind,
+  startHost,
+  type TestHost,
+} from './harness';
 
 // The paper themes' page backgrounds, as the browser reports them.
 const LIGHT_BACKGROUND = 'rgb(246, 246, 246)';
@@ -14,24 +19,6 @@ const SCREENSHOT = path.join(REPOSITORY, 'docs', 'screenshot.png');
 jest.setTimeout(90_000);
 
 // In-page scripts are kept as text: the browser runs them as written.
-
-/** The background that the element showing `text` sits on. */
-const BACKGROUND_BEHIND = `function (shown) {
-  var walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-  while (walker.nextNode()) {
-    if ((walker.currentNode.textContent || '').trim() !== shown) { continue; }
-    for (var node = walker.currentNode.parentElement; node; node = node.parentElement) {
-      var color = getComputedStyle(node).backgroundColor;
-      if (color && color !== 'rgba(0, 0, 0, 0)') { return color; }
-    }
-  }
-}`;
-
-const backgroundBehind = (
-  page: Page,
-  text: string,
-): Promise<string | undefined> =>
-  page.evaluate(`(${BACKGROUND_BEHIND})(${JSON.stringify(text)})`);
 
 const SET_DARK_THEME = `(function () {
   var settings = JSON.parse(localStorage.getItem('appSettings') || '{}');

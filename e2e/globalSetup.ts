@@ -1,13 +1,22 @@
 import path from 'node:path';
 import { buildWebBundle } from '../platform/host/webBundle';
-import { E2E_WEB_ROOT, HARNESS_PATH, REPOSITORY } from './harness';
+import {
+  E2E_WEB_ROOT,
+  HARNESS_PATH,
+  REPOSITORY,
+  ROUTE_HARNESS_PATH,
+} from './harness';
 
-// One web build for every end-to-end test of the run, with the web-view test
-// page beside the app.
+// One web build for every end-to-end test of the run, with the test pages
+// (the web view alone, the app opened at a route) beside the app.
 export default function globalSetup(): void {
   buildWebBundle(E2E_WEB_ROOT);
   buildWebBundle(path.join(E2E_WEB_ROOT, HARNESS_PATH), {
     root: path.join(REPOSITORY, 'platform', 'web', 'testing', 'webViewHarness'),
     base: `/${HARNESS_PATH}/`,
+  });
+  buildWebBundle(path.join(E2E_WEB_ROOT, ROUTE_HARNESS_PATH), {
+    root: path.join(REPOSITORY, 'platform', 'web', 'testing', 'routeHarness'),
+    base: `/${ROUTE_HARNESS_PATH}/`,
   });
 }

@@ -4,12 +4,15 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import type { Page } from 'playwright-core';
 
 export const REPOSITORY = path.resolve(__dirname, '..');
 /** Where the global setup builds the web bundle for these tests. */
 export const E2E_WEB_ROOT = path.join(REPOSITORY, 'build', 'e2e-web');
 /** Where the app's detecting web view is served alone, for its tests. */
 export const HARNESS_PATH = 'webview-harness';
+/** Where the whole app is served opened at a route of the test's choice. */
+export const ROUTE_HARNESS_PATH = 'route-harness';
 
 async function freePort(): Promise<number> {
   const server = createServer();
@@ -113,3 +116,22 @@ export async function until<T>(
     await new Promise(resolve => setTimeout(resolve, 50));
   }
 }
+
+// Kept as text: the browser runs it as written.
+const BACKGROUND_BEHIND = `function (shown) {
+  var walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  while (walker.nextNode()) {
+    if ((walker.currentNode.textContent || '').trim() !== shown) { continue; }
+    for (var node = walker.currentNode.parentElement; node; node = node.parentElement) {
+      var color = getComputedStyle(node).backgroundColor;
+      if (color && color !== 'rgba(0, 0, 0, 0)') { return color; }
+    }
+  }
+}`;
+
+/** The background that the (first) element showing `text` sits on. */
+export const backgroundBehind = (
+  page: Page,
+  text: string,
+): Promise<string | undefined> =>
+  page.evaluate(`(${BACKGROUND_BEHIND})(${JSON.stringify(text)})`);

@@ -6,14 +6,22 @@ import {
   DefaultTheme as NavigationLightTheme,
   NavigationContainer,
   useNavigationContainerRef,
+  type InitialState,
 } from '@react-navigation/native';
 import { ExitConfirmModal } from './components/ExitConfirmModal';
 import { Analytics } from './core/Analytics';
 import { AppNavigator } from './navigation/AppNavigator';
 import type { RootStackParamList } from './navigation/RootStackParamList';
 
+export interface AppRouterProps {
+  /** The screens open at the start; the main screen alone when absent. */
+  initialState?: InitialState;
+}
+
 /** Hosts the navigator, reports screen views and asks before the app exits. */
-export function AppRouter(): React.JSX.Element {
+export function AppRouter({
+  initialState,
+}: AppRouterProps = {}): React.JSX.Element {
   const theme = useTheme<MD2Theme>();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const [exitVisible, setExitVisible] = useState(false);
@@ -61,6 +69,7 @@ export function AppRouter(): React.JSX.Element {
   return (
     <NavigationContainer
       ref={navigationRef}
+      initialState={initialState}
       theme={theme.dark ? NavigationDarkTheme : NavigationLightTheme}
       onStateChange={onStateChange}
     >

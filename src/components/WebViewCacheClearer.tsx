@@ -7,7 +7,7 @@ export interface WebViewCacheClearerHandle {
   clear(): Promise<void>;
 }
 
-const BLANK = { html: '' };
+const BLANK = { uri: 'about:blank' };
 
 /**
  * An invisible web view through which the cache that all the app's web views

@@ -1,0 +1,137 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from '../test/pageHarness';
+import en from '../src/i18n/en';
+import fr from '../src/i18n/fr';
+import {
+  ROUTE_HARNESS_PATH,
+  backgroundBehind,
+  startHost,
+  until,
+  type TestHost,
+} from './harness';
+
+jest.setTimeout(90_000);
+
+// The paper themes' surfaces, as the browser reports them.
+const LIGHT_SURFACE = 'rgb(255, 255, 255)';
+const DARK_SURFACE = 'rgb(18, 18, 18)';
+
+describe('the settings on a computer', () => {
+  let host: TestHost;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    host = await startHost();
+    browser = await launchChromium();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await host?.stop();
+  });
+
+  /** The app in a fresh browser profile, opened at the settings screen. */
+  async function openSettings(): Promise<Page> {
+    const context = await browser.newContext({
+      viewport: { width: 400, height: 900 },
+      locale: 'en-US',
+      colorScheme: 'light',
+    });
+    const page = await context.newPage();
+    await page.goto(
+      `${host.appOrigin}/${ROUTE_HARNESS_PATH}/?route=AppSettings`,
+    );
+    await page.getByText(en.config.regularSetup, { exact: true }).waitFor();
+    return page;
+  }
+
+  const press = (page: Page, text: string) =>
+    page.getByText(text, { exact: true }).first().click();
+
+  // The header's back button of the screen on top.
+  const back = (page: Page) =>
+    page.locator('[data-testid="headerBackImage"]').last().click();
+
+  /** The frame of the web views' origin whose address contains `part`. */
+  const frameOf = (page: Page, part: string) =>
+    until(
+      () =>
+        page
+          .frames()
+          .find(
+            frame =>
+              frame.url().startsWith(`${host.proxyOrigin}/`) &&
+              frame.url().includes(part),
+          ),
+      () =>
+        `no frame of ${part} among ${page
+          .frames()
+          .map(frame => frame.url())
+          .join(', ')}`,
+    );
+
+  it('switching the theme to dark redraws the app dark', async () => {
+    const page = await openSettings();
+    expect(await backgroundBehind(page, en.config.regularSetup)).toBe(
+      LIGHT_SURFACE,
+    );
+    await press(page, en.config.theme);
+    await press(page, en.config.themes.dark);
+    // The list stays open and is drawn dark at once.
+    await until(
+      async () =>
+        (await backgroundBehind(page, en.config.themes.dark)) === DARK_SURFACE,
+      () => 'the option list did not turn dark',
+    );
+    expect(
+      await page.evaluate('document.documentElement.style.colorScheme'),
+    ).toBe('dark');
+
+    await back(page);
+    await until(
+      async () =>
+        (await backgroundBehind(page, en.config.regularSetup)) === DARK_SURFACE,
+      () => 'the settings screen did not turn dark',
+    );
+    // The theme row names the choice.
+    await page.getByText(en.config.themes.dark, { exact: true }).waitFor();
+    await page.context().close();
+  });
+
+  it('choosing French shows the French texts', async () => {
+    const page = await openSettings();
+    await press(page, en.config.locale);
+    await press(page, 'Français');
+    await back(page);
+    for (const text of [
+      fr.config.regularSetup,
+      fr.config.downloadSetting,
+      fr.config.clearCache,
+      'Français',
+    ]) {
+      await page.getByText(text, { exact: true }).waitFor();
+    }
+    await page.context().close();
+  });
+
+  it("'Clear cache' drops what the pages stored before it says so", async () => {
+    const page = await openSettings();
+    // Something a page of the web views stored.
+    const frame = await frameOf(page, '/__kq/blank');
+    await frame.evaluate("localStorage.setItem('visited', 'yes')");
+
+    await press(page, en.config.clearCache);
+    await page
+      .locator('[data-testid="toast"]', { hasText: en.config.cacheCleared })
+      .waitFor();
+    expect(await frame.evaluate("localStorage.getItem('visited')")).toBeNull();
+    await page.context().close();
+  });
+
+  it("the privacy page loads the policy address through the web views' proxy", async () => {
+    const page = await openSettings();
+    await press(page, en.config.privacyPolicy);
+    await frameOf(page, '/https/privacy.invalid/policy.html');
+    await page.context().close();
+  });
+});
