@@ -37,6 +37,10 @@ describe('the settings on a computer', () => {
       locale: 'en-US',
       colorScheme: 'light',
     });
+    // Not the first start: the main screen opens no tutorial over the route.
+    await context.addInitScript(
+      `localStorage.setItem('appRuntimeLog', '{"startupTimes":1,"finishedTutorial":true}')`,
+    );
     const page = await context.newPage();
     await page.goto(
       `${host.appOrigin}/${ROUTE_HARNESS_PATH}/?route=AppSettings`,

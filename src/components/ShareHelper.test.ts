@@ -57,7 +57,7 @@ describe('open', () => {
   it('shares a web address as it stands, its query kept', async () => {
     const url = 'https://store.test/apps/details?id=app.one&hl=en';
     await ShareHelper.open('AppSettings', { url });
-    expect(share).toHaveBeenCalledWith({ url, message: url });
+    expect(sheet()).toEqual([[{ url, failOnCancel: true }]]);
   });
 
   it.each([undefined, ''])('passes no address at all for url %p', async url => {

@@ -3,12 +3,12 @@ import {
   I18nManager,
   PermissionsAndroid,
   Platform,
-  Share,
   StyleSheet,
 } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { restartFake } from '../../../test/native/RNRestart';
+import { shareFake } from '../../../test/native/RNShare';
 import { toastTexts } from '../../../test/native/ToastAndroid';
 import type { HistoryEntry, HistoryValue } from '../../core/HistoryStore';
 import { setI18nConfig } from '../../core/i18n';
@@ -347,20 +347,30 @@ describe('the settings screen', () => {
       expect(toastTexts()).toEqual([]);
     });
 
-    it('share offers the store page of the app, without a notice', async () => {
-      const share = jest
-        .spyOn(Share, 'share')
-        .mockResolvedValue({ action: 'sharedAction' });
-      await openSettings();
-      fireEvent.press(screen.getByText('Share'));
-      await advance(0);
-      expect(share).toHaveBeenCalledWith(
-        expect.objectContaining({
-          url: 'https://store.invalid/store/apps/details?id=app.quillon.browser',
-        }),
-      );
-      expect(toastTexts()).toEqual([]);
-    });
+    it.each([
+      ['taken', () => undefined],
+      ['refused', () => shareFake.fail('open', new Error('no share targets'))],
+    ])(
+      'share offers the store page of the app; a share %s tells nothing',
+      async (_, script) => {
+        script();
+        const unhandled = jest.fn();
+        process.on('unhandledRejection', unhandled);
+        await openSettings();
+        fireEvent.press(screen.getByText('Share'));
+        await advance(0);
+        process.off('unhandledRejection', unhandled);
+        expect(shareFake.callsOf('open')).toEqual([
+          [
+            expect.objectContaining({
+              url: 'https://store.invalid/store/apps/details?id=app.quillon.browser',
+            }),
+          ],
+        ]);
+        expect(toastTexts()).toEqual([]);
+        expect(unhandled).not.toHaveBeenCalled();
+      },
+    );
 
     it.each([
       ['How to download videos?', 'Help', {}],

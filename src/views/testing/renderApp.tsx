@@ -32,8 +32,9 @@ export interface RenderAppOptions {
 
 /**
  * The app's providers and navigator over the stored settings record (the
- * defaults with `settings` laid over them; an undefined field is left out),
- * with a handle to navigate as the app's own controls do.
+ * defaults with `settings` laid over them; an undefined field is left out)
+ * and a runtime record past the tutorial, with a handle to navigate as the
+ * app's own controls do.
  */
 export async function renderApp(
   settings: Partial<AppSettingsRecord> = {},
@@ -42,6 +43,11 @@ export async function renderApp(
   await AsyncStorage.setItem(
     StorageKeys.appSettings,
     JSON.stringify({ ...initialState, ...settings }),
+  );
+  // Not the first start: the main screen opens no tutorial over the route.
+  await AsyncStorage.setItem(
+    StorageKeys.appRuntimeLog,
+    JSON.stringify({ startupTimes: 1, finishedTutorial: true }),
   );
   const navigation = createNavigationContainerRef<RootStackParamList>();
 
