@@ -105,7 +105,11 @@ describe('the settings on a computer', () => {
   it('choosing French shows the French texts', async () => {
     const page = await openSettings();
     await press(page, en.config.locale);
+    await page.evaluate('window.sameRun = true');
     await press(page, 'Français');
+    // The same direction: the app goes on without a restart.
+    await new Promise(resolve => setTimeout(resolve, 1500));
+    expect(await page.evaluate('window.sameRun')).toBe(true);
     await back(page);
     for (const text of [
       fr.config.regularSetup,
