@@ -10,6 +10,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { restartFake } from '../../../test/native/RNRestart';
 import { shareFake } from '../../../test/native/RNShare';
 import { toastTexts } from '../../../test/native/ToastAndroid';
+import { config } from '../../core/BuildConfig';
 import type { HistoryEntry, HistoryValue } from '../../core/HistoryStore';
 import { setI18nConfig } from '../../core/i18n';
 import { TypedStorage } from '../../core/storage';
@@ -139,6 +140,25 @@ describe('the settings screen', () => {
     expect(screen.getByText('Hide Toolbar Label')).toBeOnTheScreen();
     expect(screen.getByText('Storage location')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['hideToolbarConf', 'Hide Toolbar Label'],
+    ['hideStorageLocationConf', 'Storage location'],
+  ] as const)(
+    'with the build setting %s leaves out "%s"',
+    async (setting, row) => {
+      config.theme.settings = { [setting]: true };
+      try {
+        await openSettings();
+        expect(screen.queryByText(row)).toBeNull();
+        expect(
+          screen.getByText('Recommendation notifications'),
+        ).toBeOnTheScreen();
+      } finally {
+        delete config.theme.settings;
+      }
+    },
+  );
 
   it('without the browser leaves out its section: help follows the download section', async () => {
     await openSettings({ disableBrowser: true });
