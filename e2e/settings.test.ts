@@ -30,16 +30,29 @@ describe('the settings on a computer', () => {
     await host?.stop();
   });
 
-  /** The app in a fresh browser profile, opened at the settings screen. */
-  async function openSettings(): Promise<Page> {
+  /**
+   * The app in a fresh browser profile, opened at the settings screen, with
+   * `stored` records in the app's storage.
+   */
+  async function openSettings(
+    stored: Record<string, unknown> = {},
+  ): Promise<Page> {
     const context = await browser.newContext({
       viewport: { width: 400, height: 900 },
       locale: 'en-US',
       colorScheme: 'light',
     });
     // Not the first start: the main screen opens no tutorial over the route.
+    const records = {
+      appRuntimeLog: { startupTimes: 1, finishedTutorial: true },
+      ...stored,
+    };
     await context.addInitScript(
-      `localStorage.setItem('appRuntimeLog', '{"startupTimes":1,"finishedTutorial":true}')`,
+      `if (location.origin === ${JSON.stringify(host.appOrigin)}) {
+        for (const [key, value] of Object.entries(${JSON.stringify(records)})) {
+          localStorage.setItem(key, JSON.stringify(value));
+        }
+      }`,
     );
     const page = await context.newPage();
     await page.goto(
@@ -133,6 +146,28 @@ describe('the settings on a computer', () => {
       .locator('[data-testid="toast"]', { hasText: en.config.cacheCleared })
       .waitFor();
     expect(await frame.evaluate("localStorage.getItem('visited')")).toBeNull();
+    await page.context().close();
+  });
+
+  it("'Clear browser history' empties the stored history", async () => {
+    const page = await openSettings({
+      history: [{ url: 'https://a.test', createdOn: 1 }],
+    });
+    await press(page, en.config.clearHistory);
+    await page
+      .locator('[data-testid="toast"]', { hasText: en.config.historyCleared })
+      .waitFor();
+    // The list is written when the app leaves the foreground, as when the
+    // user switches to another window.
+    await page.evaluate(`
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    `);
+    await until(
+      async () =>
+        (await page.evaluate("localStorage.getItem('history')")) === '[]',
+      () => 'the stored history was not emptied',
+    );
     await page.context().close();
   });
 

@@ -6,6 +6,7 @@ import { browserModules, type BrowserModules } from './browserModules';
 import type { HostClient } from './HostClient';
 import { setHost } from './host';
 import { hostFetch } from './hostFetch';
+import { pageFetch } from './pageFetch';
 
 type NoneLeft<T extends never> = T;
 /** A module of the app that neither side serves fails the type check here. */
@@ -45,7 +46,7 @@ function hostModule(
  */
 export function installNativeModules(client: HostClient): void {
   setHost(client);
-  window.fetch = hostFetch(client, window.fetch.bind(window));
+  window.fetch = hostFetch(client, pageFetch);
   const modules = NativeModules as Record<string, unknown>;
   for (const [name, manifest] of Object.entries(client.hello.modules)) {
     modules[name] = hostModule(client, name, manifest);

@@ -7,13 +7,15 @@ import {
 } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { emitAppState } from '../../../test/mocks/appState';
 import { restartFake } from '../../../test/native/RNRestart';
 import { shareFake } from '../../../test/native/RNShare';
 import { toastTexts } from '../../../test/native/ToastAndroid';
 import { config } from '../../core/BuildConfig';
-import type { HistoryEntry, HistoryValue } from '../../core/HistoryStore';
 import { setI18nConfig } from '../../core/i18n';
 import { TypedStorage } from '../../core/storage';
+import { StorageKeys } from '../../core/StorageKeys';
 import {
   advance,
   renderApp,
@@ -79,11 +81,6 @@ async function flip(title: string) {
 
 const backgroundOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style)?.backgroundColor;
-
-function fakeHistory(entries: HistoryEntry[], clear: () => void) {
-  const value: HistoryValue = [entries, { add: jest.fn(), clear }, true];
-  return value;
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -322,49 +319,35 @@ describe('the settings screen', () => {
   });
 
   describe('action rows', () => {
-    it.each([
-      ['Clear cache', 'Cache cleared', 'cache'],
-      ['Clear browser history', 'Browser history cleared', 'history'],
-    ])('"%s" tells "%s" once the %s is cleared', async (row, message, what) => {
-      const historyClear = jest.fn();
-      await openSettings({}, undefined, {
-        history: fakeHistory(
-          [{ url: 'https://a.test', createdOn: 1 }],
-          historyClear,
-        ),
-      });
-      fireEvent.press(screen.getByText(row));
+    it('"Clear cache" clears the cache of every web view, from disk too, then tells so', async () => {
+      await openSettings();
+      fireEvent.press(screen.getByText('Clear cache'));
       await advance(0);
-      // The cache of every web view, from disk too.
-      expect(mockClearCache.mock.calls).toEqual(
-        what === 'cache' ? [[true]] : [],
-      );
-      expect(historyClear).toHaveBeenCalledTimes(what === 'history' ? 1 : 0);
-      expect(toastTexts()).toEqual([message]);
+      expect(mockClearCache.mock.calls).toEqual([[true]]);
+      expect(toastTexts()).toEqual(['Cache cleared']);
     });
 
-    it.each([
-      [
-        'Clear cache',
-        () => mockClearCache.mockRejectedValueOnce(new Error('refused')),
-        () => jest.fn(),
-      ],
-      [
-        'Clear browser history',
-        () => undefined,
-        () =>
-          jest.fn(() => {
-            throw new Error('not stored');
-          }),
-      ],
-    ])('a failing "%s" tells nothing', async (row, failCache, historyClear) => {
-      failCache();
-      await openSettings({}, undefined, {
-        history: fakeHistory([], historyClear()),
-      });
-      fireEvent.press(screen.getByText(row));
+    it('a clearing of the cache that fails tells nothing', async () => {
+      mockClearCache.mockRejectedValueOnce(new Error('refused'));
+      await openSettings();
+      fireEvent.press(screen.getByText('Clear cache'));
       await advance(0);
       expect(toastTexts()).toEqual([]);
+    });
+
+    it('"Clear browser history" tells so, and the emptied list is stored when the app goes to the background', async () => {
+      const key = StorageKeys.history.key;
+      await openSettings({}, undefined, {
+        stored: { [key]: [{ url: 'https://a.test', createdOn: 1 }] },
+      });
+      fireEvent.press(screen.getByText('Clear browser history'));
+      await advance(0);
+      expect(toastTexts()).toEqual(['Browser history cleared']);
+      act(() => emitAppState('background'));
+      await advance(0);
+      expect(JSON.parse((await AsyncStorage.getItem(key)) ?? 'null')).toEqual(
+        [],
+      );
     });
 
     it.each([

@@ -8,7 +8,6 @@ import {
 import { act, render } from '@testing-library/react-native';
 import { AppContext } from '../../AppContext';
 import { initialState, type AppSettingsRecord } from '../../core/AppSettings';
-import { HistoryProvider, type HistoryValue } from '../../core/HistoryStore';
 import { StorageKeys } from '../../core/StorageKeys';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
@@ -26,8 +25,8 @@ export async function storedSettings(): Promise<Partial<AppSettingsRecord>> {
 }
 
 export interface RenderAppOptions {
-  /** Stands in for the history holder. */
-  history?: HistoryValue;
+  /** Further stored records, by storage key. */
+  stored?: Record<string, unknown>;
 }
 
 /**
@@ -38,8 +37,12 @@ export interface RenderAppOptions {
  */
 export async function renderApp(
   settings: Partial<AppSettingsRecord> = {},
-  { history }: RenderAppOptions = {},
+  { stored = {} }: RenderAppOptions = {},
 ) {
+  await AsyncStorage.clear();
+  for (const [key, value] of Object.entries(stored)) {
+    await AsyncStorage.setItem(key, JSON.stringify(value));
+  }
   await AsyncStorage.setItem(
     StorageKeys.appSettings,
     JSON.stringify({ ...initialState, ...settings }),
@@ -62,13 +65,7 @@ export async function renderApp(
 
   const view = render(
     <AppContext>
-      {history ? (
-        <HistoryProvider value={history}>
-          <Navigator />
-        </HistoryProvider>
-      ) : (
-        <Navigator />
-      )}
+      <Navigator />
     </AppContext>,
   );
   await advance(50);

@@ -1,4 +1,5 @@
 import { CLEAR_SITE_DATA_PATH } from '../../../host/proxy/pageProtocol';
+import { pageFetch } from '../../native/pageFetch';
 
 /**
  * Drops the cache and storage that the browser keeps for the pages of the
@@ -6,8 +7,9 @@ import { CLEAR_SITE_DATA_PATH } from '../../../host/proxy/pageProtocol';
  * Rejects when the proxy refuses or cannot be reached.
  */
 export async function clearWebViewData(proxyOrigin: string): Promise<void> {
-  // The browser applies the order only to a request that may carry credentials.
-  const answer = await fetch(`${proxyOrigin}${CLEAR_SITE_DATA_PATH}`, {
+  // A call to the host itself, not one of the app's requests to sites; the
+  // browser applies the order only to a request that may carry credentials.
+  const answer = await pageFetch(`${proxyOrigin}${CLEAR_SITE_DATA_PATH}`, {
     method: 'POST',
     credentials: 'include',
   });
