@@ -1,8 +1,6 @@
 import React from 'react';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { config } from '../../core/BuildConfig';
-
-const ACCENT = config.theme.btn.color;
+import { ACCENT } from '../AppSettings/accentColor';
 const UNMARKED = 'grey';
 
 /** A radio mark, in the accent colour when marked. */
