@@ -151,7 +151,7 @@ describe('useSelected', () => {
     expect(s.state()).toEqual({ enable: false, count: 0 });
   });
 
-  it('syncState counts and redraws only the registered rows', () => {
+  it('syncState redraws the registered rows and counts every marked record, drawn or not', () => {
     const drawn = { setNativeProps: jest.fn() };
     const other = { setNativeProps: jest.fn() };
     const map: SelectedMap = {
@@ -165,7 +165,7 @@ describe('useSelected', () => {
     };
     const s = renderSelection(map);
     act(() => s.actions().syncState('#777'));
-    expect(s.state()).toEqual({ enable: true, count: 1 });
+    expect(s.state()).toEqual({ enable: true, count: 2 });
     expect(drawn.setNativeProps).toHaveBeenCalledWith({
       text: checkboxIcons[1],
       style: { color: ACCENT },
@@ -174,6 +174,19 @@ describe('useSelected', () => {
       text: checkboxIcons[0],
       style: { color: '#777' },
     });
+  });
+
+  it('cancel leaves the mode and never turns it on', () => {
+    const map: SelectedMap = { a: true };
+    const s = renderSelection(map);
+    act(() => s.actions().cancel());
+    expect(s.state()).toEqual({ enable: false, count: 0 });
+    expect(map).toEqual({ a: true });
+
+    act(() => s.actions().toggle());
+    act(() => s.actions().cancel());
+    expect(s.state()).toEqual({ enable: false, count: 0 });
+    expect(map).toEqual({});
   });
 
   it('the back key leaves the mode while focused, and passes on otherwise', () => {

@@ -32,8 +32,9 @@ export const DefaultSelectState: SelectState = { enable: false, count: 0 };
 export interface SelectedActions {
   /** Switches the mode; leaving hands `leave` a copy of the map first. */
   toggle(leave?: (selected: SelectedMap) => void): void;
+  /** Leaves the mode; does nothing outside it. */
   cancel(): void;
-  /** After many flags changed at once: redraws the drawn boxes and counts them. */
+  /** After many flags changed at once: redraws the drawn boxes and counts the marks. */
   syncState(uncheckedColor: ColorValue): void;
 }
 
@@ -112,14 +113,19 @@ export function useSelected(
     };
     return {
       toggle,
-      cancel: () => toggle(),
-      syncState: uncheckedColor => {
-        let count = 0;
-        for (const [id, ref] of Object.entries(selectedMap._refs ?? {})) {
-          const selected = selectedMap[id] === true;
-          setCheckboxValue(ref, selected, uncheckedColor);
-          count += selected ? 1 : 0;
+      cancel: () => {
+        if (stateRef.current.enable) {
+          toggle();
         }
+      },
+      syncState: uncheckedColor => {
+        for (const [id, ref] of Object.entries(selectedMap._refs ?? {})) {
+          setCheckboxValue(ref, selectedMap[id] === true, uncheckedColor);
+        }
+        // Rows never drawn count too: select-all marks the whole list.
+        const count = Object.entries(selectedMap).filter(
+          ([id, marked]) => id !== '_refs' && marked === true,
+        ).length;
         setState({ enable: true, count });
       },
     };
