@@ -3,14 +3,19 @@ import type { ResourceInfo } from '../native/ResourceInfo';
 
 /** Every route of the app's stack with its parameters. */
 export type RootStackParamList = {
-  MainScreen: undefined;
+  /** With an address, the main screen loads it in its active tab. */
+  MainScreen: { uri?: string } | undefined;
   Files: undefined;
   UserPassword: undefined;
   UserEmail: { password: string };
   UserResetPassword: { email?: string } | undefined;
   UserPrivateFiles: undefined;
-  VideoPlayer: { videos: ResourceInfo[]; idx: number };
-  ImageViewPager: { images: ResourceInfo[]; idx: number };
+  VideoPlayer: { videos: ResourceInfo[]; idx: number; audioOnly?: boolean };
+  ImageViewPager: {
+    images: ResourceInfo[];
+    idx: number;
+    supportVideo?: boolean;
+  };
   AppSettings: { selected?: string } | undefined;
   AppSettingsOptions: { options: OptionList['name'] };
   AppSettingsDownloadFolder: undefined;

@@ -19,6 +19,7 @@ import { remoteConfigFake } from './RNRemoteConfig';
 import { restartFake } from './RNRestart';
 import { shareFake } from './RNShare';
 import { netInfoFake } from './RNCNetInfo';
+import { clipboardFake } from './RNCClipboard';
 import { fsFake } from './ReactNativeFs';
 import { toastFake } from './ToastAndroid';
 
@@ -40,6 +41,7 @@ registerNativeFake('RNMedia', mediaFake);
 registerNativeFake('RNNotificationModule', notificationFake);
 registerNativeFake('RNWebViewModule', webViewModuleFake);
 registerNativeFake('RNCNetInfo', netInfoFake);
+registerNativeFake('RNCClipboard', clipboardFake);
 registerNativeFake('ReactNativeFs', fsFake);
 registerNativeFake('ToastAndroid', toastFake);
 registerNativeFake('CookieManager', cookieManagerFake);
