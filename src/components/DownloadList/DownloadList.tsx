@@ -14,11 +14,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { IconButton, type MD2Theme } from 'react-native-paper';
-import {
-  DownloadRow,
-  type RowMenuPress,
-  type RowPress,
-} from './DownloadRow';
+import { DownloadRow, type RowMenuPress, type RowPress } from './DownloadRow';
 import {
   ItemMenuFC,
   type ItemMenuHandle,
@@ -274,9 +270,7 @@ export function DownloadList({
     netInfo.type !== NetInfoStateType.wifi;
 
   return (
-    <View
-      style={[styles.list, { backgroundColor: theme.colors.background }]}
-    >
+    <View style={[styles.list, { backgroundColor: theme.colors.background }]}>
       {waitingWifi ? <WaitingWIFIPanel navigation={navigation} /> : null}
       <FileList
         theme={theme}

@@ -1,4 +1,7 @@
-import { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
+import {
+  NetInfoStateType,
+  type NetInfoState,
+} from '@react-native-community/netinfo';
 import {
   MaterialDesignIcons,
   type MaterialDesignIconsIconName,
@@ -27,11 +30,7 @@ import {
   type SelectState,
   type SelectedMap,
 } from '../useSelected';
-import {
-  failedTaskErrorMsg,
-  fsize,
-  percentText,
-} from './downloadRowTexts';
+import { failedTaskErrorMsg, fsize, percentText } from './downloadRowTexts';
 import { posterStyleOf } from './posterStyleOf';
 import type { AppSettingsRecord } from '../../core/AppSettings';
 import { config } from '../../core/BuildConfig';

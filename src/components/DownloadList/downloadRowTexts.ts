@@ -18,7 +18,9 @@ export function percentText(
 }
 
 /** The text of a failed (or held) record's status. */
-export function failedTaskErrorMsg(record: Pick<ResourceInfo, 'status'>): string {
+export function failedTaskErrorMsg(
+  record: Pick<ResourceInfo, 'status'>,
+): string {
   const name =
     record.status === undefined ? undefined : ResourceStatus[record.status];
   const fallback = t('downloading.failed');

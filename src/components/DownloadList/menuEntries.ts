@@ -25,7 +25,10 @@ export const TESTED_ENTRIES: ReadonlySet<MenuEntry> = new Set<MenuEntry>([
 /** The entries shown for a record, in order; a divider stands before "website". */
 export function menuEntriesOf(
   record: ResourceInfo,
-  settings: Pick<AppSettingsRecord, 'disableExtractAudio' | 'disablePrivateFile'>,
+  settings: Pick<
+    AppSettingsRecord,
+    'disableExtractAudio' | 'disablePrivateFile'
+  >,
 ): MenuEntry[] {
   const finished = record.status === ResourceStatus.STATUS_SUCCESS;
   const shareable = isShowShareMenu(record);
