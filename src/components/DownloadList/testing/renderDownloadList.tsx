@@ -24,6 +24,7 @@ import {
 import {
   AppSettingsProvider,
   initialState,
+  useAppSettings,
   useAppSettingsContextValue,
   type AppSettingsRecord,
 } from '../../../core/AppSettings';
@@ -116,11 +117,13 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
 const store: {
   current?: ResourcesValue;
   runtime?: ReturnType<typeof useAppState>;
+  settings?: ReturnType<typeof useAppSettings>;
 } = {};
 
 function StoreProbe() {
   store.current = useResources();
   store.runtime = useAppState();
+  store.settings = useAppSettings();
   return null;
 }
 
@@ -201,6 +204,8 @@ export async function renderDownloadList(
     map: () => store.current![4],
     actions: () => store.current![2],
     runtime: () => store.runtime![0],
+    updateSettings: (fields: Partial<AppSettingsRecord>) =>
+      act(() => store.settings![1].update(fields)),
   };
 }
 
