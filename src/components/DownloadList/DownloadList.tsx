@@ -68,6 +68,17 @@ function quietly(work: Promise<unknown>, what: string): void {
   work.catch(error => console.warn(what, error));
 }
 
+/** The select action's picture: the app's own vector, or the font glyph. */
+const selectIcon: React.ComponentProps<typeof IconButton>['icon'] = config.theme
+  .nativeIcon
+  ? ({ color }) => (
+      <RNVectorDrawable
+        resourceName="format_list_checkbox"
+        style={[styles.vector, { tintColor: color }]}
+      />
+    )
+  : 'format-list-checkbox';
+
 const folderMoveOf = (record: StoredResourceInfo): FolderMove => [
   record,
   record.folder === 'private' ? 'root' : 'private',
@@ -117,16 +128,7 @@ export function DownloadList({
             <IconButton
               testID="downloadList.select"
               iconColor={textColor}
-              icon={
-                config.theme.nativeIcon
-                  ? ({ color }) => (
-                      <RNVectorDrawable
-                        resourceName="format_list_checkbox"
-                        style={[styles.vector, { tintColor: color }]}
-                      />
-                    )
-                  : 'format-list-checkbox'
-              }
+              icon={selectIcon}
               onPress={() => actions.toggle()}
             />
           </View>

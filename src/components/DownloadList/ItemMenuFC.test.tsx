@@ -30,7 +30,7 @@ let share: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'shared' });
+  share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
 });
 
 afterEach(() => {
