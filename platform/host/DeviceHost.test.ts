@@ -3,29 +3,21 @@ import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { WebSocket } from 'ws';
 import { startDeviceHost, type DeviceHost } from './DeviceHost';
 import {
   REQUEST_HEADER,
   REQUEST_PATH,
   RESPONSE_HEADER,
   SESSION_HEADER,
-  SOCKET_PATH,
   SYNC_PATH,
-  type HelloMessage,
 } from './protocol';
+import { connectHostSocket, type HostSocket } from './testing/hostSocket';
 import { requestText } from './testing/requestText';
-
-interface Client {
-  socket: WebSocket;
-  hello: HelloMessage;
-  call(module: string, method: string, ...args: unknown[]): Promise<any>;
-}
 
 describe('the device host', () => {
   let root: string;
   let host: DeviceHost;
-  let client: Client;
+  let client: HostSocket;
 
   beforeAll(async () => {
     root = fs.mkdtempSync(path.join(os.tmpdir(), 'device-host-'));
@@ -51,50 +43,7 @@ describe('the device host', () => {
     fs.rmSync(root, { recursive: true, force: true });
   });
 
-  function connect(origin: string): Promise<Client> {
-    const socket = new WebSocket(
-      `${host.appOrigin.replace('http', 'ws')}${SOCKET_PATH}`,
-      {
-        origin,
-      },
-    );
-    let next = 1;
-    const waiting = new Map<number, (message: any) => void>();
-    return new Promise((resolve, reject) => {
-      socket.once('error', reject);
-      socket.on('unexpected-response', (_request, response) =>
-        reject(new Error(`refused with ${response.statusCode}`)),
-      );
-      socket.once('message', data => {
-        const hello = JSON.parse(String(data));
-        socket.on('message', more => {
-          const message = JSON.parse(String(more));
-          waiting.get(message.id)?.(message);
-        });
-        resolve({
-          socket,
-          hello,
-          call: (module, method, ...args) =>
-            new Promise((done, fail) => {
-              const id = next++;
-              waiting.set(id, message =>
-                message.error
-                  ? fail(
-                      Object.assign(
-                        new Error(message.error.message),
-                        message.error,
-                      ),
-                    )
-                  : done(message.value),
-              );
-              socket.send(
-                JSON.stringify({ t: 'call', id, module, method, args }),
-              );
-            }),
-        });
-      });
-    });
-  }
+  const connect = (origin: string) => connectHostSocket(host.appOrigin, origin);
 
   const request = (
     target: string,
