@@ -1,0 +1,177 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { FolderServer } from '../platform/engine/streams/testing/FolderServer';
+import {
+  connectHostSocket,
+  type HostSocket,
+} from '../platform/host/testing/hostSocket';
+import { makeHls } from '../platform/media/testing/mediaFixtures';
+import { launchChromium } from '../src/detector/testing/pageHarness';
+import en from '../src/i18n/en';
+import { startHost, until, type TestHost } from './harness';
+
+jest.setTimeout(90_000);
+
+const SUCCESS = 200;
+
+describe('the download list in the browser', () => {
+  let host: TestHost;
+  let browser: Browser;
+  let siteDir: string;
+  let site: FolderServer;
+  let engine: HostSocket;
+  let page: Page;
+  let documents: string;
+
+  beforeAll(async () => {
+    siteDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillon-site-'));
+    fs.writeFileSync(
+      path.join(siteDir, 'clip.mp4'),
+      Buffer.alloc(96 * 1024, 7),
+    );
+    fs.writeFileSync(path.join(siteDir, 'other.mp4'), Buffer.alloc(4096, 9));
+    await makeHls(path.join(siteDir, 'hls'), { seconds: 2 });
+    site = await FolderServer.start(siteDir);
+    // Opened with the app's own address, the app starts on the Files area.
+    host = await startHost(['kq://files']);
+    engine = await connectHostSocket(host.appOrigin);
+    documents = (
+      engine.hello.modules.RNDownloaderModule.constants as {
+        documents: string;
+      }
+    ).documents;
+    browser = await launchChromium();
+    const context = await browser.newContext({
+      viewport: { width: 400, height: 800 },
+      locale: 'en-US',
+    });
+    page = await context.newPage();
+    // The app's first start takes the engine's records over from then on.
+    await page.goto(host.appOrigin);
+    await page.getByText(en.download.noTasks).waitFor();
+  });
+
+  afterAll(async () => {
+    engine?.socket.close();
+    await browser?.close();
+    await host?.stop();
+    await site?.close();
+    fs.rmSync(siteDir, { recursive: true, force: true });
+  });
+
+  const heldRecords = (): Promise<Record<string, { status?: number }>> =>
+    engine.call('RNDownloaderModule', 'getAllResources', {});
+
+  /**
+   * Downloads a file of the test site with the host's engine, as the app
+   * would, and opens the list again once it has finished.
+   */
+  async function downloaded(
+    id: string,
+    urlPath: string,
+    fileExt: string,
+  ): Promise<string> {
+    const fileName = path.join(documents, `${id}.${fileExt}`);
+    expect(fileName.startsWith(host.dataDir)).toBe(true);
+    await engine.call('RNDownloaderModule', 'downloadResources', [
+      {
+        id,
+        type: 'video',
+        fileExt,
+        mimeType: `video/${fileExt}`,
+        title: `Title of ${id}`,
+        uri: site.url(urlPath),
+        referer: site.url('/'),
+        fileName,
+        status: 190,
+        allowedNetworkTypes: 0,
+        syncToGallery: 0,
+        createdOn: Date.now(),
+      },
+    ]);
+    await until(
+      async () => (await heldRecords())[id]?.status === SUCCESS,
+      () => `${id} did not finish`,
+    );
+    await page.reload();
+    await page
+      .getByTestId(`downloadRow.${id}`)
+      .getByText(`Title of ${id}`)
+      .waitFor();
+    return fileName;
+  }
+
+  async function choose(id: string, entry: string, label: string) {
+    await page
+      .getByTestId(`downloadRow.${id}`)
+      .getByTestId('downloadRow.menu')
+      .click();
+    const item = page.getByTestId(`itemMenu.${entry}`);
+    await item.getByText(label, { exact: true }).waitFor();
+    await item.click();
+  }
+
+  it('lists a finished download, syncs it to the gallery folder, and Delete removes its file', async () => {
+    const fileName = await downloaded('clip', '/clip.mp4', 'mp4');
+    const row = page.getByTestId('downloadRow.clip');
+    await row.getByText('96.0KB').waitFor();
+
+    await choose('clip', 'syncToGallery', en.download.syncToGallery);
+    await page.getByText(en.download.syncToGalleryHintSucceed).waitFor();
+    const gallery = path.join(host.dataDir, 'storage', 'DCIM');
+    const copies = fs.readdirSync(gallery, { recursive: true }).map(String);
+    expect(copies.some(name => name.endsWith('clip.mp4'))).toBe(true);
+
+    await choose('clip', 'remove', en.actions.remove);
+    await page.getByText(en.download.noTasks).waitFor();
+    expect(fs.existsSync(fileName)).toBe(false);
+    expect((await heldRecords()).clip).toBeUndefined();
+  });
+
+  it('a press on a finished download opens the player', async () => {
+    await downloaded('played', '/other.mp4', 'mp4');
+    await page.getByText('Title of played').click();
+    await page.getByText('VideoPlayer', { exact: true }).waitFor();
+    // The player is the last screen of this run: the list comes back on a new start.
+    await page.reload();
+    await choose('played', 'remove', en.actions.remove);
+    await page.getByText(en.download.noTasks).waitFor();
+  });
+
+  it('converts a finished HLS download into an MP4 through the engine, whose location is then the MP4', async () => {
+    await downloaded('stream', '/hls/media.m3u8', 'm3u8');
+    await choose('stream', 'share', en.mainScreen.menu.share);
+    await page
+      .getByText('This is a M3U8 video, cannot Share directly.', {
+        exact: false,
+      })
+      .waitFor();
+    await page
+      .getByRole('button', { name: en.download.mergeConfirmDialog.convert })
+      .click();
+    await page.getByText(en.download.mergeConfirmDialog.succeed).waitFor();
+
+    await choose('stream', 'location', en.download.location);
+    await page.getByText(en.download.downloadLocation.title).waitFor();
+    const shown = await page
+      .getByText(/\.mp4$/)
+      .first()
+      .textContent();
+    expect(shown?.startsWith(documents)).toBe(true);
+    expect(fs.statSync(shown!).size).toBeGreaterThan(0);
+    await page.getByText(en.download.downloadLocation.cancel).click();
+
+    await choose('stream', 'remove', en.actions.remove);
+    await page.getByText(en.download.noTasks).waitFor();
+  });
+
+  it('Move to Private Folder hides the file under a new name, and the record leaves the list', async () => {
+    const fileName = await downloaded('other', '/other.mp4', 'mp4');
+    await choose('other', 'move', en.download.moveToPrivate);
+    await page.getByText(en.download.noTasks).waitFor();
+    expect(fs.existsSync(fileName)).toBe(false);
+    expect(fs.existsSync(path.join(documents, '.other.a'))).toBe(true);
+  });
+});
