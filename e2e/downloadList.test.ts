@@ -8,7 +8,7 @@ import {
   type HostSocket,
 } from '../platform/host/testing/hostSocket';
 import { makeHls } from '../platform/media/testing/mediaFixtures';
-import { launchChromium } from '../src/detector/testing/pageHarness';
+import { launchChromium } from '../test/pageHarness';
 import en from '../src/i18n/en';
 import { startHost, until, type TestHost } from './harness';
 

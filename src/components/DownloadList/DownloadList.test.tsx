@@ -7,7 +7,7 @@ import {
   type NetworkType,
 } from '../../../test/native/RNCNetInfo';
 import { downloaderFake } from '../../../test/native/RNDownloaderModule';
-import { ResourceStatus } from '../../core/ResourceInfo';
+import { ResourceStatus } from '../../native/ResourceInfo';
 import {
   T,
   advance,

@@ -32,9 +32,12 @@ import {
 import type { BannerScreen } from '../../core/Ads';
 import { useAppSettings } from '../../core/AppSettings';
 import { config } from '../../core/BuildConfig';
-import type { StoredResourceInfo } from '../../core/ResourceInfo';
-import { useResources, type FolderMove } from '../../core/ResourcesStore';
-import { RNVectorDrawable } from '../../native/RNVectorDrawable';
+import type { StoredResourceInfo } from '../../native/ResourceInfo';
+import {
+  useResources,
+  type FolderMove,
+} from '../../core/resources/ResourcesStore';
+import { RNVectorDrawable } from '../../native/bindings';
 
 export interface DownloadListProps {
   theme: MD2Theme;

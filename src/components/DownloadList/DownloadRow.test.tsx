@@ -14,8 +14,8 @@ import { LightTheme } from '../../AppContext';
 import {
   ResourceStatus,
   type StoredResourceInfo,
-} from '../../core/ResourceInfo';
-import type { VideosActions } from '../../core/ResourcesStore';
+} from '../../native/ResourceInfo';
+import type { VideosActions } from '../../core/resources/ResourcesStore';
 import { checkboxIcons } from '../GlyphCheckbox';
 import type { SelectState, SelectedMap } from '../useSelected';
 import { DownloadRow, type DownloadRowProps } from './DownloadRow';

@@ -39,8 +39,11 @@ import {
   ResourceStatus,
   type ResourceType,
   type StoredResourceInfo,
-} from '../../core/ResourceInfo';
-import { isPlayable, type VideosActions } from '../../core/ResourcesStore';
+} from '../../native/ResourceInfo';
+import {
+  isPlayable,
+  type VideosActions,
+} from '../../core/resources/ResourcesStore';
 import { srcOf } from '../../core/UrlHelper';
 
 const LIGHT = config.theme.btn.light;

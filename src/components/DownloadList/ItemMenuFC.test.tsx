@@ -8,7 +8,7 @@ import {
 } from '../../../test/native/RNDownloaderModule';
 import { toastTexts } from '../../../test/native/ToastAndroid';
 import { PermissionCheck } from '../../core/PermissionCheck';
-import { ResourceStatus } from '../../core/ResourceInfo';
+import { ResourceStatus } from '../../native/ResourceInfo';
 import {
   advance,
   navigation,
@@ -30,7 +30,9 @@ let share: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  share = jest
+    .spyOn(Share, 'share')
+    .mockResolvedValue({ action: 'sharedAction' });
 });
 
 afterEach(() => {

@@ -8,19 +8,19 @@ import {
 } from './MergeConfirmDialog';
 import { TESTED_ENTRIES, menuEntriesOf, type MenuEntry } from './menuEntries';
 import { ShareHelper, Social } from '../ShareHelper';
-import { Toast } from '../Toast';
+import { Toast } from '../../core/Toast';
 import type { AppSettingsRecord } from '../../core/AppSettings';
 import { useAppState } from '../../core/AppRuntimeLog';
 import { DownloaderBridge } from '../../core/DownloaderBridge';
 import { Analytics } from '../../core/Analytics';
 import { t } from '../../core/i18n';
-import type { StoredResourceInfo } from '../../core/ResourceInfo';
+import type { StoredResourceInfo } from '../../native/ResourceInfo';
 import {
   isShareable,
   logEvent,
   syncResourceToMediaStore,
   type VideosActions,
-} from '../../core/ResourcesStore';
+} from '../../core/resources/ResourcesStore';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 
 export type ListNavigation = StackNavigationProp<RootStackParamList>;

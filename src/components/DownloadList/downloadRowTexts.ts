@@ -1,6 +1,6 @@
 import { Format } from '../Format';
 import { t } from '../../core/i18n';
-import { ResourceStatus, type ResourceInfo } from '../../core/ResourceInfo';
+import { ResourceStatus, type ResourceInfo } from '../../native/ResourceInfo';
 
 /** A byte count as the rows write it: "0B" when nothing shows. */
 export function fsize(bytes?: number): string {

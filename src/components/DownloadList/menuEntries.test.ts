@@ -1,5 +1,5 @@
 import { menuEntriesOf, type MenuEntry } from './menuEntries';
-import { ResourceStatus, type ResourceInfo } from '../../core/ResourceInfo';
+import { ResourceStatus, type ResourceInfo } from '../../native/ResourceInfo';
 
 const { STATUS_SUCCESS, STATUS_RUNNING, STATUS_CANCELED, STATUS_FILE_ERROR } =
   ResourceStatus;

@@ -1,6 +1,6 @@
 import { isShowShareMenu } from './downloadRowTexts';
 import type { AppSettingsRecord } from '../../core/AppSettings';
-import { ResourceStatus, type ResourceInfo } from '../../core/ResourceInfo';
+import { ResourceStatus, type ResourceInfo } from '../../native/ResourceInfo';
 
 /** The entries of a download's menu, in the order they are shown. */
 export type MenuEntry =

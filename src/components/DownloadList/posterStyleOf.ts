@@ -1,5 +1,5 @@
 import { POST_HEIGHT } from '../FileList';
-import type { ResourcePoster } from '../../core/ResourceInfo';
+import type { ResourcePoster } from '../../native/ResourceInfo';
 
 /**
  * The size of a poster fitted into a square of `size`, keeping its shape;

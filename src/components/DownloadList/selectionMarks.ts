@@ -1,5 +1,5 @@
 import type { SelectedMap } from '../useSelected';
-import type { StoredResourceInfo } from '../../core/ResourceInfo';
+import type { StoredResourceInfo } from '../../native/ResourceInfo';
 
 /**
  * Select all: marks every record of the list unless all are marked, then

@@ -4,7 +4,7 @@ import { useTheme, type MD2Theme } from 'react-native-paper';
 import { DownloadList } from '../../components/DownloadList/DownloadList';
 import type { SelectedMap } from '../../components/useSelected';
 import { t } from '../../core/i18n';
-import type { StoredResourceInfo } from '../../core/ResourceInfo';
+import type { StoredResourceInfo } from '../../native/ResourceInfo';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 
 // Kept for the run, like every list's marks.

@@ -31,13 +31,13 @@ import {
 import {
   ResourceStatus,
   type StoredResourceInfo,
-} from '../../../core/ResourceInfo';
+} from '../../../native/ResourceInfo';
 import {
   ResourcesProvider,
   useResources,
   useResourcesContextValue,
   type ResourcesValue,
-} from '../../../core/ResourcesStore';
+} from '../../../core/resources/ResourcesStore';
 import { StorageKeys } from '../../../core/StorageKeys';
 import type { RootStackParamList } from '../../../navigation/RootStackParamList';
 import type { SelectedMap } from '../../useSelected';
