@@ -6,6 +6,7 @@ import {
   DOWNLOAD_FOLDER,
   downloaderFake,
 } from '../../../test/native/RNDownloaderModule';
+import { mediaFake } from '../../../test/native/RNMedia';
 import { toastTexts } from '../../../test/native/ToastAndroid';
 import { PermissionCheck } from '../../core/PermissionCheck';
 import { ResourceStatus } from '../../native/ResourceInfo';
@@ -93,6 +94,65 @@ describe('ItemMenuFC', () => {
     await advance(300);
     expect(sharedUrls()).toEqual([`file://${DOWNLOAD_FOLDER}/s.mp4`]);
     expect(screen.queryByText(/cannot Share directly/)).toBeNull();
+  });
+
+  it.each([
+    ['extractAudio', 'Convert to Audio'],
+    ['syncToGallery', 'Sync to Gallery'],
+    ['share', 'Share'],
+    ['repost', 'Repost to Instagram'],
+  ])(
+    'on an unjoined HLS download, %s asks for the conversion and does nothing else',
+    async (entry, label) => {
+      const permission = jest.spyOn(PermissionCheck, 'checkStatus');
+      await renderDownloadList([STREAM]);
+      await choose('s', entry);
+      await advance(300);
+      expect(
+        screen.getByText(
+          `This is a M3U8 video, cannot ${label} directly.\n\nDo you want to convert it to MP4 to continue?`,
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.getByText('Convert')).toBeOnTheScreen();
+      expect(share).not.toHaveBeenCalled();
+      expect(permission).not.toHaveBeenCalled();
+      expect(downloaderFake.calls).toEqual([]);
+      expect(mediaFake.calls).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['playAsMusic', () => navigation.getCurrentRoute()?.name === 'VideoPlayer'],
+    ['location', () => screen.queryByText(STREAM.fileName!) !== null],
+    [
+      'move',
+      () => downloaderFake.callsOf('updateResourcesFolder').length === 1,
+    ],
+    ['website', () => navigation.getCurrentRoute()?.name === 'MainScreen'],
+    ['remove', () => downloaderFake.callsOf('removeResources').length === 1],
+  ])('on an unjoined HLS download, %s acts at once', async (entry, acted) => {
+    await renderDownloadList([STREAM]);
+    await choose('s', entry);
+    await advance(500);
+    expect(acted()).toBe(true);
+    expect(screen.queryByText(/cannot .* directly/)).toBeNull();
+  });
+
+  it('converts a finished video to audio through the store and the media module', async () => {
+    await renderDownloadList([record('a')]);
+    await choose('a', 'extractAudio');
+    await advance(20);
+    expect(downloaderFake.callsOf('insertResources')).toEqual([
+      [[expect.objectContaining({ type: 'audio', folder: 'music' })]],
+    ]);
+    expect(mediaFake.callsOf('extractAudio')).toEqual([
+      [
+        expect.stringMatching(/^a-\d+\.m4a$/),
+        `${DOWNLOAD_FOLDER}/a.mp4`,
+        expect.stringMatching(/\/a-\d+\.m4a$/),
+      ],
+    ]);
+    expect(eventNames()).toContain('extractAudio');
   });
 
   it('reports a failed joining and leaves the record unjoined', async () => {
