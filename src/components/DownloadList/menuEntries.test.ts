@@ -32,15 +32,7 @@ describe('menuEntriesOf', () => {
       'a finished picture',
       { type: 'image' },
       {},
-      [
-        'remove',
-        'syncToGallery',
-        'location',
-        'move',
-        'website',
-        'share',
-        'repost',
-      ],
+      ALL.filter(entry => entry !== 'playAsMusic' && entry !== 'extractAudio'),
     ],
     [
       'a finished video without a media address',

@@ -16,16 +16,9 @@ import {
   downloaderFake,
 } from '../../../../test/native/RNDownloaderModule';
 import { LightTheme } from '../../../AppContext';
+import { useAppState } from '../../../core/AppRuntimeLog';
 import {
-  AppRuntimeProvider,
-  useAppState,
-  useAppStateContextValue,
-} from '../../../core/AppRuntimeLog';
-import {
-  AppSettingsProvider,
-  initialState,
   useAppSettings,
-  useAppSettingsContextValue,
   type AppSettingsRecord,
 } from '../../../core/AppSettings';
 import {
@@ -33,15 +26,14 @@ import {
   type StoredResourceInfo,
 } from '../../../native/ResourceInfo';
 import {
-  ResourcesProvider,
   useResources,
-  useResourcesContextValue,
   type ResourcesValue,
 } from '../../../core/resources/ResourcesStore';
+import { storeProviders } from '../../../core/resources/testing/renderStore';
 import { StorageKeys } from '../../../core/StorageKeys';
 import type { RootStackParamList } from '../../../navigation/RootStackParamList';
 import type { SelectedMap } from '../../useSelected';
-import { DownloadList } from '../DownloadList';
+import { DownloadList, type DownloadListProps } from '../DownloadList';
 
 export const T = 1700000000000;
 
@@ -77,37 +69,37 @@ const inDownloadFolder = (item: StoredResourceInfo) =>
   item.folder === undefined || item.folder === 'root';
 const inPrivateFolder = (item: StoredResourceInfo) => item.folder === 'private';
 
-function FilesScreen({
-  navigation: nav,
-}: StackScreenProps<RootStackParamList, 'Files'>) {
-  return (
-    <DownloadList
-      theme={LightTheme}
-      navigation={nav as never}
-      title="My Files"
-      adBannerScreen="Download"
-      emptyText="download.noTasks"
-      selectedMap={downloadMarks}
-      itemFilter={inDownloadFolder}
-    />
-  );
+/** A screen of one folder's list, as the Files area and the private folder show it. */
+function folderScreen(
+  props: Pick<
+    DownloadListProps,
+    'title' | 'adBannerScreen' | 'emptyText' | 'selectedMap' | 'itemFilter'
+  >,
+) {
+  return function FolderScreen({
+    navigation: nav,
+  }: StackScreenProps<RootStackParamList>) {
+    return (
+      <DownloadList theme={LightTheme} navigation={nav as never} {...props} />
+    );
+  };
 }
 
-function PrivateScreen({
-  navigation: nav,
-}: StackScreenProps<RootStackParamList, 'UserPrivateFiles'>) {
-  return (
-    <DownloadList
-      theme={LightTheme}
-      navigation={nav as never}
-      title="Private Folder"
-      adBannerScreen="UserPrivateFiles"
-      emptyText="privateFolder.emptyText"
-      selectedMap={privateMarks}
-      itemFilter={inPrivateFolder}
-    />
-  );
-}
+const FilesScreen = folderScreen({
+  title: 'My Files',
+  adBannerScreen: 'Download',
+  emptyText: 'download.noTasks',
+  selectedMap: downloadMarks,
+  itemFilter: inDownloadFolder,
+});
+
+const PrivateScreen = folderScreen({
+  title: 'Private Folder',
+  adBannerScreen: 'UserPrivateFiles',
+  emptyText: 'privateFolder.emptyText',
+  selectedMap: privateMarks,
+  itemFilter: inPrivateFolder,
+});
 
 /** A route the list opens, showing what it was given. */
 function Opened({ route }: { route: { name: string; params?: object } }) {
@@ -142,35 +134,11 @@ export async function renderDownloadList(
     }
   }
   await AsyncStorage.setItem(StorageKeys.dbVersion, '45');
-  await AsyncStorage.setItem(
-    StorageKeys.appSettings,
-    JSON.stringify({ ...initialState, ...settings }),
-  );
   downloaderFake.answer(
     'getAllResources',
     Object.fromEntries(records.map(r => [r.id, r])),
   );
-  const loaders: Record<string, () => Promise<unknown>> = {};
-
-  function Store({ children }: { children: React.ReactNode }) {
-    const [value, load] = useResourcesContextValue();
-    loaders.resources = load;
-    return <ResourcesProvider value={value}>{children}</ResourcesProvider>;
-  }
-
-  function Providers({ children }: { children: React.ReactNode }) {
-    const [settingsValue, loadSettings] = useAppSettingsContextValue();
-    const [runtimeValue, loadRuntime] = useAppStateContextValue();
-    loaders.settings = loadSettings;
-    loaders.runtime = loadRuntime;
-    return (
-      <AppSettingsProvider value={settingsValue}>
-        <AppRuntimeProvider value={runtimeValue}>
-          <Store>{children}</Store>
-        </AppRuntimeProvider>
-      </AppSettingsProvider>
-    );
-  }
+  const { Providers, loadRecords, load } = await storeProviders(settings);
 
   const view = render(
     <Providers>
@@ -189,13 +157,8 @@ export async function renderDownloadList(
       </PaperProvider>
     </Providers>,
   );
-  await act(async () => {
-    await loaders.settings?.();
-    await loaders.runtime?.();
-  });
-  await act(async () => {
-    await loaders.resources?.();
-  });
+  await loadRecords();
+  await load();
   await advance(0);
   downloaderFake.calls.length = 0;
   return {

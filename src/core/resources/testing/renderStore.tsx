@@ -22,11 +22,11 @@ import { StorageKeys } from '../../StorageKeys';
 
 /**
  * The provider tree of the settings, the runtime record and the resources
- * store, with the two records loaded; `load` runs the store's loader.
+ * store, the settings stored first: `loadRecords` loads the two records,
+ * `load` runs the store's loader.
  */
-export async function renderStore<R = undefined>(
+export async function storeProviders(
   settings: Partial<AppSettingsRecord> = {},
-  extra?: () => R,
 ) {
   await AsyncStorage.setItem(
     StorageKeys.appSettings,
@@ -58,6 +58,29 @@ export async function renderStore<R = undefined>(
     );
   }
 
+  return {
+    Providers,
+    loadRecords: () =>
+      act(async () => {
+        await loaders.settings?.();
+        await loaders.runtime?.();
+      }),
+    load: () => act(() => loaders.resources!()),
+    /** Starts the loader inside the caller's act, for a load left running. */
+    startLoad: () => loaders.resources!(),
+  };
+}
+
+/**
+ * The provider tree of `storeProviders` with the two records loaded;
+ * `load` runs the store's loader.
+ */
+export async function renderStore<R = undefined>(
+  settings: Partial<AppSettingsRecord> = {},
+  extra?: () => R,
+) {
+  const { Providers, loadRecords, load, startLoad } =
+    await storeProviders(settings);
   const hook = renderHook(
     () => ({
       store: useResources(),
@@ -67,16 +90,12 @@ export async function renderStore<R = undefined>(
     }),
     { wrapper: Providers },
   );
-  await act(async () => {
-    await loaders.settings?.();
-    await loaders.runtime?.();
-  });
+  await loadRecords();
   const current = () => hook.result.current;
   return {
     hook,
-    load: () => act(() => loaders.resources!()),
-    /** Starts the loader inside the caller's act, for a load left running. */
-    startLoad: () => loaders.resources!(),
+    load,
+    startLoad,
     list: () => current().store[0],
     unfinished: () => current().store[1],
     actions: () => current().store[2],
