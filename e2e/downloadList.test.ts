@@ -7,7 +7,7 @@ import {
   connectHostSocket,
   type HostSocket,
 } from '../platform/host/testing/hostSocket';
-import { makeHls } from '../platform/media/testing/mediaFixtures';
+import { makeHls, makeVideo } from '../platform/media/testing/mediaFixtures';
 import { launchChromium } from '../test/pageHarness';
 import en from '../src/i18n/en';
 import { startHost, until, type TestHost } from './harness';
@@ -15,6 +15,13 @@ import { startHost, until, type TestHost } from './harness';
 jest.setTimeout(90_000);
 
 const SUCCESS = 200;
+
+/** What the test reads of a drawn picture in the page. */
+interface LoadedImage {
+  complete: boolean;
+  naturalWidth: number;
+  src: string;
+}
 
 describe('the download list in the browser', () => {
   let host: TestHost;
@@ -27,10 +34,7 @@ describe('the download list in the browser', () => {
 
   beforeAll(async () => {
     siteDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillon-site-'));
-    fs.writeFileSync(
-      path.join(siteDir, 'clip.mp4'),
-      Buffer.alloc(96 * 1024, 7),
-    );
+    await makeVideo(path.join(siteDir, 'clip.mp4'), { seconds: 2 });
     fs.writeFileSync(path.join(siteDir, 'other.mp4'), Buffer.alloc(4096, 9));
     await makeHls(path.join(siteDir, 'hls'), { seconds: 2 });
     site = await FolderServer.start(siteDir);
@@ -113,10 +117,25 @@ describe('the download list in the browser', () => {
     await item.click();
   }
 
-  it('lists a finished download, syncs it to the gallery folder, and Delete removes its file', async () => {
+  it('lists a finished download with a frame of it as its poster, syncs it to the gallery folder, and Delete removes its file', async () => {
     const fileName = await downloaded('clip', '/clip.mp4', 'mp4');
     const row = page.getByTestId('downloadRow.clip');
-    await row.getByText('96.0KB').waitFor();
+    const kib = fs.statSync(fileName).size / 1024;
+    await row.getByText(`${kib.toFixed(1)}KB`).waitFor();
+    // The poster is a frame of the downloaded video itself.
+    const poster = row.getByTestId('downloadRow.poster').locator('img');
+    await until(
+      () =>
+        poster.evaluate(element => {
+          const img = element as unknown as LoadedImage;
+          return (
+            img.complete &&
+            img.naturalWidth > 0 &&
+            img.src.startsWith('data:image/jpeg')
+          );
+        }),
+      () => 'the poster was not drawn',
+    );
 
     await choose('clip', 'syncToGallery', en.download.syncToGallery);
     await page.getByText(en.download.syncToGalleryHintSucceed).waitFor();

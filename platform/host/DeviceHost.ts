@@ -16,6 +16,7 @@ import {
   webViewModule,
 } from './modules/deviceServices';
 import { downloaderModule } from './modules/downloader';
+import { filePicturesModule } from './modules/filePictures';
 import { fileSystemModule } from './modules/fileSystem';
 import { mediaModule } from './modules/media';
 import { netInfoModule, type HostNetwork } from './modules/netInfo';
@@ -151,6 +152,7 @@ export async function startDeviceHost(
     InAppReviewModule: reviewModule(),
     RNWebViewModule: webViewModule(),
     RNWebViewProxy: webViewProxyModule(proxy),
+    RNFilePictures: filePicturesModule(folders),
     ReactNativeFs: fileSystemModule(folders),
     RNCNetInfo: netInfoModule(network),
     CookieManager: cookieManagerModule(proxy.cookies),

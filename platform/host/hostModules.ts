@@ -34,6 +34,16 @@ export interface WebViewProxyContract {
   close(id: string): void;
 }
 
+/**
+ * `RNFilePictures`: what the browser's picture view draws for a local file,
+ * which a page may not load itself: a picture as it is, a video as one of
+ * its frames.
+ */
+export interface FilePicturesContract {
+  /** A "data:" address of the picture of an absolute path in the data folder. */
+  picture(path: string): Promise<string>;
+}
+
 export interface HostModules {
   RNDownloaderModule: NativeModuleHost<RNDownloaderModuleContract>;
   RNMedia: NativeModuleHost<RNMediaContract>;
@@ -43,6 +53,7 @@ export interface HostModules {
   RNNotificationModule: NativeModuleHost<RNNotificationModuleContract>;
   RNWebViewModule: NativeModuleHost<RNWebViewModuleContract>;
   RNWebViewProxy: NativeModuleHost<WebViewProxyContract>;
+  RNFilePictures: NativeModuleHost<FilePicturesContract>;
   /** The file-system library's module. */
   ReactNativeFs: LibraryModuleHost;
   /** The network-state library's module. */

@@ -11,14 +11,13 @@ const DIRECTORY = 'directory';
 const seconds = (time: Date) => Math.floor(time.getTime() / 1000);
 
 /**
- * `ReactNativeFs`, the file-system library's module, over the device's
- * folders. Like an app on a phone it reaches only its own storage: any path
- * that leads outside the data folder is refused.
+ * The real path of an absolute path inside `root`; any path that leads
+ * outside it, by its name or by a link, is refused.
  */
-export function fileSystemModule(folders: DeviceFolders): LibraryModuleHost {
-  const root = folders.dataDir;
-
-  async function inside(given: unknown): Promise<string> {
+export function insideFolder(
+  root: string,
+): (given: unknown) => Promise<string> {
+  return async given => {
     if (typeof given !== 'string' || !path.isAbsolute(given)) {
       throw new NativeCallFailure(
         `Not an absolute path: ${String(given)}`,
@@ -31,7 +30,17 @@ export function fileSystemModule(folders: DeviceFolders): LibraryModuleHost {
       throw new NativeCallFailure(`Access denied: ${given}`, 'EACCES');
     }
     return real;
-  }
+  };
+}
+
+/**
+ * `ReactNativeFs`, the file-system library's module, over the device's
+ * folders. Like an app on a phone it reaches only its own storage: any path
+ * that leads outside the data folder is refused.
+ */
+export function fileSystemModule(folders: DeviceFolders): LibraryModuleHost {
+  const root = folders.dataDir;
+  const inside = insideFolder(root);
 
   const typeOf = (stats: fs.Stats) => (stats.isDirectory() ? DIRECTORY : FILE);
 

@@ -5,6 +5,7 @@ export * from 'react-native-web';
 export { Alert } from './Alert';
 export { BackHandler } from './BackHandler';
 export { I18nManager } from './I18nManager';
+export { Image } from './Image';
 export { InteractionManager } from './InteractionManager';
 export { PermissionsAndroid } from './PermissionsAndroid';
 export { ToastAndroid } from './ToastAndroid';
