@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Share } from 'react-native';
 import { analyticsFake } from '../../../test/native/RNAnalytics';
 import { clipboardFake } from '../../../test/native/RNCClipboard';
 import {
@@ -7,6 +6,7 @@ import {
   downloaderFake,
 } from '../../../test/native/RNDownloaderModule';
 import { mediaFake } from '../../../test/native/RNMedia';
+import { shareFake } from '../../../test/native/RNShare';
 import { toastTexts } from '../../../test/native/ToastAndroid';
 import { PermissionCheck } from '../../core/PermissionCheck';
 import { ResourceStatus } from '../../native/ResourceInfo';
@@ -27,13 +27,17 @@ const STREAM = record('s', {
 const eventNames = () =>
   analyticsFake.callsOf('logEvent').map(([name]) => name);
 
-let share: jest.SpyInstance;
+/** Every share, to the sheet or to one app, with its options. */
+const shares = () =>
+  shareFake.calls
+    .filter(({ method }) => method === 'open' || method === 'shareSingle')
+    .map(
+      ({ method, args }) =>
+        [method, args[0] as Record<string, unknown>] as const,
+    );
 
 beforeEach(() => {
   jest.useFakeTimers();
-  share = jest
-    .spyOn(Share, 'share')
-    .mockResolvedValue({ action: 'sharedAction' });
 });
 
 afterEach(() => {
@@ -56,8 +60,7 @@ async function choose(id: string, entry: string) {
   await advance(0);
 }
 
-const sharedUrls = () =>
-  share.mock.calls.map(([content]) => (content as { url?: string }).url);
+const sharedUrls = () => shares().map(([, options]) => options.url);
 
 describe('ItemMenuFC', () => {
   it('asks to convert an HLS download before sharing it, joins it through the engine, and then shares the MP4', async () => {
@@ -70,7 +73,7 @@ describe('ItemMenuFC', () => {
       ),
     ).toBeOnTheScreen();
     await advance(300);
-    expect(share).not.toHaveBeenCalled();
+    expect(shares()).toEqual([]);
 
     const joining = downloaderFake.hold('concatResources');
     fireEvent.press(screen.getByText('Convert'));
@@ -88,7 +91,7 @@ describe('ItemMenuFC', () => {
     expect(eventNames()).toContain('RNMediaConcatVideosSucceed');
     expect(screen.queryByText(/cannot Share directly/)).toBeNull();
     // The action that asked is not run by the conversion.
-    expect(share).not.toHaveBeenCalled();
+    expect(shares()).toEqual([]);
 
     await choose('s', 'share');
     await advance(300);
@@ -114,7 +117,7 @@ describe('ItemMenuFC', () => {
         ),
       ).toBeOnTheScreen();
       expect(screen.getByText('Convert')).toBeOnTheScreen();
-      expect(share).not.toHaveBeenCalled();
+      expect(shares()).toEqual([]);
       expect(permission).not.toHaveBeenCalled();
       expect(downloaderFake.calls).toEqual([]);
       expect(mediaFake.calls).toEqual([]);
@@ -184,7 +187,7 @@ describe('ItemMenuFC', () => {
     fireEvent.press(screen.getByText('Cancel'));
     await advance(300);
     expect(screen.queryByText(/MPD video/)).toBeNull();
-    expect(share).not.toHaveBeenCalled();
+    expect(shares()).toEqual([]);
   });
 
   it('moves a record into the private folder under a hidden name and back to its own name', async () => {
@@ -317,27 +320,33 @@ describe('ItemMenuFC', () => {
     await renderDownloadList([record('a', { title: 'My clip' })]);
     await choose('a', 'share');
     await advance(290);
-    expect(share).not.toHaveBeenCalled();
+    expect(shares()).toEqual([]);
     await advance(10);
-    expect(share).toHaveBeenLastCalledWith(
-      expect.objectContaining({
-        title: 'My clip',
-        url: `file://${DOWNLOAD_FOLDER}/a.mp4`,
-        type: 'video/mp4',
-        saveToFiles: true,
-      }),
-    );
+    expect(shares()).toEqual([
+      [
+        'open',
+        expect.objectContaining({
+          title: 'My clip',
+          url: `file://${DOWNLOAD_FOLDER}/a.mp4`,
+          type: 'video/mp4',
+          saveToFiles: true,
+        }),
+      ],
+    ]);
 
     await choose('a', 'repost');
-    await advance(200);
-    expect(share).toHaveBeenLastCalledWith(
+    await advance(190);
+    expect(shares()).toHaveLength(1);
+    await advance(10);
+    expect(shares()[1]).toEqual([
+      'shareSingle',
       expect.objectContaining({
         url: `file://${DOWNLOAD_FOLDER}/a.mp4`,
         social: 'instagram',
         type: 'video/*',
         forceDialog: true,
       }),
-    );
+    ]);
     expect(
       analyticsFake
         .callsOf('logEvent')
