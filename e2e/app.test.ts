@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../test/pageHarness';
 import en from '../src/i18n/en';
 import {
+  FINISHED_TUTORIAL,
   REPOSITORY,
   backgroundBehind,
   startHost,
@@ -34,12 +35,6 @@ const setLocale = (locale: string) => `(function () {
 
 // Longer than the app takes to compare directions and restart (0.8 s).
 const SETTLE_MS = 2000;
-
-const FINISHED_TUTORIAL = `(function () {
-  var log = JSON.parse(localStorage.getItem('appRuntimeLog') || '{}');
-  log.finishedTutorial = true;
-  localStorage.setItem('appRuntimeLog', JSON.stringify(log));
-})()`;
 
 describe('the app on a computer', () => {
   let host: TestHost;

@@ -10,11 +10,14 @@ import {
 import { makeHls, makeVideo } from '../platform/media/testing/mediaFixtures';
 import { launchChromium } from '../test/pageHarness';
 import en from '../src/i18n/en';
-import { startHost, until, type TestHost } from './harness';
+import { FINISHED_TUTORIAL, startHost, until, type TestHost } from './harness';
 
 jest.setTimeout(90_000);
 
 const SUCCESS = 200;
+
+// The store's records are in the current format: the engine holds them.
+const CURRENT_RECORDS = "localStorage.setItem('dbVersion', '45')";
 
 /** What the test reads of a drawn picture in the page. */
 interface LoadedImage {
@@ -51,8 +54,10 @@ describe('the download list in the browser', () => {
       viewport: { width: 400, height: 800 },
       locale: 'en-US',
     });
+    // A returning user, whose records the engine holds.
+    await context.addInitScript(FINISHED_TUTORIAL);
+    await context.addInitScript(CURRENT_RECORDS);
     page = await context.newPage();
-    // The app's first start takes the engine's records over from then on.
     await page.goto(host.appOrigin);
     await page.getByText(en.download.noTasks).waitFor();
   });

@@ -22,6 +22,13 @@ async function freePort(): Promise<number> {
   return port;
 }
 
+/** A page script that makes the app's user a returning one, past the first-start tutorial. */
+export const FINISHED_TUTORIAL = `(function () {
+  var log = JSON.parse(localStorage.getItem('appRuntimeLog') || '{}');
+  log.finishedTutorial = true;
+  localStorage.setItem('appRuntimeLog', JSON.stringify(log));
+})()`;
+
 export interface TestHost {
   appOrigin: string;
   proxyOrigin: string;
