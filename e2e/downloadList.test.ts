@@ -154,12 +154,12 @@ describe('the download list in the browser', () => {
     expect((await heldRecords()).clip).toBeUndefined();
   });
 
-  it('a press on a finished download opens the player', async () => {
+  it('a press on a finished download opens the player, and the back key returns to the list', async () => {
     await downloaded('played', '/other.mp4', 'mp4');
     await page.getByText('Title of played').click();
     await page.getByText('VideoPlayer', { exact: true }).waitFor();
-    // The player is the last screen of this run: the list comes back on a new start.
-    await page.reload();
+    // The back key brings the list back.
+    await page.keyboard.press('Escape');
     await choose('played', 'remove', en.actions.remove);
     await page.getByText(en.download.noTasks).waitFor();
   });
