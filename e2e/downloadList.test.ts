@@ -164,6 +164,25 @@ describe('the download list in the browser', () => {
     await page.getByText(en.download.noTasks).waitFor();
   });
 
+  it('select all and delete in the header remove every download and its file', async () => {
+    const files = [
+      await downloaded('first', '/other.mp4', 'mp4'),
+      await downloaded('second', '/other.mp4', 'mp4'),
+    ];
+    await page.getByTestId('downloadList.select').click();
+    await page.getByText('0 Selected', { exact: true }).waitFor();
+    await page.getByTestId('downloadList.selectAll').click();
+    await page.getByText('2 Selected', { exact: true }).waitFor();
+    await page.getByTestId('downloadList.delete').click();
+    await page.getByText(en.download.noTasks).waitFor();
+    await page.getByText(en.myFiles.title, { exact: true }).waitFor();
+    await until(
+      () => files.every(file => !fs.existsSync(file)),
+      () => 'the files are still there',
+    );
+    expect(await heldRecords()).toEqual({});
+  });
+
   it('converts a finished HLS download into an MP4 through the engine, whose location is then the MP4', async () => {
     await downloaded('stream', '/hls/media.m3u8', 'm3u8');
     await choose('stream', 'share', en.mainScreen.menu.share);
