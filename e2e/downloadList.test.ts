@@ -1,3 +1,4 @@
+import glyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -15,6 +16,8 @@ import { FINISHED_TUTORIAL, startHost, until, type TestHost } from './harness';
 jest.setTimeout(90_000);
 
 const SUCCESS = 200;
+
+const MARKED_BOX = String.fromCodePoint(glyphMap['checkbox-marked']);
 
 // The store's records are in the current format: the engine holds them.
 const CURRENT_RECORDS = "localStorage.setItem('dbVersion', '45')";
@@ -173,6 +176,17 @@ describe('the download list in the browser', () => {
     await page.getByText('0 Selected', { exact: true }).waitFor();
     await page.getByTestId('downloadList.selectAll').click();
     await page.getByText('2 Selected', { exact: true }).waitFor();
+    // The boxes of the drawn rows are marked in place.
+    for (const id of ['first', 'second']) {
+      await until(
+        async () =>
+          (await page
+            .getByTestId(`downloadRow.${id}`)
+            .locator('input')
+            .inputValue()) === MARKED_BOX,
+        () => `the box of ${id} is not marked`,
+      );
+    }
     await page.getByTestId('downloadList.delete').click();
     await page.getByText(en.download.noTasks).waitFor();
     await page.getByText(en.myFiles.title, { exact: true }).waitFor();

@@ -8,6 +8,7 @@ export { I18nManager } from './I18nManager';
 export { Image } from './Image';
 export { InteractionManager } from './InteractionManager';
 export { PermissionsAndroid } from './PermissionsAndroid';
+export { TextInput } from './TextInput';
 export { ToastAndroid } from './ToastAndroid';
 export { TurboModuleRegistry } from './TurboModuleRegistry';
 export { requireNativeComponent } from './nativeViews';

@@ -335,7 +335,7 @@ function DownloadRowView({
           <GlyphCheckbox
             ref={checkboxRef}
             checked={selected?.[item.id] === true}
-            style={{ color: theme.colors.text }}
+            style={[styles.box, { color: theme.colors.text }]}
           />
         </View>
       ) : menuRef ? (
@@ -393,6 +393,8 @@ const styles = StyleSheet.create({
   error: { color: ERROR_COLOR },
   bar: { marginTop: 4, backgroundColor: TRACK_COLOR },
   checkbox: { width: 50, alignItems: 'center' },
+  // As wide as its glyph, so the column keeps it centred.
+  box: { width: 24, textAlign: 'center' },
 });
 
 export default DownloadRow;
