@@ -22,6 +22,7 @@ import { netInfoFake } from './RNCNetInfo';
 import { clipboardFake } from './RNCClipboard';
 import { fsFake } from './ReactNativeFs';
 import { toastFake } from './ToastAndroid';
+import { viewShotFake } from './RNViewShot';
 
 registerNativeFake('RNRemoteConfig', remoteConfigFake);
 registerNativeFake('RNRestart', restartFake);
@@ -45,3 +46,4 @@ registerNativeFake('RNCClipboard', clipboardFake);
 registerNativeFake('ReactNativeFs', fsFake);
 registerNativeFake('ToastAndroid', toastFake);
 registerNativeFake('CookieManager', cookieManagerFake);
+registerNativeFake('RNViewShot', viewShotFake);

@@ -1,0 +1,63 @@
+import React, { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { DetectorRule } from '../DetectorConfig';
+import { detectorOf } from '../detectorOf';
+import { StateWebView, type StateWebViewHandle } from './StateWebView';
+
+jest.mock('../detectorOf', () => ({ detectorOf: jest.fn() }));
+
+const rule: DetectorRule = {
+  key: 'site',
+  name: 'site',
+  match: () => true,
+  detector: 'detect();',
+  iframeJavascript: 'frame();',
+  resourceUrlRules: [{ r: 'in', v: '.m3u8', t: 'm3u8' }],
+  skipDomainMatch: false,
+};
+
+describe('StateWebView', () => {
+  beforeEach(() => jest.mocked(detectorOf).mockReturnValue(rule));
+
+  it("hands the page's rule and pause state to the native view and keeps the handle current", async () => {
+    const ref = createRef<StateWebViewHandle>();
+    const onLoadStart = jest.fn();
+    const onDownload = jest.fn();
+    render(
+      <StateWebView
+        ref={ref}
+        onLoadStart={onLoadStart}
+        onDownload={onDownload}
+      />,
+    );
+    const web = () => screen.getByTestId('stateWebView');
+    expect(web().props.resourceUrlRules).toBeUndefined();
+    expect(ref.current?.navState.url).toBe('about:blank');
+
+    const page = { url: 'https://site.test/v', title: 'V', canGoBack: true };
+    fireEvent(web(), 'loadingStart', { nativeEvent: page });
+    expect(onLoadStart).toHaveBeenCalled();
+    expect(ref.current?.navState).toEqual({ ...page, canGoForward: false });
+    expect(web().props).toMatchObject({
+      resourceUrlRules: rule.resourceUrlRules,
+      iframeJavascript: 'frame();',
+      paused: false,
+    });
+
+    act(() => ref.current?.setPaused(true));
+    expect(web().props.paused).toBe(true);
+
+    fireEvent(web(), 'message', {
+      nativeEvent: {
+        data: JSON.stringify({
+          type: 'head',
+          data: { icon: 'https://site.test/i.png' },
+        }),
+      },
+    });
+    expect(ref.current?.icon).toBe('https://site.test/i.png');
+
+    act(() => ref.current?.updateUri('https://site.test/next'));
+    expect(web().props.newSource).toEqual({ uri: 'https://site.test/next' });
+  });
+});
