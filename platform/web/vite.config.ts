@@ -25,6 +25,7 @@ const libraryShims: Record<string, string> = {
   'react-native-webview': path.join(shims, 'react-native-webview.tsx'),
   'react-native-pager-view': path.join(shims, 'react-native-pager-view.tsx'),
   'react-native-share': path.join(shims, 'react-native-share.ts'),
+  'react-native-view-shot': path.join(shims, 'react-native-view-shot.ts'),
   'react-native-in-app-review': path.join(
     shims,
     'react-native-in-app-review.ts',

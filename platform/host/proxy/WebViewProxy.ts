@@ -20,6 +20,7 @@ import {
   COOKIE_PATH,
   MOUNT,
   OWN,
+  PICTURE_SCRIPT_PATH,
   type BootstrapConfig,
   type LoadFailure,
 } from './pageProtocol';
@@ -44,6 +45,12 @@ const BOOTSTRAP_SOURCE = fs.readFileSync(
 const BOOTSTRAP = `(${BOOTSTRAP_SOURCE.slice(
   BOOTSTRAP_SOURCE.indexOf('function bootstrap'),
 ).trim()})`;
+
+// Draws a page's document into a picture, for the tab overview.
+const PICTURE_SCRIPT = fs.readFileSync(
+  require.resolve('html-to-image/dist/html-to-image.js'),
+  'utf8',
+);
 
 // Headers that describe one connection, the proxy itself, or the page's
 // relation to the proxy's origin; none of them goes on.
@@ -315,6 +322,15 @@ export class WebViewProxy {
       );
       return;
     }
+    if (url.pathname === PICTURE_SCRIPT_PATH && request.method === 'GET') {
+      response
+        .writeHead(200, {
+          'content-type': 'text/javascript; charset=utf-8',
+          'cache-control': 'max-age=3600',
+        })
+        .end(PICTURE_SCRIPT);
+      return;
+    }
     if (url.pathname === COOKIE_PATH && request.method === 'POST') {
       this.scriptCookie(request, response);
       return;
@@ -405,6 +421,7 @@ export class WebViewProxy {
       mount: MOUNT,
       own: OWN,
       cookiePath: COOKIE_PATH,
+      pictureScript: PICTURE_SCRIPT_PATH,
       ...extra,
     };
     return `<script>(${BOOTSTRAP})(${scriptJson(config)});</script>`;

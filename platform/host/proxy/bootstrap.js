@@ -161,8 +161,77 @@ function bootstrap(config) {
       runScript(String(data.frameScript));
     } else if (data.paused !== undefined && isMainFrame) {
       setPaused(!!data.paused);
+    } else if (data.picture && isMainFrame) {
+      drawPicture(data.picture);
     }
   });
+
+  /**
+   * @typedef {{
+   *   toJpeg(node: HTMLElement, options: object): Promise<string>,
+   *   toPng(node: HTMLElement, options: object): Promise<string>,
+   * }} PictureLibrary
+   */
+  /** @type {Promise<PictureLibrary> | undefined} */
+  var pictureLibrary;
+  function loadPictureLibrary() {
+    if (!pictureLibrary) {
+      pictureLibrary = new Promise(function (resolve, reject) {
+        var script = document.createElement('script');
+        script.src = proxy + config.pictureScript;
+        script.onload = function () {
+          var library = /** @type {{ htmlToImage?: PictureLibrary }} */ (
+            /** @type {unknown} */ (window)
+          ).htmlToImage;
+          if (library) {
+            resolve(library);
+          } else {
+            reject(new Error('no picture library'));
+          }
+        };
+        script.onerror = function () {
+          pictureLibrary = undefined;
+          reject(new Error('the picture library did not load'));
+        };
+        (document.head || document.documentElement).appendChild(script);
+      });
+    }
+    return pictureLibrary;
+  }
+
+  // The visible part of the page, drawn by the page itself: the app's window
+  // cannot read a frame of another origin.
+  /** @param {import('./pageProtocol').PictureRequest} request */
+  function drawPicture(request) {
+    var root = document.documentElement;
+    var id = Number(request.id);
+    loadPictureLibrary()
+      .then(function (library) {
+        var draw = request.format === 'png' ? library.toPng : library.toJpeg;
+        return draw(root, {
+          width: window.innerWidth,
+          height: window.innerHeight,
+          canvasWidth: Math.max(1, Math.round(Number(request.width) || 1)),
+          canvasHeight: Math.max(1, Math.round(Number(request.height) || 1)),
+          pixelRatio: 1,
+          quality: Number(request.quality) || 0.1,
+          backgroundColor: '#ffffff',
+          skipFonts: true,
+          style: {
+            transform:
+              'translate(' + -window.scrollX + 'px, ' + -window.scrollY + 'px)',
+          },
+        });
+      })
+      .then(
+        function (data) {
+          send({ type: 'picture', id: id, data: data });
+        },
+        function (error) {
+          send({ type: 'picture', id: id, error: String(error) });
+        },
+      );
+  }
 
   /** @param {MessageEventSource | null} source */
   function isChildFrame(source) {

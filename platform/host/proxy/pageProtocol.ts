@@ -18,6 +18,8 @@ export const COOKIE_PATH = `${OWN}cookie`;
  * cache and storage, which the browser keeps for the proxy's origin.
  */
 export const CLEAR_SITE_DATA_PATH = `${OWN}clear-site-data`;
+/** The DOM-to-picture library a page loads when the app asks for its picture. */
+export const PICTURE_SCRIPT_PATH = `${OWN}picture.js`;
 
 /** Why a page could not be loaded. */
 export interface LoadFailure {
@@ -42,6 +44,7 @@ export interface BootstrapConfig {
   mount: typeof MOUNT;
   own: typeof OWN;
   cookiePath: typeof COOKIE_PATH;
+  pictureScript: typeof PICTURE_SCRIPT_PATH;
   /** The address shown for a blank page. */
   fixedUrl?: string;
   /** The page failed to load. */
@@ -86,7 +89,25 @@ export type PageReportBody =
   /** The back key was pressed while the page had the focus. */
   | { type: 'back' }
   /** A forwarded frame asks for the rule's frame script. */
-  | { type: 'frame' };
+  | { type: 'frame' }
+  | PagePicture;
+
+/** The page's answer to a `picture` request: a data address, or why not. */
+export interface PagePicture {
+  type: 'picture';
+  id: number;
+  data?: string;
+  error?: string;
+}
+
+/** A picture of the page's visible part, drawn to the given size. */
+export interface PictureRequest {
+  id: number;
+  width: number;
+  height: number;
+  quality: number;
+  format: 'jpg' | 'png';
+}
 
 /** A page's report, as the web view hears it. */
 export type PageReport = PageReportBody & { kq: string };
@@ -104,4 +125,5 @@ export interface AppToPage {
   /** The rule's script for a forwarded frame. */
   frameScript?: string;
   paused?: boolean;
+  picture?: PictureRequest;
 }

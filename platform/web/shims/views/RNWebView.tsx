@@ -23,9 +23,18 @@ import {
 import { proxiedPath } from '../../../host/proxy/proxyUrls';
 import { host } from '../../native/host';
 import { clearWebViewData } from './clearWebViewData';
+import { registerFramePicture } from './framePictures';
 
 /** How deep the frame script is offered to nested frames. */
 const FRAME_DEPTH = 4;
+/** A page that has not drawn its picture by then draws none. */
+const PICTURE_TIMEOUT_MS = 15_000;
+
+interface PendingPicture {
+  resolve(data: string): void;
+  reject(error: Error): void;
+  timer: ReturnType<typeof setTimeout>;
+}
 
 export type ProxiedWebViewProps = WebViewProps & RNWebViewOwnProps;
 
@@ -88,6 +97,7 @@ export const RNWebView = forwardRef<WebViewHandle, ProxiedWebViewProps>(
     const frame = useRef<HTMLIFrameElement | null>(null);
     const history = useRef<History>({ entries: [], index: -1, pending: null });
     const page = useRef({ url: '', title: '', loading: false });
+    const pictures = useRef(new Map<number, PendingPicture>());
     // Handlers change with every render; the listeners read the latest.
     const latest = useRef(props);
     latest.current = props;
@@ -165,6 +175,38 @@ export const RNWebView = forwardRef<WebViewHandle, ProxiedWebViewProps>(
     useEffect(() => {
       post({ paused: !!paused });
     }, [paused, post]);
+
+    // The page draws its own picture; its answer comes as a report.
+    useEffect(() => {
+      const element = frame.current;
+      if (!element) {
+        return;
+      }
+      const pending = pictures.current;
+      let next = 0;
+      const unregister = registerFramePicture(
+        element,
+        options =>
+          new Promise<string>((resolve, reject) => {
+            next += 1;
+            const id = next;
+            const timer = setTimeout(() => {
+              pending.delete(id);
+              reject(new Error('The page drew no picture in time.'));
+            }, PICTURE_TIMEOUT_MS);
+            pending.set(id, { resolve, reject, timer });
+            post({ picture: { id, ...options } });
+          }),
+      );
+      return () => {
+        unregister();
+        for (const waiting of pending.values()) {
+          clearTimeout(waiting.timer);
+          waiting.reject(new Error('The web view closed.'));
+        }
+        pending.clear();
+      };
+    }, [post]);
 
     useEffect(() => {
       const captures = DeviceEventEmitter.addListener(
@@ -304,6 +346,23 @@ export const RNWebView = forwardRef<WebViewHandle, ProxiedWebViewProps>(
               offerFrameScript(frame.current.contentWindow, 1);
             }
             break;
+          case 'picture': {
+            const waiting = pictures.current.get(report.id);
+            if (!waiting) {
+              break;
+            }
+            pictures.current.delete(report.id);
+            clearTimeout(waiting.timer);
+            if (
+              typeof report.data === 'string' &&
+              report.data.startsWith('data:image/')
+            ) {
+              waiting.resolve(report.data);
+            } else {
+              waiting.reject(new Error(report.error ?? 'No picture.'));
+            }
+            break;
+          }
         }
       };
 

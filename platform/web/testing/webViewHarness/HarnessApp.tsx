@@ -2,12 +2,22 @@ import CookieManager from '@preeternal/react-native-cookie-manager';
 import React, { useRef } from 'react';
 import { AppRegistry } from 'react-native-web';
 import type WebView from 'react-native-webview';
+import {
+  HistoryContext,
+  type HistoryValue,
+} from '../../../../src/core/HistoryStore';
 import { CapturingWebView } from '../../../../src/detector/CapturingWebView';
 import { parseRealSources } from '../../../../src/detector/parseRealSources';
+import {
+  StateWebView,
+  type StateWebViewHandle,
+} from '../../../../src/detector/StateWebView/StateWebView';
 
 interface Harness {
   events: { name: string; event: unknown }[];
   view?: WebView | null;
+  /** The detecting web view's handle, with `?view=state`. */
+  state?: StateWebViewHandle | null;
   // The app's own parts that tests drive from the page.
   parseRealSources: typeof parseRealSources;
   cookies: typeof CookieManager;
@@ -48,7 +58,35 @@ function HarnessApp() {
   );
 }
 
-AppRegistry.registerComponent('harness', () => HarnessApp);
+const history: HistoryValue = [
+  [],
+  { add: address => record('history')(address), clear: () => undefined },
+  true,
+];
+
+/** The app's detecting web view, as a tab holds it. */
+function StateHarnessApp() {
+  return (
+    <HistoryContext.Provider value={history}>
+      <StateWebView
+        ref={instance => {
+          harness.state = instance;
+        }}
+        onDownload={(detection, open) =>
+          record('download')({ detection, open })
+        }
+        onLoadStart={record('loadStart')}
+        onLoadEnd={record('loadEnd')}
+        onIconLoad={record('icon')}
+        onLongClick={record('longClick')}
+      />
+    </HistoryContext.Provider>
+  );
+}
+
+AppRegistry.registerComponent('harness', () =>
+  params.get('view') === 'state' ? StateHarnessApp : HarnessApp,
+);
 AppRegistry.runApplication('harness', {
   rootTag: document.getElementById('root') as HTMLElement,
 });
