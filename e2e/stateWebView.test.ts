@@ -278,6 +278,29 @@ describe('the detecting web view in the browser, over the device host', () => {
     expect(await paused()).toBe(false);
   });
 
+  it("shows the owner's error view for a failed load of the current page", async () => {
+    const closed = await serveFixtures({});
+    const address = `${closed.origin}/gone`;
+    await closed.close();
+    const start = await mark();
+    await page.evaluate(
+      `window.harness.state.updateUri(${JSON.stringify(address)})`,
+    );
+    await page.getByText('Load failed: -6', { exact: false }).waitFor();
+    const end = (await events())
+      .slice(start)
+      .find(e => e.name === 'loadEnd' && e.event.url === address);
+    expect(end?.event.code).toBe(-6);
+    // A failed load is no visit.
+    expect((await events()).slice(start).some(e => e.name === 'history')).toBe(
+      false,
+    );
+    await open(`${site.origin}/plain`);
+    expect(await page.getByText('Load failed', { exact: false }).count()).toBe(
+      0,
+    );
+  });
+
   it('reports a long press on a picture in a link in layout units, with the page title', async () => {
     await open(`${site.origin}/linked`);
     const start = await mark();

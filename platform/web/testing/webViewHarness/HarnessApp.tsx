@@ -1,6 +1,6 @@
 import CookieManager from '@preeternal/react-native-cookie-manager';
 import React, { useRef } from 'react';
-import { AppRegistry } from 'react-native-web';
+import { AppRegistry, Text } from 'react-native-web';
 import type WebView from 'react-native-webview';
 import {
   HistoryContext,
@@ -79,6 +79,9 @@ function StateHarnessApp() {
         onLoadEnd={record('loadEnd')}
         onIconLoad={record('icon')}
         onLongClick={record('longClick')}
+        renderError={(_domain, code, description) => (
+          <Text>{`Load failed: ${code} ${description}`}</Text>
+        )}
       />
     </HistoryContext.Provider>
   );
