@@ -41,6 +41,7 @@ import {
 } from './StateWebViewController';
 
 export const stateWebViewDefaultNavState = defaultNavState;
+export type { LongClickEvent, NavState, ResourceAndSources };
 
 export interface StateWebViewProps {
   style?: StyleProp<ViewStyle>;
