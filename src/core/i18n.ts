@@ -26,6 +26,11 @@ export function setI18nConfig(tag: string): void {
   activeTag = tag;
 }
 
+/** The tag of the catalogue in use. */
+export function activeLanguage(): string {
+  return activeTag;
+}
+
 /** Walks the dotted key; only texts and plural nodes count as found. */
 function lookup(
   catalogue: TranslationCatalogue | undefined,
