@@ -113,9 +113,11 @@ describe('the device host', () => {
     await expect(client.call('RNIntent', 'sharedUrl')).resolves.toBe(
       'kq://files',
     );
-    await expect(
-      client.call('RNNotificationModule', 'getToken'),
-    ).resolves.toBeNull();
+    const pushToken = await client.call('RNNotificationModule', 'getToken');
+    expect(pushToken).toMatch(/^[\w-]{43}$/);
+    await expect(client.call('RNNotificationModule', 'getToken')).resolves.toBe(
+      pushToken,
+    );
     await expect(
       client.call('InAppReviewModule', 'show'),
     ).rejects.toMatchObject({

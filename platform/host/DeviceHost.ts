@@ -3,12 +3,14 @@ import fs from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer, type WebSocket } from 'ws';
+import { BACKEND_PATH, createBackendStandIn } from './backend/backendStandIn';
 import { createStreamEngine } from '../engine/streams/StreamCalls';
 import { MediaModule } from '../media/MediaModule';
 import { deviceFolders, type DeviceFolders } from './deviceFolders';
 import { forwardAppRequest } from './appRequests';
 import { analyticsModule } from './modules/analytics';
 import { cookieManagerModule } from './modules/cookieManager';
+import { deviceInfoModule } from './modules/deviceInfo';
 import {
   intentModule,
   notificationModule,
@@ -18,6 +20,7 @@ import {
 import { downloaderModule } from './modules/downloader';
 import { filePicturesModule } from './modules/filePictures';
 import { fileSystemModule } from './modules/fileSystem';
+import { keychainModule } from './modules/keychain';
 import { mediaModule } from './modules/media';
 import { netInfoModule, type HostNetwork } from './modules/netInfo';
 import { remoteConfigModule } from './modules/remoteConfig';
@@ -148,7 +151,7 @@ export async function startDeviceHost(
     RNAnalytics: analyticsModule(folders.dataDir, !!options.analyticsConsole),
     RNRemoteConfig: remoteConfigModule(folders.dataDir),
     RNIntent: intentModule(options.launchUrl),
-    RNNotificationModule: notificationModule(),
+    RNNotificationModule: notificationModule(folders.dataDir),
     InAppReviewModule: reviewModule(),
     RNWebViewModule: webViewModule(),
     RNWebViewProxy: webViewProxyModule(proxy),
@@ -156,7 +159,10 @@ export async function startDeviceHost(
     ReactNativeFs: fileSystemModule(folders),
     RNCNetInfo: netInfoModule(network),
     CookieManager: cookieManagerModule(proxy.cookies),
+    RNKeychainManager: keychainModule(folders.dataDir),
+    RNDeviceInfo: deviceInfoModule(folders.dataDir),
   };
+  const backend = createBackendStandIn();
 
   const served: Record<string, ServedModule> = { ...modules };
   const run = (module: string, method: string, args: unknown) => {
@@ -243,6 +249,8 @@ export async function startDeviceHost(
       } else {
         response.writeHead(403, appHeaders).end();
       }
+    } else if (pathname.startsWith(`${BACKEND_PATH}/`)) {
+      backend.handle(request, response);
     } else if (request.method === 'GET' || request.method === 'HEAD') {
       serveStatic(options.webRoot, pathname, response, appHeaders);
     } else {
@@ -312,6 +320,8 @@ export async function startDeviceHost(
       t: 'hello',
       session,
       proxyOrigin,
+      // The app's backend is the stand-in above, not the phone's.
+      buildSettings: { backendBaseUrl: `${appOrigin}${BACKEND_PATH}` },
       modules: Object.fromEntries(
         Object.entries(served).map(([name, module]) => [
           name,

@@ -62,4 +62,8 @@ export interface HostModules {
   InAppReviewModule: LibraryModuleHost;
   /** The cookie library's module, as far as the app uses it. */
   CookieManager: NativeModuleHost<CookieManagerContract>;
+  /** The keychain library's module. */
+  RNKeychainManager: LibraryModuleHost;
+  /** The device-information library's module. */
+  RNDeviceInfo: LibraryModuleHost;
 }

@@ -36,6 +36,8 @@ export interface HelloMessage {
   modules: Record<string, ModuleManifest>;
   /** The origin the web-view proxy serves pages on. */
   proxyOrigin: string;
+  /** Build settings that a run on this computer has in place of the phone's. */
+  buildSettings: { backendBaseUrl: string };
 }
 
 export interface CallMessage {

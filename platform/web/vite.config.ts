@@ -30,6 +30,7 @@ const libraryShims: Record<string, string> = {
     shims,
     'react-native-in-app-review.ts',
   ),
+  'react-native-device-info': path.join(shims, 'react-native-device-info.ts'),
 };
 
 /**
@@ -49,6 +50,14 @@ function reactNativeForWeb(): Plugin {
           shims,
           forApp ? 'react-native-app.ts' : 'react-native.ts',
         );
+      }
+      // A run on a computer has build settings of its own (buildSettings.ts).
+      if (
+        source.endsWith('/build.settings.json') &&
+        !!importer &&
+        importer.startsWith(appSource)
+      ) {
+        return path.join(web, 'buildSettings.ts');
       }
       if (
         source === './nativeModule' &&

@@ -1,3 +1,5 @@
+import crypto from 'node:crypto';
+import path from 'node:path';
 import type { RNIntentContract } from '../../../src/native/RNIntent';
 import type { RNNotificationModuleContract } from '../../../src/native/RNNotificationModule';
 import type { RNWebViewModuleContract } from '../../../src/native/RNWebViewModule';
@@ -7,6 +9,9 @@ import {
   type LibraryModuleHost,
   type NativeModuleHost,
 } from '../NativeModuleHost';
+import { stableSecret } from '../privateFile';
+
+export const PUSH_TOKEN_FILE = 'push-token';
 
 /** `RNIntent`: the address the start command was given, on every call. */
 export function intentModule(
@@ -17,9 +22,21 @@ export function intentModule(
   };
 }
 
-/** `RNNotificationModule`: a computer has no push service, so no token. */
-export function notificationModule(): NativeModuleHost<RNNotificationModuleContract> {
-  return { methods: { getToken: promise(() => null) } };
+/**
+ * `RNNotificationModule`: the registration token of a push service that this
+ * computer plays; no message ever arrives, as nothing in the app reads one.
+ */
+export function notificationModule(
+  dataDir: string,
+): NativeModuleHost<RNNotificationModuleContract> {
+  const file = path.join(dataDir, PUSH_TOKEN_FILE);
+  return {
+    methods: {
+      getToken: promise(() =>
+        stableSecret(file, () => crypto.randomBytes(32).toString('base64url')),
+      ),
+    },
+  };
 }
 
 /**
