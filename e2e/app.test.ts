@@ -8,6 +8,7 @@ import {
   REPOSITORY,
   backgroundBehind,
   startHost,
+  until,
   type TestHost,
 } from './harness';
 
@@ -122,6 +123,55 @@ describe('the app on a computer', () => {
     expect(await start('ar')).toEqual({ restarts: 1, dir: 'rtl' });
     expect(await start()).toEqual({ restarts: 0, dir: 'rtl' });
     expect(await start('fr')).toEqual({ restarts: 1, dir: 'ltr' });
+    await page.context().close();
+  });
+  it("registers the device with the host's backend at start, and the analytics log shows its user id", async () => {
+    const page = await openApp('light');
+    // Each test's browser context starts with empty storage, so this page
+    // logs in anew.
+    const record: string = await until(
+      async () =>
+        ((await page.evaluate("localStorage.getItem('plexor')")) as
+          string | null) ?? undefined,
+      () => 'no login record in the app storage',
+    );
+    const { uid } = JSON.parse(record);
+    expect(uid).toMatch(/^[0-9a-f]{16}$/);
+    const log = path.join(host.dataDir, 'analytics.log');
+    const entries = () =>
+      fs
+        .readFileSync(log, 'utf8')
+        .trim()
+        .split('\n')
+        .map(line => JSON.parse(line));
+    await until(
+      () =>
+        entries().some(
+          entry => entry.event === 'set_user_id' && entry.params.id === uid,
+        ),
+      () => `no user id in the analytics log:\n${JSON.stringify(entries())}`,
+    );
+
+    const keychain = path.join(host.dataDir, 'keychain.json');
+    expect(fs.statSync(keychain).mode.toString(8).slice(-3)).toBe('600');
+    const [{ password: token }] = Object.values(
+      JSON.parse(fs.readFileSync(keychain, 'utf8')) as {
+        password: string;
+      }[],
+    );
+    const androidId = fs
+      .readFileSync(path.join(host.dataDir, 'android-id'), 'utf8')
+      .trim();
+    expect(JSON.parse(record)).toEqual({
+      appId: 'felgrin',
+      uid,
+      deviceId: androidId,
+      timestamp: expect.any(Number),
+    });
+    // Neither the login secret nor the access token reaches the log.
+    const text = fs.readFileSync(log, 'utf8');
+    expect(text).not.toContain(token);
+    expect(text).not.toContain(androidId);
     await page.context().close();
   });
 });
