@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../test/pageHarness';
 import en from '../src/i18n/en';
@@ -175,6 +177,52 @@ describe('the settings on a computer', () => {
     const page = await openSettings();
     await press(page, en.config.privacyPolicy);
     await frameOf(page, '/https/privacy.invalid/policy.html');
+    await page.context().close();
+  });
+  it('seven presses on the version row open the push info of this device, which copies its push token', async () => {
+    const page = await openSettings();
+    await page
+      .context()
+      .grantPermissions(['clipboard-read', 'clipboard-write'], {
+        origin: host.appOrigin,
+      });
+    const version = page.getByText(en.config.version, { exact: true });
+    for (let i = 0; i < 7; i++) {
+      await version.click();
+    }
+    await press(page, 'pushTest');
+    await page.getByText('Push Test Ref Info', { exact: true }).waitFor();
+
+    const kept = (file: string) =>
+      fs.readFileSync(path.join(host.dataDir, file), 'utf8').trim();
+    const pushToken = kept('push-token');
+    const androidId = kept('android-id');
+    const shown = () =>
+      page.evaluate(
+        "Array.from(document.querySelectorAll('textarea, input'), field => field.value)",
+      ) as Promise<string[]>;
+    const values = await until(
+      async () => {
+        const now = await shown();
+        return now.includes(pushToken) && now.includes('felgrin') && now;
+      },
+      () => 'the dialog shows no values',
+    );
+    expect(values).toContain(`••••••••${androidId.slice(-4)}`);
+    expect(values).not.toContain(androidId);
+    expect(values.filter(value => value.startsWith('••••••••'))).toHaveLength(
+      2,
+    );
+
+    await page.locator('[aria-label="Copy FCM token"]').click();
+    await page.getByText('[FCM token] has copied', { exact: true }).waitFor();
+    expect(await page.evaluate('navigator.clipboard.readText()')).toBe(
+      pushToken,
+    );
+    await press(page, 'Ok');
+    await page
+      .getByText('Push Test Ref Info', { exact: true })
+      .waitFor({ state: 'detached' });
     await page.context().close();
   });
 });

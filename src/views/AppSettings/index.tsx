@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useRef } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useTheme, type MD2Theme } from 'react-native-paper';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -13,36 +13,38 @@ import { t } from '../../core/i18n';
 import type { OptionList } from '../../core/OptionTables';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { AppSettingsScreen } from './AppSettingsScreen';
+import { DeveloperRows } from './DeveloperRows';
 import { gallerySyncPrecondition } from './gallerySyncPrecondition';
+import { PushInfoModal } from './PushInfoModal';
 import { storeListingUrl } from './storeListingUrl';
+import { useDeveloperUnlock } from './useDeveloperUnlock';
 
 // Newer systems let no app pick its own download folder.
 const FOLDER_PICKER_BEFORE_API = 16;
 
 const quietly = () => undefined;
 
-export interface AppSettingsProps extends StackScreenProps<
+export type AppSettingsProps = StackScreenProps<
   RootStackParamList,
   'AppSettings'
-> {
-  /** Presses of the version row, for rows that it unlocks. */
-  onVersionPress?: () => void;
-  /** Rows drawn after the version row. */
-  versionRowExtras?: React.ReactNode;
-}
+>;
 
 /** The settings screen, bound to the settings, the runtime record and the history. */
 export function AppSettings({
   navigation,
   route,
-  onVersionPress,
-  versionRowExtras,
 }: AppSettingsProps): React.JSX.Element {
   const theme = useTheme<MD2Theme>();
   const [settings, { update }] = useAppSettings();
   const [, { setShowStoragePermissionModal }] = useAppState();
   const [, history] = useHistory();
   const cacheClearer = useRef<WebViewCacheClearerHandle>(null);
+  // Seven quick presses on the version row show the developer rows until
+  // the screen closes.
+  const developer = useDeveloperUnlock();
+  const [pushInfoVisible, setPushInfoVisible] = useState(false);
+  const showPushInfo = useCallback(() => setPushInfoVisible(true), []);
+  const hidePushInfo = useCallback(() => setPushInfoVisible(false), []);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('config.title') });
@@ -104,9 +106,14 @@ export function AppSettings({
         onHowToDownload={howToDownload}
         onPrivacyPolicy={privacyPolicy}
         onShare={share}
-        onVersionPress={onVersionPress}
-        versionRowExtras={versionRowExtras}
+        onVersionPress={developer.onVersionPress}
+        versionRowExtras={
+          developer.revealed ? (
+            <DeveloperRows onPushTest={showPushInfo} />
+          ) : null
+        }
       />
+      <PushInfoModal visible={pushInfoVisible} dismissHandler={hidePushInfo} />
       {settings.disableBrowser ? null : (
         <WebViewCacheClearer ref={cacheClearer} />
       )}
