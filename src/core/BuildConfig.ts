@@ -52,10 +52,16 @@ export interface BuildBlock {
     };
     files: {
       showPrivateFolderBarOnMenu: boolean;
-      tabBarOptions: {
-        indicatorStyle: { backgroundColor: string; height: number };
-        style: { backgroundColor: string };
-      };
+      /** Laid over the Files tab bar's own options, each member whole. */
+      tabBarOptions: Partial<
+        Record<
+          | 'tabBarIndicatorStyle'
+          | 'tabBarIndicatorContainerStyle'
+          | 'tabBarStyle'
+          | 'tabBarLabelStyle',
+          Record<string, string | number>
+        >
+      >;
     };
     settings?: { hideToolbarConf?: boolean; hideStorageLocationConf?: boolean };
   };
@@ -118,8 +124,13 @@ const release: BuildBlock = {
     files: {
       showPrivateFolderBarOnMenu: true,
       tabBarOptions: {
-        indicatorStyle: { backgroundColor: '#FFCA28', height: 2 },
-        style: { backgroundColor: '#e0e0e0' },
+        tabBarIndicatorStyle: { backgroundColor: '#FFCA28' },
+        tabBarIndicatorContainerStyle: {
+          backgroundColor: '#eaeaea',
+          height: 2,
+          bottom: 0,
+          top: '100%',
+        },
       },
     },
   },

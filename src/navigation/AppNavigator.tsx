@@ -20,7 +20,7 @@ import AppSettings, {
 } from '../views/appSettingsIndex';
 import { AppSettingsDownloadFolder } from '../views/AppSettingsDownloadFolder/AppSettingsDownloadFolder';
 import { Bookmarks } from '../views/Bookmarks/Bookmarks';
-import { FilesTabsScreen } from '../views/FilesTabsScreen/FilesTabsScreen';
+import FilesTabsScreen from '../views/FilesTabsScreen';
 import { Help } from '../views/Help';
 import { ImageViewPager } from '../views/ImageViewPager/ImageViewPager';
 import { MainScreen } from '../views/MainScreen/MainScreen';

@@ -1,32 +1,84 @@
-import React from 'react';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 import { useTheme, type MD2Theme } from 'react-native-paper';
-import { DownloadList } from '../../components/DownloadList/DownloadList';
-import type { SelectedMap } from '../../components/useSelected';
+import { Download } from './Download';
+import type { FilesTabParamList } from './FilesTabParamList';
+import { useAppSettings } from '../../core/AppSettings';
+import { config } from '../../core/BuildConfig';
 import { t } from '../../core/i18n';
-import type { StoredResourceInfo } from '../../native/ResourceInfo';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
+import { LocalFiles } from '../LocalFiles/LocalFiles';
+import { MusicList } from '../MusicList/MusicList';
 
-// Kept for the run, like every list's marks.
-const selectedMap: SelectedMap = {};
+const Tab = createMaterialTopTabNavigator<FilesTabParamList>();
 
-const inDownloadFolder = (record: StoredResourceInfo) =>
-  record.folder === undefined || record.folder === 'root';
+const styles = StyleSheet.create({
+  tabBar: { elevation: 0, shadowOpacity: 0 },
+  label: { fontWeight: 'bold', fontSize: 15, textTransform: 'none' },
+  indicator: { backgroundColor: '#FFCA28' },
+  line: { borderBottomWidth: StyleSheet.hairlineWidth },
+});
 
-// The download list alone until the screen's tabs are built.
+function tabBarOptions(theme: MD2Theme): MaterialTopTabNavigationOptions {
+  return {
+    tabBarStyle: [
+      styles.tabBar,
+      styles.line,
+      {
+        backgroundColor: theme.colors.surface,
+        borderBottomColor: theme.colors.disabled,
+      },
+    ],
+    tabBarLabelStyle: styles.label,
+    tabBarIndicatorStyle: styles.indicator,
+    tabBarActiveTintColor: theme.colors.text,
+    tabBarInactiveTintColor: theme.colors.placeholder,
+    // Each tab is built when it is first opened.
+    lazy: true,
+    // The build's own members replace the built-in ones whole.
+    ...(config.theme.files.tabBarOptions as MaterialTopTabNavigationOptions),
+  };
+}
+
+/** "Files": the downloads, the extracted music and the device's videos. */
 export function FilesTabsScreen({
   navigation,
 }: StackScreenProps<RootStackParamList, 'Files'>): React.JSX.Element {
   const theme = useTheme<MD2Theme>();
+  const [{ locale }] = useAppSettings();
+
+  // The title follows a language switch while the screen is open.
+  useEffect(() => {
+    navigation.setOptions({ title: t('myFiles.title') });
+  }, [navigation, locale]);
+
   return (
-    <DownloadList
-      theme={theme}
-      navigation={navigation}
-      title={t('myFiles.title')}
-      adBannerScreen="Download"
-      emptyText="download.noTasks"
-      selectedMap={selectedMap}
-      itemFilter={inDownloadFolder}
-    />
+    <Tab.Navigator
+      initialRouteName="Download"
+      screenOptions={tabBarOptions(theme)}
+    >
+      <Tab.Screen
+        name="Download"
+        component={Download}
+        options={{ tabBarLabel: t('download.title') }}
+      />
+      <Tab.Screen
+        name="MusicList"
+        component={MusicList}
+        options={{ tabBarLabel: t('music.title') }}
+      />
+      <Tab.Screen
+        name="LocalFiles"
+        component={LocalFiles}
+        options={{ tabBarLabel: t('localFiles.title') }}
+      />
+    </Tab.Navigator>
   );
 }
+
+export default FilesTabsScreen;

@@ -1,0 +1,4 @@
+import { FilesTabsScreen } from './FilesTabsScreen';
+
+export { filesScreenListeners } from './filesScreenListeners';
+export default FilesTabsScreen;

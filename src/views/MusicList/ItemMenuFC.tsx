@@ -1,0 +1,87 @@
+import React from 'react';
+import { Menu } from 'react-native-paper';
+import { ShareHelper } from '../../components/ShareHelper';
+import { useItemMenu, type ItemMenuHandle } from '../../components/useItemMenu';
+import { t } from '../../core/i18n';
+import type { VideosActions } from '../../core/resources/ResourcesStore';
+import {
+  ResourceStatus,
+  type StoredResourceInfo,
+} from '../../native/ResourceInfo';
+import type { FilesTabNavigation } from '../FilesTabsScreen/FilesTabParamList';
+
+export interface MusicItemMenuProps {
+  navigation: FilesTabNavigation<'MusicList'>;
+  videosActions: VideosActions;
+  ref?: React.Ref<ItemMenuHandle<StoredResourceInfo>>;
+}
+
+const WEBSITE_DELAY_MS = 50;
+
+// Work nobody waits for still leaves a trace of its failure.
+function quietly(work: Promise<unknown>, what: string): void {
+  work.catch(error => console.warn(what, error));
+}
+
+/** A page the audio came from; a device video has none. */
+const websiteOf = (item: StoredResourceInfo) =>
+  item.referer && item.referer !== 'local' ? item.referer : undefined;
+
+/** The menu of a music row: Delete, Go to website and Share. */
+export function ItemMenuFC({
+  navigation,
+  videosActions,
+  ref,
+}: MusicItemMenuProps): React.JSX.Element {
+  const { target, visible, close } = useItemMenu(ref);
+  const item = target?.item;
+  const website = item && websiteOf(item);
+  return (
+    <Menu
+      visible={visible}
+      onDismiss={close}
+      anchor={target?.anchor ?? { x: 0, y: 0 }}
+    >
+      {item ? (
+        <>
+          <Menu.Item
+            testID="musicMenu.remove"
+            title={t('actions.remove')}
+            onPress={() => {
+              close();
+              quietly(videosActions.remove([{ id: item.id }]), 'not removed');
+            }}
+          />
+          {website ? (
+            <Menu.Item
+              testID="musicMenu.website"
+              title={t('download.website')}
+              onPress={() => {
+                close();
+                setTimeout(
+                  () => navigation.navigate('MainScreen', { uri: website }),
+                  WEBSITE_DELAY_MS,
+                );
+              }}
+            />
+          ) : null}
+          {item.status === ResourceStatus.STATUS_SUCCESS ? (
+            <Menu.Item
+              testID="musicMenu.share"
+              title={t('mainScreen.menu.share')}
+              onPress={() => {
+                close();
+                ShareHelper.openDelay('DownloadItemMenu', {
+                  title: item.title || item.id,
+                  url: `file://${item.fileName ?? ''}`,
+                });
+              }}
+            />
+          ) : null}
+        </>
+      ) : null}
+    </Menu>
+  );
+}
+
+export default ItemMenuFC;
