@@ -18,6 +18,12 @@ interface ReactNativeFsModule {
       originalFilepath: string;
     }
   >;
+  getFSInfo(): Promise<{
+    freeSpace: number;
+    freeSpaceEx: number;
+    totalSpace: number;
+    totalSpaceEx: number;
+  }>;
 }
 
 const FILE = 'file';
@@ -39,7 +45,7 @@ function missing(path: string) {
 
 /** The file-system library's module over an in-memory tree of files. */
 export const fsFake = createNativeFake<ReactNativeFsModule>({
-  async: ['readDir', 'stat'],
+  async: ['readDir', 'stat', 'getFSInfo'],
   defaults: {
     getConstants: () => ({
       DocumentDirectoryPath: '/data/user/0/app/files',
@@ -62,6 +68,13 @@ export const fsFake = createNativeFake<ReactNativeFsModule>({
         }));
       return entries.length ? entries : missing(dir);
     },
+    // 12 GiB free of 64.
+    getFSInfo: () => ({
+      freeSpace: 12884901888,
+      freeSpaceEx: 12884901888,
+      totalSpace: 68719476736,
+      totalSpaceEx: 68719476736,
+    }),
     stat: (path: string) => {
       const size = files.get(path);
       return size === undefined

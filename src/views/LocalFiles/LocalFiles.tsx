@@ -16,6 +16,7 @@ import { PermissionCheck, storagePermission } from '../../core/PermissionCheck';
 import { useResources } from '../../core/resources/ResourcesStore';
 import type { StoredResourceInfo } from '../../native/ResourceInfo';
 import type { FilesTabScreenProps } from '../FilesTabsScreen/FilesTabParamList';
+import { useTitleOnlyHeader } from '../FilesTabsScreen/useTitleOnlyHeader';
 
 /** The permission request waits until the tab has shown. */
 const PERMISSION_DELAY_MS = 250;
@@ -29,6 +30,7 @@ export function LocalFiles({
   navigation,
 }: FilesTabScreenProps<'LocalFiles'>): React.JSX.Element {
   const theme = useTheme<MD2Theme>();
+  useTitleOnlyHeader(navigation);
   const [, , videosActions] = useResources();
   const [, appStateActions] = useAppState();
   const [videoPage, setVideoPage] = useState<VideoPage>(FIRST_PAGE);

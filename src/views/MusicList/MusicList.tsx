@@ -11,6 +11,7 @@ import { t } from '../../core/i18n';
 import { useResources } from '../../core/resources/ResourcesStore';
 import type { StoredResourceInfo } from '../../native/ResourceInfo';
 import type { FilesTabScreenProps } from '../FilesTabsScreen/FilesTabParamList';
+import { useTitleOnlyHeader } from '../FilesTabsScreen/useTitleOnlyHeader';
 
 /** Up to this many items the how-to button stands below the list. */
 const HOW_TO_MAX_ITEMS = 2;
@@ -22,6 +23,7 @@ export function MusicList({
   navigation,
 }: FilesTabScreenProps<'MusicList'>): React.JSX.Element {
   const theme = useTheme<MD2Theme>();
+  useTitleOnlyHeader(navigation);
   const [records, , videosActions] = useResources();
   const [shown, setShown] = useState<{
     videos: StoredResourceInfo[];

@@ -1,0 +1,99 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { PermissionsAndroid } from 'react-native';
+import { adsInterstitialFake } from '../../../test/native/RNAdsInterstitial';
+import { mediaFake } from '../../../test/native/RNMedia';
+import { record } from '../../components/DownloadList/testing/renderDownloadList';
+import { advance, navigation, renderFiles } from './testing/renderFiles';
+
+jest.mock('react-native-pager-view', () =>
+  jest.requireActual('../../../test/mocks/PagerView'),
+);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+  jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const header = () => {
+  const headings = screen.getAllByRole('heading');
+  return headings[headings.length - 1];
+};
+
+describe('FilesTabsScreen', () => {
+  it('opens on Download with the three tabs in order, and builds a tab only when it is first opened', async () => {
+    await renderFiles([record('root'), record('song', { folder: 'music' })]);
+    expect(
+      screen.getAllByRole('tab').map(tab => tab.props.accessibilityLabel),
+    ).toEqual(['Download', 'Music', 'Local Video']);
+    expect(screen.getByText('Clip root')).toBeOnTheScreen();
+    expect(screen.queryByText('Clip song')).toBeNull();
+
+    // The device-video permission is asked for only once Local Video opens.
+    await advance(1000);
+    expect(PermissionsAndroid.request).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('tab', { name: 'Local Video' }));
+    await advance(249);
+    expect(PermissionsAndroid.request).not.toHaveBeenCalled();
+    await advance(1);
+    expect(PermissionsAndroid.request).toHaveBeenCalledTimes(1);
+    expect(mediaFake.callsOf('getVideos')).toEqual([
+      [{ limit: 10, offset: undefined }],
+    ]);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Music' }));
+    await advance(0);
+    expect(screen.getByText('Clip song')).toBeOnTheScreen();
+  });
+
+  it('shows the download folder only, with the private-folder action in the header while Download is current', async () => {
+    await renderFiles([
+      record('none'),
+      record('root', { folder: 'root' }),
+      record('song', { folder: 'music' }),
+      record('hidden', { folder: 'private' }),
+    ]);
+    expect(screen.getByText('Clip none')).toBeOnTheScreen();
+    expect(screen.getByText('Clip root')).toBeOnTheScreen();
+    expect(screen.queryByText('Clip hidden')).toBeNull();
+    expect(screen.queryByTestId('storageSpaceBar')).toBeNull();
+    expect(screen.getByTestId('download.privateFolder')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Music' }));
+    await advance(0);
+    expect(screen.queryByTestId('download.privateFolder')).toBeNull();
+    expect(within(header()).getByText('My Files')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Download' }));
+    await advance(0);
+    expect(screen.getByTestId('download.privateFolder')).toBeOnTheScreen();
+  });
+
+  it('opens the private folder once for two quick taps', async () => {
+    await renderFiles();
+    const entry = screen.getByTestId('download.privateFolder');
+    fireEvent.press(entry);
+    fireEvent.press(entry);
+    await advance(100);
+    fireEvent.press(entry);
+    await advance(500);
+    expect(navigation.getCurrentRoute()?.name).toBe('UserPassword');
+    expect(
+      navigation.getRootState().routes.filter(r => r.name === 'UserPassword'),
+    ).toHaveLength(1);
+  });
+
+  it('keeps its header title in the language chosen while it is open, and asks for no entry ad', async () => {
+    const files = await renderFiles();
+    expect(within(header()).getByText('My Files')).toBeOnTheScreen();
+    await act(() => files.settingsActions().setLocale('es'));
+    await advance(0);
+    expect(within(header()).queryByText('My Files')).toBeNull();
+    expect(adsInterstitialFake.callsOf('show')).toEqual([]);
+  });
+});
