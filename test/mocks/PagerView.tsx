@@ -38,12 +38,8 @@ export default class PagerView extends React.Component<
   }
 
   render(): React.JSX.Element {
-    const {
-      initialPage: _initial,
-      onPageSelected: _selected,
-      children,
-      ...rest
-    } = this.props;
+    // The selection handler below takes the place of the given one.
+    const { children, ...rest } = this.props;
     return (
       <View
         {...rest}

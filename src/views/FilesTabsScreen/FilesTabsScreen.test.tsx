@@ -84,7 +84,7 @@ describe('FilesTabsScreen', () => {
     await advance(500);
     expect(navigation.getCurrentRoute()?.name).toBe('UserPassword');
     expect(
-      navigation.getRootState().routes.filter(r => r.name === 'UserPassword'),
+      navigation.getRootState()?.routes.filter(r => r.name === 'UserPassword'),
     ).toHaveLength(1);
   });
 
