@@ -121,6 +121,7 @@ export function LocalFiles({
         hideEmptyAd
         renderItem={renderItem}
         listProps={{
+          testID: 'localFiles.list',
           initialNumToRender: 10,
           onEndReached,
           onEndReachedThreshold: 2,
