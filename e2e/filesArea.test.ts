@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { deviceFolders } from '../platform/host/deviceFolders';
 import { probeMedia } from '../platform/media/ffmpeg';
 import { makeVideo } from '../platform/media/testing/mediaFixtures';
@@ -16,6 +16,12 @@ const FINISHED_TUTORIAL = `(function () {
   log.finishedTutorial = true;
   localStorage.setItem('appRuntimeLog', JSON.stringify(log));
 })()`;
+
+/** What the test reads of a drawn picture in the page. */
+interface LoadedImage {
+  complete: boolean;
+  naturalWidth: number;
+}
 
 describe('the Files area in the browser', () => {
   let host: TestHost;
@@ -49,6 +55,17 @@ describe('the Files area in the browser', () => {
     fs.rmSync(fixtures, { recursive: true, force: true });
   });
 
+  /** Waits until a picture of the page has been drawn. */
+  const drawn = (picture: Locator) =>
+    until(
+      () =>
+        picture.evaluate(element => {
+          const img = element as unknown as LoadedImage;
+          return img.complete && img.naturalWidth > 0;
+        }),
+      () => 'the poster was not drawn',
+    );
+
   const tab = (label: string) => page.getByRole('tab', { name: label });
 
   it('opens on the Download tab through the app address, lists a device video with its duration, and its extracted audio plays from the Music tab', async () => {
@@ -71,6 +88,9 @@ describe('the Files area in the browser', () => {
       path.join(deviceFolders(host.dataDir).videos, 'holiday.mp4'),
     ).size;
     await row.getByText(`${(kib / 1024).toFixed(1)}KB`).waitFor();
+
+    // The poster is a frame of the video itself.
+    await drawn(row.getByTestId('videoFileRow.poster').locator('img'));
 
     await row.getByTestId('videoFileRow.menu').click();
     const extract = page.getByTestId('localFilesMenu.extractAudio');
@@ -96,6 +116,8 @@ describe('the Files area in the browser', () => {
     const probed = await probeMedia(audio);
     expect(probed.streams.map(stream => stream.codec_type)).toEqual(['audio']);
     expect(probed.duration).toBeCloseTo(3, 0);
+
+    await drawn(music.getByTestId('musicRow.poster').locator('img'));
 
     await music.getByText('holiday', { exact: true }).click();
     await page.getByText('VideoPlayer', { exact: true }).waitFor();

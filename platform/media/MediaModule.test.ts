@@ -228,6 +228,7 @@ describe('device videos', () => {
       uri: `content://media/external/video/media/${first.resources[0].id}`,
       fileName: path.join(folder, 'a.mp4'),
       title: 'a',
+      poster: { src: `file://${path.join(folder, 'a.mp4')}` },
       status: 200,
       referer: 'local',
     });

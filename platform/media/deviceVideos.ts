@@ -96,6 +96,8 @@ export function recordOfVideo(video: DeviceVideo): StoredResourceInfo {
     uri: contentUriOf(video.id),
     fileName: video.file,
     title: path.basename(video.file, path.extname(video.file)),
+    // The media store's thumbnail: here the picture view draws a frame of the file.
+    poster: { src: `file://${video.file}` },
     status: ResourceStatus.STATUS_SUCCESS,
     referer: 'local',
   };

@@ -46,6 +46,7 @@ function VideoFileRowView({
       <View style={styles.poster}>
         {poster ? (
           <Image
+            testID="videoFileRow.poster"
             source={{ uri: poster }}
             style={styles.picture}
             resizeMode="cover"

@@ -41,6 +41,7 @@ function Poster({ item }: { item: StoredResourceInfo }): React.JSX.Element {
     <View style={styles.poster}>
       {uri ? (
         <Image
+          testID="musicRow.poster"
           source={{ uri }}
           style={poster ? posterStyleOf(poster) : styles.fill}
         />
