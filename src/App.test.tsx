@@ -275,10 +275,11 @@ describe('screen views', () => {
     await advance(1000);
     pressBack();
     await advance(1000);
-    expect(reported()).toEqual(['MainScreen', 'Files', 'MainScreen']);
+    // Inside "Files" the focused route is its first tab.
+    expect(reported()).toEqual(['MainScreen', 'Download', 'MainScreen']);
     expect(analyticsFake.callsOf('logScreenView')[1][0]).toEqual({
-      screen_name: 'Files',
-      screen_class: 'Files',
+      screen_name: 'Download',
+      screen_class: 'Download',
     });
   });
 });
