@@ -21,8 +21,6 @@ const privateFolderGuard = mutex();
 const inDownloadFolder = (record: StoredResourceInfo) =>
   record.folder === undefined || record.folder === 'root';
 
-const { showPrivateFolderBarOnMenu } = config.theme.files;
-
 function PrivateFolderIcon({ color }: { color: string }) {
   return config.theme.nativeIcon ? (
     <RNVectorDrawable
@@ -39,6 +37,7 @@ export function Download({
   navigation,
 }: FilesTabScreenProps<'Download'>): React.JSX.Element {
   const theme = useTheme<MD2Theme>();
+  const { showPrivateFolderBarOnMenu } = config.theme.files;
   const openPrivateFolder = useCallback(
     () => privateFolderGuard.run(() => navigation.push('UserPassword')),
     [navigation],
@@ -58,7 +57,7 @@ export function Download({
           <PrivateFolderIcon color={textColor} />
         </Pressable>
       ) : undefined,
-    [openPrivateFolder, textColor],
+    [showPrivateFolderBarOnMenu, openPrivateFolder, textColor],
   );
   return (
     <DownloadList

@@ -3,6 +3,7 @@ import { PermissionsAndroid } from 'react-native';
 import { adsInterstitialFake } from '../../../test/native/RNAdsInterstitial';
 import { mediaFake } from '../../../test/native/RNMedia';
 import { record } from '../../components/DownloadList/testing/renderDownloadList';
+import { config } from '../../core/BuildConfig';
 import { advance, navigation, renderFiles } from './testing/renderFiles';
 
 jest.mock('react-native-pager-view', () =>
@@ -72,6 +73,21 @@ describe('FilesTabsScreen', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Download' }));
     await advance(0);
     expect(screen.getByTestId('download.privateFolder')).toBeOnTheScreen();
+  });
+
+  it('without the header entry shows the storage bar below the list, whose button opens the private folder', async () => {
+    jest.replaceProperty(
+      config.theme.files,
+      'showPrivateFolderBarOnMenu',
+      false,
+    );
+    await renderFiles([record('root')]);
+    expect(screen.queryByTestId('download.privateFolder')).toBeNull();
+    const bar = screen.getByTestId('storageSpaceBar');
+    expect(within(bar).getByText('12.00/64.00GB')).toBeOnTheScreen();
+    fireEvent.press(within(bar).getByText('Private Folder'));
+    await advance(300);
+    expect(navigation.getCurrentRoute()?.name).toBe('UserPassword');
   });
 
   it('opens the private folder once for two quick taps', async () => {
