@@ -44,7 +44,7 @@ const videoPage = (
 
 const titles = () =>
   screen
-    .queryAllByTestId(/^videoFileRow\.(?!menu)/)
+    .queryAllByTestId(/^videoFileRow\.v\d+$/)
     .map(row => within(row).getByText(/^Video /).props.children);
 
 function setApiLevel(level: number) {
