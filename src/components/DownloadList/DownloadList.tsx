@@ -24,6 +24,7 @@ import { markedRecords, toggleAllMarks } from './selectionMarks';
 import { WaitingWIFIPanel } from './WaitingWIFIPanel';
 import { FileList } from '../FileList';
 import { mutex } from '../Mutex';
+import { anchorOf } from '../useItemMenu';
 import {
   useSelected,
   type SelectedMap,
@@ -231,10 +232,12 @@ export function DownloadList({
 
   const onMenuPress = useCallback<RowMenuPress>(
     (idx, item, event: GestureResponderEvent) =>
-      menuRef.current?.show(shownRef.current.resources, idx, item, {
-        x: event.nativeEvent.pageX,
-        y: event.nativeEvent.pageY,
-      }),
+      menuRef.current?.show(
+        shownRef.current.resources,
+        idx,
+        item,
+        anchorOf(event),
+      ),
     [],
   );
 

@@ -22,6 +22,7 @@ import {
 } from 'react-native-paper';
 import { ActiveSpot } from '../ActiveSpot';
 import { CommonStyles } from '../CommonStyles';
+import { DurationBadge } from '../DurationBadge';
 import { ITEM_HEIGHT, POST_HEIGHT } from '../FileList';
 import { Format } from '../Format';
 import { GlyphCheckbox, setCheckboxValue } from '../GlyphCheckbox';
@@ -241,16 +242,10 @@ function Poster({ item }: { item: StoredResourceInfo }): React.JSX.Element {
     <View style={[styles.poster, styles.picture]}>
       <Image testID="downloadRow.poster" source={{ uri }} style={size} />
       {finished ? (
-        <View
-          style={[styles.badge, duration ? styles.badgeText : styles.badgeIcon]}
-        >
-          <MaterialDesignIcons
-            name={typeGlyphs[item.type ?? 'video']}
-            size={12}
-            color="white"
-          />
-          {duration ? <Text style={styles.duration}>{duration}</Text> : null}
-        </View>
+        <DurationBadge
+          glyph={typeGlyphs[item.type ?? 'video']}
+          duration={duration}
+        />
       ) : null}
     </View>
   );
@@ -373,18 +368,6 @@ const styles = StyleSheet.create({
   },
   picture: { backgroundColor: 'black' },
   noPoster: { backgroundColor: '#bdbdbd' },
-  badge: {
-    position: 'absolute',
-    right: 6,
-    bottom: 6,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#0007',
-    borderRadius: 3,
-  },
-  badgeText: { paddingHorizontal: 3 },
-  badgeIcon: { paddingHorizontal: 6 },
-  duration: { color: 'white', fontSize: 10, marginLeft: 2 },
   body: { marginLeft: 10, justifyContent: 'center' },
   title: { fontSize: 14, height: 40 },
   description: { fontSize: 12 },

@@ -1,5 +1,5 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useImperativeHandle, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Divider, Menu, type MD2Theme } from 'react-native-paper';
 import { FileLocationDiaLog } from './FileLocationDiaLog';
 import {
@@ -8,6 +8,11 @@ import {
 } from './MergeConfirmDialog';
 import { TESTED_ENTRIES, menuEntriesOf, type MenuEntry } from './menuEntries';
 import { ShareHelper, Social } from '../ShareHelper';
+import {
+  useItemMenu,
+  type ItemMenuHandle as RowMenuHandle,
+  type MenuTarget as ItemMenuTarget,
+} from '../useItemMenu';
 import { Toast } from '../../core/Toast';
 import type { AppSettingsRecord } from '../../core/AppSettings';
 import { useAppState } from '../../core/AppRuntimeLog';
@@ -25,26 +30,9 @@ import type { RootStackParamList } from '../../navigation/RootStackParamList';
 
 export type ListNavigation = StackNavigationProp<RootStackParamList>;
 
-export interface MenuAnchor {
-  x: number;
-  y: number;
-}
+type MenuTarget = ItemMenuTarget<StoredResourceInfo>;
 
-interface MenuTarget {
-  videos: StoredResourceInfo[];
-  idx: number;
-  item: StoredResourceInfo;
-  anchor: MenuAnchor;
-}
-
-export interface ItemMenuHandle {
-  show(
-    videos: StoredResourceInfo[],
-    idx: number,
-    item: StoredResourceInfo,
-    anchor: MenuAnchor,
-  ): void;
-}
+export type ItemMenuHandle = RowMenuHandle<StoredResourceInfo>;
 
 export interface ItemMenuFCProps {
   theme: MD2Theme;
@@ -105,24 +93,12 @@ export function ItemMenuFC({
   ref,
 }: ItemMenuFCProps): React.JSX.Element {
   const [, appStateActions] = useAppState();
-  const [target, setTarget] = useState<MenuTarget>();
-  const [visible, setVisible] = useState(false);
+  const { target, visible, close } = useItemMenu(ref);
   const [conversion, setConversion] = useState<ConversionRequest>([false]);
   const [merging, setMerging] = useState(false);
   const mergingRef = useRef(false);
   const [location, setLocation] = useState('');
   const [locationVisible, setLocationVisible] = useState(false);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      show(videos, idx, item, anchor) {
-        setTarget({ videos, idx, item, anchor });
-        setVisible(true);
-      },
-    }),
-    [],
-  );
 
   const syncToGallery = (item: StoredResourceInfo) =>
     syncResourceToMediaStore(
@@ -201,7 +177,7 @@ export function ItemMenuFC({
   };
 
   const press = (entry: MenuEntry) => {
-    setVisible(false);
+    close();
     if (!target) {
       return;
     }
@@ -252,7 +228,7 @@ export function ItemMenuFC({
     <>
       <Menu
         visible={visible}
-        onDismiss={() => setVisible(false)}
+        onDismiss={close}
         anchor={target?.anchor ?? { x: 0, y: 0 }}
       >
         {target ? (
