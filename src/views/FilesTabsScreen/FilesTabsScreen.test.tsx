@@ -104,12 +104,18 @@ describe('FilesTabsScreen', () => {
     ).toHaveLength(1);
   });
 
-  it('keeps its header title in the language chosen while it is open, and asks for no entry ad', async () => {
+  it('follows a language chosen while it is open in its title and tab labels, and asks for no entry ad', async () => {
     const files = await renderFiles();
     expect(within(header()).getByText('My Files')).toBeOnTheScreen();
+    // Away from Download, whose list sets the title too.
+    fireEvent.press(screen.getByRole('tab', { name: 'Music' }));
+    await advance(0);
     await act(() => files.settingsActions().setLocale('es'));
     await advance(0);
-    expect(within(header()).queryByText('My Files')).toBeNull();
+    expect(within(header()).getByText('Mis archivos')).toBeOnTheScreen();
+    expect(
+      screen.getAllByRole('tab').map(tab => tab.props.accessibilityLabel),
+    ).toEqual(['Descargar', 'Música', 'Videos locales']);
     expect(adsInterstitialFake.callsOf('show')).toEqual([]);
   });
 });
