@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { startDeviceHost, type DeviceHost } from './DeviceHost';
 import {
+  FILES_PATH,
   REQUEST_HEADER,
   REQUEST_PATH,
   RESPONSE_HEADER,
@@ -248,6 +249,66 @@ describe('the device host', () => {
         path.join(downloads, 'escape', 'passwd'),
       ),
     ).rejects.toMatchObject({ code: 'EACCES' });
+  });
+
+  describe("the device's files for the app's media elements", () => {
+    let file: string;
+    const fileAddress = (session: string, name: string) =>
+      `${FILES_PATH}${session}${name.split('/').map(encodeURIComponent).join('/')}`;
+
+    beforeAll(() => {
+      file = path.join(host.folders.downloads, 'a clip #1.mp4');
+      fs.writeFileSync(file, '0123456789');
+    });
+
+    it.each([
+      ['no range', undefined, 200, '0123456789', undefined],
+      ['a closed range', 'bytes=2-5', 206, '2345', 'bytes 2-5/10'],
+      ['an open range', 'bytes=7-', 206, '789', 'bytes 7-9/10'],
+      ['the last bytes', 'bytes=-3', 206, '789', 'bytes 7-9/10'],
+      ['a range past the end', 'bytes=10-', 416, '', 'bytes */10'],
+      ['an end past the end', 'bytes=8-99', 206, '89', 'bytes 8-9/10'],
+      ['several ranges', 'bytes=0-1,4-5', 200, '0123456789', undefined],
+    ])('answers %s', async (_name, range, status, body, contentRange) => {
+      const answer = await request(
+        fileAddress(client.hello.session, file),
+        range ? { headers: { range } } : {},
+      );
+      expect(answer).toMatchObject({ status, body });
+      expect(answer.headers['content-range']).toBe(contentRange);
+      expect(answer.headers['accept-ranges']).toBe('bytes');
+      if (status !== 416) {
+        expect(answer.headers['content-type']).toBe('video/mp4');
+      }
+    });
+
+    it('serves only to a connected session and only inside the data folder', async () => {
+      expect((await request(fileAddress('not-a-session', file))).status).toBe(
+        403,
+      );
+      expect(
+        (await request(fileAddress(client.hello.session, '/etc/passwd')))
+          .status,
+      ).toBe(404);
+      fs.symlinkSync('/etc', path.join(host.folders.downloads, 'leads-out'));
+      expect(
+        (
+          await request(
+            fileAddress(
+              client.hello.session,
+              path.join(host.folders.downloads, 'leads-out', 'passwd'),
+            ),
+          )
+        ).status,
+      ).toBe(404);
+    });
+
+    it("serves the built app's files by range too", async () => {
+      const answer = await request('/index.html', {
+        headers: { range: 'bytes=0-8' },
+      });
+      expect(answer).toMatchObject({ status: 206, body: '<!doctype' });
+    });
   });
 
   it('activates remote values from the local file, and only when they changed', async () => {

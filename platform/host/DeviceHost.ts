@@ -32,6 +32,7 @@ import {
   type ServedModule,
 } from './NativeModuleHost';
 import {
+  FILES_PATH,
   REQUEST_PATH,
   SESSION_HEADER,
   SOCKET_PATH,
@@ -42,7 +43,9 @@ import {
 } from './protocol';
 import { WebViewProxy } from './proxy/WebViewProxy';
 import { readBody } from './readBody';
-import { serveStatic } from './staticFiles';
+import { realPathInside } from './realPathInside';
+import { sendFile } from './sendFile';
+import { contentTypeOf, serveStatic } from './staticFiles';
 
 const LOOPBACK = '127.0.0.1';
 const MAX_MESSAGE_BYTES = 64 * 1024 * 1024;
@@ -232,12 +235,46 @@ export async function startDeviceHost(
     );
   }
 
+  // A device file for the app's video and picture elements, which send no
+  // header of their own: the session in the path stands for the app.
+  function deviceFile(
+    pathname: string,
+    request: IncomingMessage,
+    response: ServerResponse,
+  ): void {
+    const rest = pathname.slice(FILES_PATH.length);
+    const slash = rest.indexOf('/');
+    let file: string;
+    try {
+      file = decodeURIComponent(rest.slice(slash));
+    } catch {
+      response.writeHead(400, appHeaders).end();
+      return;
+    }
+    if (slash < 0 || !sessions.has(rest.slice(0, slash))) {
+      response.writeHead(403, appHeaders).end();
+      return;
+    }
+    realPathInside(folders.dataDir, file).then(real => {
+      if (real === undefined || file.includes('\0')) {
+        response.writeHead(404, appHeaders).end();
+        return;
+      }
+      sendFile(real, request, response, {
+        ...appHeaders,
+        'content-type': contentTypeOf(real),
+        'cache-control': 'no-store',
+      });
+    });
+  }
+
   appServer.on('request', (request, response) => {
     if (!rightHost(request, appPort)) {
       response.writeHead(421).end();
       return;
     }
     const pathname = new URL(request.url ?? '/', appOrigin).pathname;
+    const reads = request.method === 'GET' || request.method === 'HEAD';
     if (pathname === SYNC_PATH) {
       syncCall(request, response);
     } else if (pathname === REQUEST_PATH) {
@@ -251,8 +288,10 @@ export async function startDeviceHost(
       }
     } else if (pathname.startsWith(`${BACKEND_PATH}/`)) {
       backend.handle(request, response);
-    } else if (request.method === 'GET' || request.method === 'HEAD') {
-      serveStatic(options.webRoot, pathname, response, appHeaders);
+    } else if (reads && pathname.startsWith(FILES_PATH)) {
+      deviceFile(pathname, request, response);
+    } else if (reads) {
+      serveStatic(options.webRoot, pathname, request, response, appHeaders);
     } else {
       response.writeHead(405, appHeaders).end();
     }

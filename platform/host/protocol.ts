@@ -13,7 +13,11 @@ export const SYNC_PATH = '/__host/sync';
 export const REQUEST_PATH = '/__host/request';
 export const REQUEST_HEADER = 'x-quillon-request';
 export const RESPONSE_HEADER = 'x-quillon-response';
-
+/**
+ * The device's files for the app's own media elements, as
+ * FILES_PATH + session + the file's absolute path.
+ */
+export const FILES_PATH = '/__host/files/';
 /** Carries the session that the socket was given; no other page knows it. */
 export const SESSION_HEADER = 'x-quillon-session';
 

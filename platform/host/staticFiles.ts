@@ -1,6 +1,6 @@
-import fs from 'node:fs';
-import type { ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { sendFile } from './sendFile';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -21,12 +21,24 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.mp4': 'video/mp4',
+  '.m4a': 'audio/mp4',
+  '.mp3': 'audio/mpeg',
+  '.webm': 'video/webm',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.ts': 'video/mp2t',
+  '.mpd': 'application/dash+xml',
 };
+
+/** The content type of a file by its extension. */
+export function contentTypeOf(file: string): string {
+  return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
 
 /** Serves the built app; a path outside the folder is never read. */
 export function serveStatic(
   root: string,
   pathname: string,
+  request: IncomingMessage,
   response: ServerResponse,
   headers: Record<string, string>,
 ): void {
@@ -49,21 +61,12 @@ export function serveStatic(
     response.writeHead(404).end();
     return;
   }
-  fs.stat(file, (error, stats) => {
-    if (error || !stats.isFile()) {
-      response.writeHead(404, headers).end();
-      return;
-    }
-    const hashed = relative.startsWith('assets/');
-    response.writeHead(200, {
-      ...headers,
-      'content-type':
-        TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'content-length': stats.size,
-      'cache-control': hashed
-        ? 'public, max-age=31536000, immutable'
-        : 'no-cache',
-    });
-    fs.createReadStream(file).pipe(response);
+  const hashed = relative.startsWith('assets/');
+  sendFile(file, request, response, {
+    ...headers,
+    'content-type': contentTypeOf(file),
+    'cache-control': hashed
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache',
   });
 }

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { realPathOfExisting } from '../../engine/realPathOfExisting';
 import type { DeviceFolders } from '../deviceFolders';
+import { realPathInside } from '../realPathInside';
 import { NativeCallFailure } from '../NativeCallFailure';
 import { promise, type LibraryModuleHost } from '../NativeModuleHost';
 
@@ -24,9 +24,8 @@ export function insideFolder(
         'EINVAL',
       );
     }
-    const real = realPathOfExisting(path.resolve(given));
-    const base = await fs.promises.realpath(root).catch(() => root);
-    if (real !== base && !real.startsWith(base + path.sep)) {
+    const real = await realPathInside(root, given);
+    if (real === undefined) {
       throw new NativeCallFailure(`Access denied: ${given}`, 'EACCES');
     }
     return real;
