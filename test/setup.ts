@@ -9,6 +9,14 @@ global.fetch = loopbackOnly(global.fetch);
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+jest.mock(
+  'react-native-video',
+  () => jest.requireActual('./mocks/video').videoModule,
+);
+jest.mock(
+  'react-native-orientation-director',
+  () => jest.requireActual('./mocks/orientation').orientationModule,
+);
 // The icon font is a binary asset; the glyph components only need its name.
 jest.mock(
   '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf',

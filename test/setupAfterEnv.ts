@@ -1,5 +1,9 @@
+import { orientationFake } from './mocks/orientation';
+import { videoSeeks } from './mocks/video';
 import { resetNativeFakes } from './native';
 
 beforeEach(() => {
   resetNativeFakes();
+  orientationFake.reset();
+  videoSeeks.length = 0;
 });

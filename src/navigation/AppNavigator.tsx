@@ -28,7 +28,7 @@ import { PrivateFiles } from '../views/PrivateFiles/PrivateFiles';
 import { UserEmail } from '../views/UserEmail/UserEmail';
 import { UserPassword } from '../views/UserPassword/UserPassword';
 import { UserResetPassword } from '../views/UserResetPassword/UserResetPassword';
-import { VideoPlayer } from '../views/VideoPlayer/VideoPlayer';
+import { VideoPlayer } from '../views/VideoPlayer';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

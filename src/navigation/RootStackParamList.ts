@@ -10,7 +10,14 @@ export type RootStackParamList = {
   UserEmail: { password: string };
   UserResetPassword: { email?: string } | undefined;
   UserPrivateFiles: undefined;
-  VideoPlayer: { videos: ResourceInfo[]; idx: number; audioOnly?: boolean };
+  VideoPlayer: {
+    videos: ResourceInfo[];
+    idx: number;
+    /** Start with the picture hidden and only the sound played. */
+    audioOnly?: boolean;
+    /** The records need not be finished downloads; they are never marked opened. */
+    online?: boolean;
+  };
   ImageViewPager: {
     images: ResourceInfo[];
     idx: number;

@@ -3,6 +3,7 @@
 // libraries use.
 export * from 'react-native-web';
 export { Alert } from './Alert';
+export { AppState } from './AppState';
 export { BackHandler } from './BackHandler';
 export { I18nManager } from './I18nManager';
 export { Image } from './Image';

@@ -1,0 +1,106 @@
+// The video library's web build, with what a phone's player does and a
+// browser's video element does not: it plays the device's files (served by
+// the device host), HLS streams (through hls.js), reports the start of each
+// load and fits the picture by the resize mode.
+import Hls from 'hls.js';
+import React, {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+} from 'react';
+import type { ReactVideoProps, VideoRef } from 'react-native-video';
+import LibraryVideo from 'react-native-video/lib/Video.web';
+import { FILES_PATH } from '../../host/protocol';
+import { host } from '../native/host';
+
+const OBJECT_FIT: Record<string, string> = {
+  contain: 'contain',
+  cover: 'cover',
+  stretch: 'fill',
+  none: 'none',
+};
+
+/** A device path (or "file://" address, percent-encoded) as the host serves it. */
+export function deviceAddressOf(uri: string): string {
+  const path = uri.startsWith('file://') ? uri.slice('file://'.length) : uri;
+  if (!path.startsWith('/')) {
+    return uri;
+  }
+  return `${FILES_PATH}${host().hello.session}${path}`;
+}
+
+function isHls(uri: string, type?: string): boolean {
+  return type === 'm3u8' || /\.m3u8(\?|#|$)/i.test(uri);
+}
+
+const Video = forwardRef<VideoRef, ReactVideoProps>(function WebVideo(
+  { source, resizeMode, style, onLoadStart, onError, ...props },
+  ref,
+) {
+  const inner = useRef<VideoRef>(null);
+  useImperativeHandle(ref, () => inner.current as VideoRef, []);
+
+  const given = source;
+  const uri =
+    typeof given?.uri === 'string' && given.uri
+      ? deviceAddressOf(given.uri)
+      : undefined;
+  const hls = !!uri && isHls(uri, given?.type) && Hls.isSupported();
+
+  const element = () => inner.current?.nativeHtmlVideoRef?.current ?? null;
+
+  const handlers = useRef({ onLoadStart, onError });
+  handlers.current = { onLoadStart, onError };
+
+  useEffect(() => {
+    const video = element();
+    if (!video) {
+      return;
+    }
+    const started = () =>
+      handlers.current.onLoadStart?.({
+        isNetwork: false,
+        type: given?.type ?? '',
+        uri: uri ?? '',
+      });
+    video.addEventListener('loadstart', started);
+    return () => video.removeEventListener('loadstart', started);
+  }, [given?.type, uri]);
+
+  useEffect(() => {
+    const video = element();
+    if (!hls || !video || !uri) {
+      return;
+    }
+    const player = new Hls();
+    player.on(Hls.Events.ERROR, (_event, data) => {
+      if (data.fatal) {
+        handlers.current.onError?.({
+          error: { errorString: `${data.type}: ${data.details}` },
+        });
+      }
+    });
+    player.loadSource(uri);
+    player.attachMedia(video);
+    return () => player.destroy();
+  }, [hls, uri]);
+
+  return (
+    <LibraryVideo
+      ref={inner}
+      {...props}
+      onError={event => handlers.current.onError?.(event)}
+      // hls.js feeds the element itself.
+      source={hls ? { ...given, uri: undefined } : { ...given, uri }}
+      style={[
+        style,
+        {
+          objectFit: OBJECT_FIT[resizeMode ?? 'contain'] ?? 'contain',
+        } as never,
+      ]}
+    />
+  );
+});
+
+export default Video;
