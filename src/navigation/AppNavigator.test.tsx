@@ -110,16 +110,20 @@ describe('AppNavigator', () => {
   );
 
   it.each([
-    ['VideoPlayer', { videos: [], idx: 0 }, 'VideoPlayer'],
-    ['ImageViewPager', { images: [], idx: 0 }, 'ImageViewPager'],
-    ['Help', {}, 'Go to website'],
-  ] as [string, object, string][])(
+    ['VideoPlayer', { videos: [], idx: 0 }, { testID: 'pausedAd' }],
+    ['ImageViewPager', { images: [], idx: 0 }, { text: 'ImageViewPager' }],
+    ['Help', {}, { text: 'Go to website' }],
+  ] as [string, object, { text?: string; testID?: string }][])(
     '%s %j is full screen without a header',
-    async (route, params, text) => {
+    async (route, params, shown) => {
       await renderNavigator();
       await open(route, params);
       expect(navigation.getCurrentRoute()?.name).toBe(route);
-      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(
+        shown.text
+          ? screen.getByText(shown.text)
+          : screen.getByTestId(shown.testID ?? ''),
+      ).toBeOnTheScreen();
       expect(screen.queryByTestId('headerBackImage')).toBeNull();
     },
   );
