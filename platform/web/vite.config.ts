@@ -31,6 +31,11 @@ const libraryShims: Record<string, string> = {
     'react-native-in-app-review.ts',
   ),
   'react-native-device-info': path.join(shims, 'react-native-device-info.ts'),
+  'react-native-orientation-director': path.join(
+    shims,
+    'react-native-orientation-director.ts',
+  ),
+  'react-native-video': path.join(shims, 'react-native-video.tsx'),
 };
 
 /**
