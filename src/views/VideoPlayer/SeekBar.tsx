@@ -15,6 +15,8 @@ export interface SeekBarProps {
   duration: number;
   /** Drawn fully transparent, taking no touches. */
   hidden: boolean;
+  /** How the bar's space passes touches on. */
+  pointerEvents: 'box-none' | 'none';
   onSlidingStart(): void;
   onValueChange(fraction: number): void;
   onSlidingComplete(fraction: number): void;
@@ -30,6 +32,7 @@ export function SeekBar({
   ref,
   duration,
   hidden,
+  pointerEvents,
   onSlidingStart,
   onValueChange,
   onSlidingComplete,
@@ -44,11 +47,11 @@ export function SeekBar({
   useImperativeHandle(ref, () => handle, [handle]);
   const transparent = hidden ? styles.transparent : null;
   return (
-    <View style={styles.bottom} pointerEvents="box-none">
-      <View style={styles.bar} pointerEvents="box-none">
+    <View style={styles.bottom} pointerEvents={pointerEvents}>
+      <View style={styles.bar} pointerEvents={pointerEvents}>
         <View
           style={[styles.texts, transparent]}
-          pointerEvents={hidden ? 'none' : 'auto'}
+          pointerEvents={hidden ? 'none' : undefined}
         >
           <Text style={styles.text} testID="positionText">
             {Format.duration(position)}
@@ -60,7 +63,7 @@ export function SeekBar({
         <View style={styles.fill} />
         {children}
       </View>
-      <View style={transparent} pointerEvents={hidden ? 'none' : 'auto'}>
+      <View style={transparent} pointerEvents={hidden ? 'none' : undefined}>
         <Slider
           testID="positionSlider"
           value={fraction}

@@ -64,6 +64,7 @@ export interface VideoItemProps {
 
 export const CONTROLS_HIDE_MS = 4000;
 const FADE_MS = 100;
+const SWIPE_TAP_MS = 300;
 const VIDEO_PLAY_TIMES_CAP = 20;
 const CONTROL_COLOR = 'lightgrey';
 const NO_PICTURE = { type: 'disabled' as SelectedVideoTrackType };
@@ -202,7 +203,10 @@ export function VideoItem({
     [setControls],
   );
 
+  // A swipe released over the item must not count as a tap on it too.
+  const panEndedAt = useRef(0);
   const toggleControls = () =>
+    Date.now() - panEndedAt.current < SWIPE_TAP_MS ||
     setControls(
       controls.show
         ? { show: false }
@@ -342,6 +346,7 @@ export function VideoItem({
       videoItemRun.panFraction = 0;
     })
     .onStart(() => {
+      panEndedAt.current = Number.MAX_SAFE_INTEGER;
       if (!latest.current.locked) {
         showControls();
       }
@@ -364,6 +369,9 @@ export function VideoItem({
       bar.current?.setPosition(now.duration * fraction);
     })
     .onFinalize(() => {
+      if (panEndedAt.current === Number.MAX_SAFE_INTEGER) {
+        panEndedAt.current = Date.now();
+      }
       if (!latest.current.locked && videoItemRun.panFraction !== 0) {
         seekToFraction(videoItemRun.panFraction);
         videoItemRun.panFraction = 0;
@@ -371,6 +379,8 @@ export function VideoItem({
     });
 
   const hiddenByLock = locked ? styles.transparent : null;
+  // A hidden layer passes every touch on; a shown one only between its controls.
+  const between = controls.show ? 'box-none' : 'none';
   const poster = audioView ? posterOf(video) : undefined;
   const last = videos.length - 1;
 
@@ -434,8 +444,11 @@ export function VideoItem({
           style={[styles.controls, { opacity }]}
         >
           <Pressable style={StyleSheet.absoluteFill} onPress={toggleControls} />
-          <View style={styles.middle} pointerEvents="box-none">
-            <View style={hiddenByLock} pointerEvents={locked ? 'none' : 'auto'}>
+          <View style={styles.middle} pointerEvents={between}>
+            <View
+              style={hiddenByLock}
+              pointerEvents={locked ? 'none' : undefined}
+            >
               <IconButton
                 icon="skip-previous"
                 size={36}
@@ -446,7 +459,7 @@ export function VideoItem({
             </View>
             <View
               style={locked || seeking ? styles.transparent : null}
-              pointerEvents={locked || seeking ? 'none' : 'auto'}
+              pointerEvents={locked || seeking ? 'none' : undefined}
             >
               <IconButton
                 icon={paused ? 'play' : 'pause'}
@@ -456,7 +469,10 @@ export function VideoItem({
                 onPress={playPause}
               />
             </View>
-            <View style={hiddenByLock} pointerEvents={locked ? 'none' : 'auto'}>
+            <View
+              style={hiddenByLock}
+              pointerEvents={locked ? 'none' : undefined}
+            >
               <IconButton
                 icon="skip-next"
                 size={36}
@@ -466,7 +482,7 @@ export function VideoItem({
               />
             </View>
           </View>
-          <View style={styles.side} pointerEvents="box-none">
+          <View style={styles.side} pointerEvents={between}>
             <View style={styles.group}>
               <IconButton
                 icon={locked ? 'lock-outline' : 'lock-open-outline'}
@@ -478,7 +494,7 @@ export function VideoItem({
             </View>
             <View
               style={[styles.group, hiddenByLock]}
-              pointerEvents={locked ? 'none' : 'auto'}
+              pointerEvents={locked ? 'none' : undefined}
             >
               <IconButton
                 icon={
@@ -502,6 +518,7 @@ export function VideoItem({
             ref={bar}
             duration={duration}
             hidden={locked}
+            pointerEvents={between}
             onSlidingStart={() => {
               dragging.current = true;
               setControls({ show: true, time: undefined });
@@ -516,7 +533,10 @@ export function VideoItem({
               seekToFraction(value);
             }}
           >
-            <View style={hiddenByLock} pointerEvents={locked ? 'none' : 'auto'}>
+            <View
+              style={hiddenByLock}
+              pointerEvents={locked ? 'none' : undefined}
+            >
               <IconButton
                 icon={
                   isOrientationPortrait(orientation)
