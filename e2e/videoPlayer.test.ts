@@ -10,6 +10,7 @@ import {
   launchChromium,
   serveFixtures,
   type FixtureServer,
+  type Route,
 } from '../test/pageHarness';
 import en from '../src/i18n/en';
 import { startHost, until, type TestHost } from './harness';
@@ -131,17 +132,44 @@ describe('the video player on a computer', () => {
   beforeAll(async () => {
     clips = fs.mkdtempSync(path.join(os.tmpdir(), 'player-clips-'));
     CLIPS.forEach((_clip, index) => makeClip(path.join(clips, `${index}.mp4`)));
-    site = await serveFixtures(
-      Object.fromEntries(
+    // The first clip as an HLS stream of two-second segments.
+    const stream = path.join(clips, 'hls');
+    fs.mkdirSync(stream);
+    execFileSync('ffmpeg', [
+      ...['-hide_banner', '-loglevel', 'error', '-i'],
+      path.join(clips, '0.mp4'),
+      ...['-c', 'copy', '-f', 'hls', '-hls_time', '2'],
+      ...['-hls_playlist_type', 'vod', path.join(stream, 'index.m3u8')],
+    ]);
+    // The stream is read by the app's page, from another origin.
+    const served =
+      (file: string, type: string): Route =>
+      (request, response) =>
+        sendFile(file, request, response, {
+          'content-type': type,
+          'access-control-allow-origin': '*',
+        });
+    site = await serveFixtures({
+      ...Object.fromEntries(
         CLIPS.map((_clip, index) => [
           `/${index}.mp4`,
-          (request, response) =>
-            sendFile(path.join(clips, `${index}.mp4`), request, response, {
-              'content-type': 'video/mp4',
-            }),
+          served(path.join(clips, `${index}.mp4`), 'video/mp4'),
         ]),
       ),
-    );
+      ...Object.fromEntries(
+        fs
+          .readdirSync(stream)
+          .map(name => [
+            `/hls/${name}`,
+            served(
+              path.join(stream, name),
+              name.endsWith('.m3u8')
+                ? 'application/vnd.apple.mpegurl'
+                : 'video/mp2t',
+            ),
+          ]),
+      ),
+    });
     host = await startHost([], dataDir => seed(dataDir, site.origin));
     browser = await launchChromium();
   });
@@ -163,6 +191,18 @@ describe('the video player on a computer', () => {
     }
   };
 
+  async function openApp() {
+    const context = await browser.newContext({
+      viewport: { width: 400, height: 800 },
+      locale: 'en-US',
+    });
+    await context.addInitScript(RETURNING_USER);
+    const page = await context.newPage();
+    await page.goto(host.appOrigin);
+    await page.getByText(en.tolvane.title, { exact: true }).waitFor();
+    return { context, page };
+  }
+
   const video = (page: Page) => page.locator('video');
   const currentTime = (page: Page) =>
     video(page).evaluate(
@@ -174,14 +214,7 @@ describe('the video player on a computer', () => {
       finishedRecords,
       () => 'the engine did not finish the downloads',
     );
-    const context = await browser.newContext({
-      viewport: { width: 400, height: 800 },
-      locale: 'en-US',
-    });
-    await context.addInitScript(RETURNING_USER);
-    const page = await context.newPage();
-    await page.goto(host.appOrigin);
-    await page.getByText(en.tolvane.title, { exact: true }).waitFor();
+    const { context, page } = await openApp();
     const videos = [...records].sort((a, b) => a.createdOn! - b.createdOn!);
     await navigate(page, 'VideoPlayer', { videos, idx: 0 });
 
@@ -236,6 +269,31 @@ describe('the video player on a computer', () => {
       async () => (await currentTime(page)) > 0.3,
       () => 'the second record did not play',
     );
+    await context.close();
+  });
+
+  it('plays an online HLS stream', async () => {
+    const { context, page } = await openApp();
+    const live = {
+      id: 'live',
+      type: 'video',
+      fileExt: 'm3u8',
+      title: 'live',
+      uri: `${site.origin}/hls/index.m3u8`,
+      referer: `${site.origin}/`,
+    };
+    await navigate(page, 'VideoPlayer', {
+      videos: [live],
+      idx: 0,
+      online: true,
+    });
+    await video(page).waitFor({ state: 'attached' });
+    await until(
+      async () => (await currentTime(page)) > 1,
+      () => 'the stream did not play',
+    );
+    // The stream is fed through media source buffers, not the address.
+    expect(await video(page).getAttribute('src')).toMatch(/^blob:/);
     await context.close();
   });
 });
