@@ -160,7 +160,7 @@ describe('the download list in the browser', () => {
   it('a press on a finished download opens the player, and the back key returns to the list', async () => {
     await downloaded('played', '/other.mp4', 'mp4');
     await page.getByText('Title of played').click();
-    await page.getByText('VideoPlayer', { exact: true }).waitFor();
+    await page.getByTestId('videoTapArea').waitFor();
     // The back key brings the list back.
     await page.keyboard.press('Escape');
     await choose('played', 'remove', en.actions.remove);

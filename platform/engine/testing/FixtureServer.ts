@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import https from 'node:https';
 import type { AddressInfo } from 'node:net';
+import { parseRange } from '../../host/sendFile';
 
 /** How the server answers one path. */
 export interface FixtureRoute {
@@ -50,20 +51,6 @@ interface RouteState {
   etag?: string;
   lastModified?: string;
   served: number;
-}
-
-/** The bytes a `Range: bytes=start-[end]` header asks of `size`. */
-export function parseRange(
-  header: string | undefined,
-  size: number,
-): { start: number; end: number } | 'unsatisfiable' | undefined {
-  const match = /^bytes=(\d+)-(\d*)$/.exec(header ?? '');
-  if (!match) {
-    return undefined;
-  }
-  const start = Number(match[1]);
-  const end = match[2] ? Math.min(Number(match[2]), size - 1) : size - 1;
-  return start >= size || end < start ? 'unsatisfiable' : { start, end };
 }
 
 /**

@@ -2,7 +2,7 @@
 // browser's video element does not: it plays the device's files (served by
 // the device host), HLS streams (through hls.js), reports the start of each
 // load and fits the picture by the resize mode.
-import Hls from 'hls.js';
+import Hls, { FetchLoader } from 'hls.js';
 import React, {
   forwardRef,
   useEffect,
@@ -73,7 +73,9 @@ const Video = forwardRef<VideoRef, ReactVideoProps>(function WebVideo(
     if (!hls || !video || !uri) {
       return;
     }
-    const player = new Hls();
+    // Through the app's fetch, which the device host makes as a phone would:
+    // no cross-origin rule stands between the player and the site.
+    const player = new Hls({ loader: FetchLoader });
     player.on(Hls.Events.ERROR, (_event, data) => {
       if (data.fatal) {
         handlers.current.onError?.({

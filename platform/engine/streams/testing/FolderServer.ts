@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { parseRange } from '../../testing/FixtureServer';
+import { parseRange } from '../../../host/sendFile';
 
 export interface FolderServerOptions {
   /** Every answer waits this long first, as a distant server's would. */
