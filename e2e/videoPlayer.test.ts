@@ -9,7 +9,6 @@ import {
 } from '../platform/host/testing/hostSocket';
 import { makeHls, makeVideo } from '../platform/media/testing/mediaFixtures';
 import { launchChromium } from '../test/pageHarness';
-import en from '../src/i18n/en';
 import { FINISHED_TUTORIAL, startHost, until, type TestHost } from './harness';
 
 jest.setTimeout(90_000);
