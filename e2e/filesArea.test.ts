@@ -120,6 +120,20 @@ describe('the Files area in the browser', () => {
     await drawn(music.getByTestId('musicRow.poster').locator('img'));
 
     await music.getByText('holiday', { exact: true }).click();
-    await page.getByText('VideoPlayer', { exact: true }).waitFor();
+    await page.getByTestId('audioCover').waitFor();
+    const media = page.locator('video');
+    await media.waitFor({ state: 'attached' });
+    expect(
+      decodeURIComponent((await media.getAttribute('src')) ?? ''),
+    ).toContain(path.basename(audio));
+    // It plays: the position moves on.
+    await until(
+      async () =>
+        (await media.evaluate(
+          element =>
+            (element as unknown as { currentTime: number }).currentTime,
+        )) > 0.5,
+      () => 'the extracted audio did not play',
+    );
   });
 });
