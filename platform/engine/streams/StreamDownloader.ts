@@ -1,4 +1,6 @@
 import { createDecipheriv } from 'node:crypto';
+import fs from 'node:fs/promises';
+import path from 'node:path';
 import { ResourceStatus } from '../../../src/native/ResourceInfo';
 import type { ManifestRequest } from '../../../src/native/RNDownloaderModule';
 import { DownloadFailure } from '../DownloadFailure';
@@ -23,7 +25,11 @@ import {
   type StreamPart,
   type StreamSegment,
 } from './streamModel';
-import { writeSegments, type SegmentsState } from './writeSegments';
+import {
+  writeSegments,
+  type PartList,
+  type SegmentsState,
+} from './writeSegments';
 
 /** A DASH SegmentBase resource is fetched in ranges this long. */
 export const RANGE_PART_BYTES = 4 * 1024 * 1024;
@@ -51,16 +57,48 @@ export function partsOf(segments: StreamSegment[]): StreamPart[] {
   return parts;
 }
 
-/** Ranges that cover a resource of `length` bytes. */
-export function rangesOf(url: string, length: number): StreamPart[] {
-  const parts: StreamPart[] = [];
-  for (let offset = 0; offset < length; offset += RANGE_PART_BYTES) {
-    parts.push({
-      url,
-      range: { offset, length: Math.min(RANGE_PART_BYTES, length - offset) },
-    });
+/** Ranges that cover a resource of `bytes` bytes, each made when asked for. */
+export class RangeParts implements PartList {
+  readonly length: number;
+
+  constructor(
+    readonly url: string,
+    readonly bytes: number,
+  ) {
+    this.length = Math.ceil(bytes / RANGE_PART_BYTES);
   }
-  return parts;
+
+  at(index: number): StreamPart | undefined {
+    if (!Number.isInteger(index) || index < 0 || index >= this.length) {
+      return undefined;
+    }
+    const offset = index * RANGE_PART_BYTES;
+    return {
+      url: this.url,
+      range: {
+        offset,
+        length: Math.min(RANGE_PART_BYTES, this.bytes - offset),
+      },
+    };
+  }
+}
+
+/** Fails when the folder of `file` has less room than `bytes`. */
+async function checkRoom(file: string, bytes: number): Promise<void> {
+  let free: number;
+  try {
+    const info = await fs.statfs(path.dirname(file));
+    free = info.bavail * info.bsize;
+  } catch {
+    // No figure to judge by: the writes themselves will tell.
+    return;
+  }
+  if (bytes > free) {
+    throw new DownloadFailure(
+      ResourceStatus.STATUS_INSUFFICIENT_SPACE_ERROR,
+      `${bytes} bytes do not fit the ${free} bytes free`,
+    );
+  }
 }
 
 function dataFailure(message: string): DownloadFailure {
@@ -172,9 +210,12 @@ export class StreamDownloader implements RecordDownloader {
       }
       return key;
     };
-    const exactTotal = parts.every(part => part.range)
-      ? parts.reduce((sum, part) => sum + part.range!.length, 0)
-      : undefined;
+    const exactTotal =
+      parts instanceof RangeParts
+        ? parts.bytes
+        : parts.every(part => part.range)
+          ? parts.reduce((sum, part) => sum + part.range!.length, 0)
+          : undefined;
     const { bytes } = await writeSegments({
       parts,
       output: job.partPath,
@@ -273,7 +314,7 @@ export class StreamDownloader implements RecordDownloader {
     job: DownloadJob,
     request: ManifestRequest,
     headers: [string, string][],
-  ): Promise<StreamPart[]> {
+  ): Promise<StreamPart[] | RangeParts> {
     const { manifest } = await this.manifestOf('dash', request, job);
     const stream = dashStreamOf(manifest, job.record.width);
     if (
@@ -287,9 +328,12 @@ export class StreamDownloader implements RecordDownloader {
         { headers, signal: job.signal },
         job.options,
       );
-      return ranges && length
-        ? rangesOf(stream.resource, length)
-        : [{ url: stream.resource }];
+      if (!ranges || !length) {
+        return [{ url: stream.resource }];
+      }
+      // A server may claim any length: one that cannot be stored fails now.
+      await checkRoom(job.partPath, length);
+      return new RangeParts(stream.resource, length);
     }
     return checkedParts(stream, request.uri);
   }

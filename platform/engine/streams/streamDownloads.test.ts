@@ -1,4 +1,6 @@
 import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import {
@@ -340,6 +342,45 @@ describe('DASH downloads', () => {
     expect(
       fs.readFileSync(record.fileName!).equals(servedSegments('hls')),
     ).toBe(true);
+  });
+
+  it('fails a SegmentBase resource whose claimed length cannot be stored, before fetching it', async () => {
+    // Any range is answered with one byte of a resource of ~900 TB.
+    const requests: string[] = [];
+    const liar = http.createServer((req, res) => {
+      requests.push(req.url ?? '');
+      if (req.url === '/base.mpd') {
+        res.end(
+          fs
+            .readFileSync(path.join(media, 'ranges', 'base.mpd'), 'utf8')
+            .replace('manifest-stream0.mp4', 'huge.mp4'),
+        );
+        return;
+      }
+      res
+        .writeHead(206, {
+          'content-range': 'bytes 0-0/999999999999999',
+          'content-length': 1,
+        })
+        .end('x');
+    });
+    await new Promise<void>(resolve =>
+      liar.listen(0, '127.0.0.1', () => resolve()),
+    );
+    try {
+      const { port } = liar.address() as AddressInfo;
+      open();
+      const record = {
+        ...streamRecord('/base.mpd', { width: 160 }),
+        uri: `http://127.0.0.1:${port}/base.mpd`,
+      };
+      const done = await download(record);
+      expect(done.status).toBe(ResourceStatus.STATUS_INSUFFICIENT_SPACE_ERROR);
+      expect(requests).toEqual(['/base.mpd', '/huge.mp4']);
+    } finally {
+      liar.closeAllConnections();
+      await new Promise(resolve => liar.close(resolve));
+    }
   });
 
   it('fetches a SegmentBase resource whole, byte for byte', async () => {

@@ -23,9 +23,14 @@ export interface WriteProgress {
   bytes: number;
 }
 
+/** Parts in file order; a list may make each one when it is asked for. */
+export interface PartList {
+  readonly length: number;
+  at(index: number): StreamPart | undefined;
+}
+
 export interface WriteSegmentsOptions {
-  /** In file order. */
-  parts: StreamPart[];
+  parts: PartList;
   output: string;
   /** What an earlier run saved, from `saveState`. */
   savedState: unknown;
@@ -59,9 +64,10 @@ const WRITE_BACKLOG_BYTES = 16 * 1024 * 1024;
  * The parts' identity for a resume: addresses without their query (signed
  * addresses change on every manifest fetch) and ranges.
  */
-export function fingerprintOf(parts: StreamPart[]): string {
+export function fingerprintOf(parts: PartList): string {
   const hash = createHash('sha256');
-  for (const part of parts) {
+  for (let index = 0; index < parts.length; index++) {
+    const part = parts.at(index)!;
     let address = part.url;
     try {
       const url = new URL(part.url);
@@ -254,7 +260,7 @@ export async function writeSegments(
   };
 
   const fetchSlot = async (slot: Slot) => {
-    const part = parts[slot.index];
+    const part = parts.at(slot.index)!;
     for (let attempt = 0; ; attempt++) {
       slot.chunks = [];
       slot.held = 0;
