@@ -53,6 +53,65 @@ describe('rewriteAddress', () => {
       `@import "/p/v/https://site.test/base.css"; a { background: url('/p/v/https://cdn.test/b.png') } b { background: url(c.png) }`,
     );
   });
+
+  it.each([
+    [
+      'blanks around a quoted address',
+      'url(  "/a.png"  )',
+      'url("/p/v/https://site.test/a.png")',
+    ],
+    [
+      'a quote of the other kind inside',
+      `url("/a'b.png")`,
+      `url("/p/v/https://site.test/a'b.png")`,
+    ],
+    [
+      'an unclosed quote',
+      'url("/a.png) url(/b.png)',
+      'url("/a.png) url(/p/v/https://site.test/b.png)',
+    ],
+    ['an unquoted address broken by a quote', 'url(/a"b.png)', 'url(/a"b.png)'],
+    ['no closing parenthesis', 'url(/a.png', 'url(/a.png'],
+  ])('reads url() with %s as a browser would', (_, css, expected) => {
+    expect(rewriteCss(css, page, toProxy)).toBe(expected);
+  });
+});
+
+describe('rewriting time', () => {
+  const blanks = ' '.repeat(100_000);
+  const css = (sheet: string) => rewriteCss(sheet, page, toProxy);
+  const html = (doc: string) => rewriteHtml(doc, page, toProxy, HEAD);
+  // Inputs on which a backtracking pattern takes minutes; a linear pass takes
+  // milliseconds, so the bound only tells the two apart.
+  it.each([
+    ['url( and blanks with no parenthesis', () => css(`a{b:url(${blanks}`)],
+    ['url( and a quote with blanks and no end', () => css(`url("${blanks}`)],
+    ['url( repeated without an end', () => css('url(a'.repeat(20_000))],
+    [
+      'url( quoted and unclosed, repeated',
+      () => css(`url("${blanks}`.repeat(5)),
+    ],
+    ['@import and blanks', () => css(`@import${blanks}`)],
+    ['@import with an unclosed quote', () => css(`@import "${blanks}`)],
+    ['a style block of url(', () => html(`<style>url(${blanks}</style>`)],
+    ['a style attribute of url(', () => html(`<p style="url(${blanks}">`)],
+    ['an attribute name and blanks', () => html(`<p a${blanks}b${blanks}>`)],
+    ['an unclosed attribute value', () => html(`<p a="${blanks}`)],
+    ['many raw-text elements', () => html('<title>t</title>'.repeat(20_000))],
+    [
+      'an unclosed raw-text end tag',
+      () => html(`<style>${'</style'.repeat(20_000)}`),
+    ],
+    [
+      'a refresh address and blanks',
+      () => html(`<meta content="url${blanks}">`),
+    ],
+    ['many unclosed tags', () => html('<a'.repeat(50_000))],
+  ])('%s is rewritten in linear time', (_, rewrite) => {
+    const started = Date.now();
+    rewrite();
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
 });
 
 describe('rewriteHtml', () => {

@@ -39,13 +39,65 @@ export function rewriteSrcset(
     .join(', ');
 }
 
+const isBlank = (c: string | undefined) =>
+  c === ' ' || c === '\t' || c === '\n' || c === '\r' || c === '\f';
+
+/**
+ * The `url(...)` token that starts at `open` (just after its parenthesis):
+ * its quote, its address and where it ends; undefined when it is not one.
+ * Each scan stops at the first character that ends or breaks the token, so
+ * that a sheet is read in linear time whatever it holds.
+ */
+function cssUrlAt(
+  css: string,
+  open: number,
+): { quote: string; address: string; end: number } | undefined {
+  let at = open;
+  while (isBlank(css[at])) {
+    at++;
+  }
+  const quote = css[at] === '"' || css[at] === "'" ? css[at] : '';
+  let address: string;
+  if (quote) {
+    const close = css.indexOf(quote, at + 1);
+    if (close < 0) {
+      return undefined;
+    }
+    address = css.slice(at + 1, close);
+    at = close + 1;
+    while (isBlank(css[at])) {
+      at++;
+    }
+  } else {
+    const start = at;
+    while (at < css.length && !'"\'()'.includes(css[at])) {
+      at++;
+    }
+    address = css.slice(start, at);
+  }
+  return css[at] === ')' ? { quote, address, end: at + 1 } : undefined;
+}
+
 export function rewriteCss(css: string, page: URL, toProxy: ToProxy): string {
-  return css
-    .replace(
-      /url\(\s*(["']?)([^"')]*)\1\s*\)/gi,
-      (_, quote: string, address: string) =>
-        `url(${quote}${rewriteAddress(address, page, toProxy)}${quote})`,
-    )
+  const out: string[] = [];
+  const opener = /url\(/gi;
+  let copied = 0;
+  for (let found = opener.exec(css); found; found = opener.exec(css)) {
+    const token = cssUrlAt(css, found.index + 4);
+    if (!token) {
+      continue;
+    }
+    const { quote, address, end } = token;
+    out.push(
+      css.slice(copied, found.index),
+      `url(${quote}${rewriteAddress(address, page, toProxy)}${quote})`,
+    );
+    copied = end;
+    opener.lastIndex = end;
+  }
+  out.push(css.slice(copied));
+  return out
+    .join('')
     .replace(
       /@import\s+(["'])([^"']*)\1/gi,
       (_, quote: string, address: string) =>
@@ -210,10 +262,10 @@ export function rewriteHtml(
     }
     at = close + 1;
     if (RAW_TEXT.has(name)) {
-      const ending = new RegExp(`</${name}\\s*>`, 'i');
-      const rest = html.slice(at);
-      const match = ending.exec(rest);
-      const bodyEnd = match ? at + match.index : html.length;
+      const ending = new RegExp(`</${name}\\s*>`, 'gi');
+      ending.lastIndex = at;
+      const match = ending.exec(html);
+      const bodyEnd = match ? match.index : html.length;
       const body = html.slice(at, bodyEnd);
       out.push(name === 'style' ? rewriteCss(body, page, toProxy) : body);
       at = bodyEnd;
