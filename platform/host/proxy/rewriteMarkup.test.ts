@@ -147,6 +147,11 @@ describe('rewriteHtml', () => {
       `<head>${HEAD}<meta http-equiv="refresh" content="0; url=/p/v/https://site.test/moved"><style>a{background:url(/p/v/https://site.test/b.png)}</style></head><div style="background:url(/p/v/https://site.test/c.png)"></div>`,
     ],
     [
+      'turns character references that name no character into U+FFFD',
+      '<head></head><a href="/x&#x110000;&#0;&#55296;&#99999999999;&#x41;">',
+      `<head>${HEAD}</head><a href="/p/v/https://site.test/x%EF%BF%BD%EF%BF%BD%EF%BF%BD%EF%BF%BDA">`,
+    ],
+    [
       'leaves comments as they are',
       '<head></head><!-- <img src="/x"> -->',
       `<head>${HEAD}</head><!-- <img src="/x"> -->`,

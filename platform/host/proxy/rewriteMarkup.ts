@@ -127,16 +127,23 @@ const RAW_TEXT = new Set([
 const ATTRIBUTE =
   /([^\s"'>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
 
+/** A numeric reference's character; one that names none is U+FFFD. */
+function codePointText(code: number): string {
+  return code === 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)
+    ? '\ufffd'
+    : String.fromCodePoint(code);
+}
+
 function decodeEntities(value: string): string {
   return value.replace(
     /&(#x[0-9a-f]+|#\d+|amp|quot|apos|lt|gt);/gi,
     (all, name: string) => {
       const lower = name.toLowerCase();
       if (lower.startsWith('#x')) {
-        return String.fromCodePoint(parseInt(lower.slice(2), 16));
+        return codePointText(parseInt(lower.slice(2), 16));
       }
       if (lower.startsWith('#')) {
-        return String.fromCodePoint(parseInt(lower.slice(1), 10));
+        return codePointText(parseInt(lower.slice(1), 10));
       }
       return { amp: '&', quot: '"', apos: "'", lt: '<', gt: '>' }[lower] ?? all;
     },
