@@ -3,6 +3,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { VIDEO_SOURCE_EVENT } from '../protocol';
 import { requestText } from '../testing/requestText';
 import { WebViewProxy } from './WebViewProxy';
@@ -27,6 +28,9 @@ describe('WebViewProxy', () => {
   const emitted: unknown[][] = [];
   const upstreamRequests: IncomingMessage[] = [];
 
+  // 40 MiB of markup in 40 KB: more than a document may unpack to.
+  const bomb = zlib.gzipSync(Buffer.alloc(40 * 1024 * 1024, ' '));
+
   beforeAll(async () => {
     dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'proxy-test-'));
     site = await listen((request, response) => {
@@ -46,6 +50,16 @@ describe('WebViewProxy', () => {
           break;
         case '/moved':
           response.writeHead(302, { location: '/page' }).end();
+          break;
+        case '/bomb':
+        case '/bomb.css':
+          response
+            .writeHead(200, {
+              'content-type':
+                request.url === '/bomb' ? 'text/html' : 'text/css',
+              'content-encoding': 'gzip',
+            })
+            .end(bomb);
           break;
         case '/clip.mp4':
           response
@@ -152,6 +166,22 @@ describe('WebViewProxy', () => {
       `<video controls autoplay style="max-width:100%;max-height:100vh" src="${mounted(`${site.origin}/clip.mp4`)}">`,
     );
   });
+
+  it.each([
+    ['a page', '/bomb', fromApp],
+    [
+      'a style sheet',
+      '/bomb.css',
+      { referer: `${APP}/`, 'sec-fetch-dest': 'style' },
+    ],
+  ])(
+    'refuses %s that unpacks to more than a document may hold',
+    async (_, address, headers) => {
+      const answer = await get(mounted(`${site.origin}${address}`), headers);
+      expect(answer.status).toBe(502);
+      expect(answer.body).toContain('net::ERR_FILE_TOO_BIG');
+    },
+  );
 
   it('keeps redirects and addresses from the site root inside the proxy', async () => {
     const moved = await get(mounted(`${site.origin}/moved`), fromApp);

@@ -119,6 +119,9 @@ function loadError(error: unknown): LoadFailure {
   if (error instanceof BlockedAddressError || code === 'EBLOCKED') {
     return { code: -1, description: 'net::ERR_ACCESS_DENIED' };
   }
+  if (code === 'ERR_BUFFER_TOO_LARGE') {
+    return { code: -1, description: 'net::ERR_FILE_TOO_BIG' };
+  }
   if (code === 'ENOTFOUND' || code === 'EAI_AGAIN') {
     return { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' };
   }
@@ -163,19 +166,27 @@ function decodeText(body: Buffer, charset: string): string {
   }
 }
 
+const isTooLarge = (error: unknown) =>
+  (error as NodeJS.ErrnoException)?.code === 'ERR_BUFFER_TOO_LARGE';
+
+/** The body unpacked, at most MAX_DOCUMENT_BYTES of it, or a too-large error. */
 function decompress(body: Buffer, encoding: string | undefined): Buffer {
+  const limit = { maxOutputLength: MAX_DOCUMENT_BYTES };
   switch ((encoding ?? '').trim().toLowerCase()) {
     case 'gzip':
     case 'x-gzip':
-      return zlib.gunzipSync(body);
+      return zlib.gunzipSync(body, limit);
     case 'deflate':
       try {
-        return zlib.inflateSync(body);
-      } catch {
-        return zlib.inflateRawSync(body);
+        return zlib.inflateSync(body, limit);
+      } catch (error) {
+        if (isTooLarge(error)) {
+          throw error;
+        }
+        return zlib.inflateRawSync(body, limit);
       }
     case 'br':
-      return zlib.brotliDecompressSync(body);
+      return zlib.brotliDecompressSync(body, limit);
     default:
       return body;
   }
