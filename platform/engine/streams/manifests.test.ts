@@ -117,6 +117,25 @@ describe('manifest texts', () => {
     expect(variants).toBeNull();
   });
 
+  it('answers null for a tag line of 100,000 commas without holding up the host', async () => {
+    let last = Date.now();
+    let longestGap = 0;
+    const ticker = setInterval(() => {
+      longestGap = Math.max(longestGap, Date.now() - last);
+      last = Date.now();
+    }, 10);
+    try {
+      const text = `#EXTM3U\n#EXT-X-KEY:${','.repeat(100_000)}\n#EXTINF:1,\na.ts\n`;
+      const manifest = await parseManifestText('hls', text, base);
+      expect(hlsMediaStreamOf(manifest, base)?.segments ?? []).toEqual([]);
+    } finally {
+      clearInterval(ticker);
+    }
+    longestGap = Math.max(longestGap, Date.now() - last);
+    // Parsed on the main thread, each of them stops it for seconds.
+    expect(longestGap).toBeLessThan(1000);
+  }, 30000);
+
   it('answers null, and goes on working, for a manifest that expands past all memory', async () => {
     const hostile = mpd(
       `<Representation id="v" bandwidth="1" width="320" height="180">

@@ -1,17 +1,16 @@
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
-import { Parser } from 'm3u8-parser';
 
 export type ManifestKind = 'hls' | 'dash';
 
 /** Larger texts are no manifest this engine reads. */
 export const MAX_MANIFEST_BYTES = 16 * 1024 * 1024;
 /**
- * HLS playlists up to this size are read at once: their parse is linear in
- * the text. Larger ones, and every DASH manifest (whose templates can expand
- * without bound), are read in a worker with bounded memory and time.
+ * The playlist parser splits a tag's attributes in time quadratic in the
+ * line's length: a longer tag line is no playlist this engine reads. Real
+ * ones (keys, variants with their codecs) stay far below it.
  */
-const INLINE_HLS_BYTES = 1024 * 1024;
+export const MAX_TAG_LINE = 16 * 1024;
 /** A DASH manifest that lists more segments than this is refused. */
 export const MAX_SEGMENTS = 200_000;
 
@@ -22,6 +21,18 @@ export interface ParseLimits {
   maxSegments?: number;
 }
 
+function hasLongTagLine(text: string): boolean {
+  for (let at = 0; at < text.length;) {
+    const end = text.indexOf('\n', at);
+    const stop = end < 0 ? text.length : end;
+    if (stop - at > MAX_TAG_LINE && text.charCodeAt(at) === 0x23 /* # */) {
+      return true;
+    }
+    at = stop + 1;
+  }
+  return false;
+}
+
 /** Whether the text starts the way its kind of manifest must. */
 export function looksLikeManifest(kind: ManifestKind, text: string): boolean {
   if (text.length > MAX_MANIFEST_BYTES) {
@@ -29,7 +40,7 @@ export function looksLikeManifest(kind: ManifestKind, text: string): boolean {
   }
   const start = text.slice(0, 4096).replace(/^\uFEFF/, '');
   if (kind === 'hls') {
-    return /^\s*#EXTM3U/.test(start);
+    return /^\s*#EXTM3U/.test(start) && !hasLongTagLine(text);
   }
   return /<(?:[A-Za-z_][\w.-]*:)?MPD[\s>]/.test(start);
 }
@@ -37,7 +48,9 @@ export function looksLikeManifest(kind: ManifestKind, text: string): boolean {
 /**
  * The parser's output for a manifest text, or null when the text is no
  * manifest of that kind, is malformed, or costs too much time or memory to
- * read. Never throws.
+ * read. Every text is read in a worker with bounded memory and time (DASH
+ * templates can expand without bound, playlist attributes cost quadratic
+ * time), so that no manifest holds up the host. Never throws.
  */
 export function parseManifestText(
   kind: ManifestKind,
@@ -47,16 +60,6 @@ export function parseManifestText(
 ): Promise<unknown | null> {
   if (!looksLikeManifest(kind, text)) {
     return Promise.resolve(null);
-  }
-  if (kind === 'hls' && text.length <= INLINE_HLS_BYTES) {
-    try {
-      const parser = new Parser();
-      parser.push(text);
-      parser.end();
-      return Promise.resolve(parser.manifest);
-    } catch {
-      return Promise.resolve(null);
-    }
   }
   return new Promise(resolve => {
     let worker: Worker;
