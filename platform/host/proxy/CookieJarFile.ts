@@ -1,8 +1,54 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { CookieJar } from 'tough-cookie';
+import {
+  type Cookie,
+  CookieJar,
+  getPublicSuffix,
+  MemoryCookieStore,
+} from 'tough-cookie';
 
 const SAVE_DELAY_MS = 500;
+/** The caps browsers keep, so that no site can grow the jar without end. */
+export const MAX_COOKIES_PER_SITE = 180;
+export const MAX_COOKIES = 3000;
+/** Over the total cap, the jar drops this many at once, to count seldom. */
+const TOTAL_SLACK = 300;
+
+/** The registrable domain a host name belongs to, for the per-site cap. */
+function siteOf(hostname: string): string {
+  return getPublicSuffix(hostname, { ignoreError: true }) ?? hostname;
+}
+
+function cookiesOf(store: MemoryCookieStore, site?: string): Cookie[] {
+  const found: Cookie[] = [];
+  for (const [domain, paths] of Object.entries(store.idx)) {
+    if (site && domain !== site && !domain.endsWith(`.${site}`)) {
+      continue;
+    }
+    for (const keys of Object.values(paths)) {
+      found.push(...Object.values(keys));
+    }
+  }
+  return found;
+}
+
+const lastUsed = (cookie: Cookie) =>
+  (cookie.lastAccessed instanceof Date
+    ? cookie.lastAccessed
+    : null
+  )?.getTime() ??
+  (cookie.creation instanceof Date ? cookie.creation.getTime() : 0);
+
+/** Drops the least recently used of `cookies` until `keep` remain. */
+function evict(store: MemoryCookieStore, cookies: Cookie[], keep: number) {
+  if (cookies.length <= keep) {
+    return;
+  }
+  cookies.sort((a, b) => lastUsed(a) - lastUsed(b));
+  for (const cookie of cookies.slice(0, cookies.length - keep)) {
+    store.removeCookie(cookie.domain!, cookie.path!, cookie.key, () => {});
+  }
+}
 
 /**
  * The web views' cookie store: one jar for every view, kept in a file of the
@@ -11,6 +57,11 @@ const SAVE_DELAY_MS = 500;
 export class CookieJarFile {
   readonly jar: CookieJar;
   private timer: NodeJS.Timeout | null = null;
+  private saving = false;
+  private dirty = false;
+  private closed = false;
+  /** At most this many cookies are in each jar: a full count is needed above the cap. */
+  private readonly bounds = new WeakMap<CookieJar, number>();
 
   constructor(private readonly file: string) {
     this.jar = CookieJarFile.read(file);
@@ -30,14 +81,18 @@ export class CookieJarFile {
     for (const header of headers ?? []) {
       jar.setCookieSync(header, url, { ignoreError: true });
     }
-    if (headers?.length && jar === this.jar) {
-      this.changed();
+    if (headers?.length) {
+      this.keepCaps(jar, url, headers.length);
+      if (jar === this.jar) {
+        this.changed();
+      }
     }
   }
 
   /** A cookie written by the page's script (no HttpOnly cookies). */
   setFromScript(text: string, url: URL, jar = this.jar): string {
     jar.setCookieSync(text, url, { http: false, ignoreError: true });
+    this.keepCaps(jar, url, 1);
     if (jar === this.jar) {
       this.changed();
     }
@@ -47,27 +102,71 @@ export class CookieJarFile {
   /** One cookie set by the app for `url`; fails for one the jar refuses. */
   setOne(text: string, url: URL): void {
     this.jar.setCookieSync(text, url, { http: true });
+    this.keepCaps(this.jar, url, 1);
     this.changed();
   }
 
+  private keepCaps(jar: CookieJar, url: URL, added: number): void {
+    const { store } = jar;
+    if (!(store instanceof MemoryCookieStore)) {
+      return;
+    }
+    const site = cookiesOf(store, siteOf(url.hostname));
+    evict(store, site, MAX_COOKIES_PER_SITE);
+    const bound = (this.bounds.get(jar) ?? Infinity) + added;
+    if (bound <= MAX_COOKIES) {
+      this.bounds.set(jar, bound);
+      return;
+    }
+    const all = cookiesOf(store);
+    if (all.length > MAX_COOKIES) {
+      evict(store, all, MAX_COOKIES - TOTAL_SLACK);
+    }
+    this.bounds.set(jar, Math.min(all.length, MAX_COOKIES - TOTAL_SLACK));
+  }
+
   private changed(): void {
-    if (this.timer) {
+    this.dirty = true;
+    if (this.timer || this.saving) {
       return;
     }
     this.timer = setTimeout(() => {
       this.timer = null;
-      try {
-        this.save();
-      } catch (error) {
-        // The cookies stay in memory; the next change tries the file again.
-        console.warn('cookies not saved', error);
-      }
+      this.saveLater();
     }, SAVE_DELAY_MS);
   }
 
-  save(): void {
-    fs.mkdirSync(path.dirname(this.file), { recursive: true });
+  /** Writes the file without holding up the host; changes meanwhile are saved after. */
+  private saveLater(): void {
+    this.saving = true;
+    this.dirty = false;
     const temporary = `${this.file}.tmp`;
+    const text = JSON.stringify(this.jar.serializeSync());
+    fs.promises
+      .mkdir(path.dirname(this.file), { recursive: true })
+      .then(() => fs.promises.writeFile(temporary, text, { mode: 0o600 }))
+      // After close the file holds the last cookies already.
+      .then(() =>
+        this.closed
+          ? fs.promises.rm(temporary, { force: true })
+          : fs.promises.rename(temporary, this.file),
+      )
+      .catch(error => {
+        // The cookies stay in memory; the next change tries the file again.
+        console.warn('cookies not saved', error);
+      })
+      .finally(() => {
+        this.saving = false;
+        if (this.dirty && !this.closed) {
+          this.changed();
+        }
+      });
+  }
+
+  save(): void {
+    this.dirty = false;
+    fs.mkdirSync(path.dirname(this.file), { recursive: true });
+    const temporary = `${this.file}.tmp-last`;
     fs.writeFileSync(temporary, JSON.stringify(this.jar.serializeSync()), {
       mode: 0o600,
     });
@@ -75,9 +174,12 @@ export class CookieJarFile {
   }
 
   close(): void {
+    this.closed = true;
     if (this.timer) {
       clearTimeout(this.timer);
       this.timer = null;
+    }
+    if (this.dirty || this.saving) {
       this.save();
     }
   }
