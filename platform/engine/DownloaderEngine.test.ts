@@ -174,6 +174,20 @@ describe('a download ends with the served bytes', () => {
       makeContent(2 * MIB, 'other'),
     ],
     [
+      'the server ignores If-Range and sends the new version with its ETag',
+      { body: makeContent(content.length, 'other'), ignoreIfRange: true },
+      makeContent(content.length, 'other'),
+    ],
+    [
+      'the server ignores If-Range and sends the new version with its date',
+      {
+        body: makeContent(content.length, 'other'),
+        etag: false,
+        ignoreIfRange: true,
+      },
+      makeContent(content.length, 'other'),
+    ],
+    [
       'the file changed its length and the server gives no validators',
       { body: makeContent(2 * MIB, 'other'), etag: false, lastModified: false },
       makeContent(2 * MIB, 'other'),

@@ -42,6 +42,21 @@ function validatorOf(state: HttpResumeState | undefined): string | undefined {
   return state?.lastModified || undefined;
 }
 
+/**
+ * Whether a 206 names the version the partial file came from. A server that
+ * ignores If-Range sends another version's bytes with that version's
+ * validator; one that names no validator of the kind sent proves nothing.
+ */
+function sameVersion(
+  state: HttpResumeState | undefined,
+  validator: string,
+  headers: HttpResponse['headers'],
+): boolean | undefined {
+  const own =
+    validator === state?.etag ? headers.etag : headers['last-modified'];
+  return own === undefined ? undefined : own === validator;
+}
+
 async function sizeOf(file: string): Promise<number> {
   try {
     return (await fs.promises.stat(file)).size;
@@ -182,10 +197,16 @@ export class HttpDownloader implements RecordDownloader {
       let fresh: HttpResumeState | undefined;
       if (offset > 0 && response.status === 206) {
         const range = parseContentRange(response.headers['content-range']);
-        // Without a validator only an unchanged length vouches for the file.
+        // The answer's own validator must match the one sent; without one
+        // only an unchanged length vouches for the file.
+        const matches =
+          validator === undefined
+            ? undefined
+            : sameVersion(state, validator, response.headers);
         const trusted =
           range?.start === offset &&
-          (validator !== undefined ||
+          matches !== false &&
+          (matches === true ||
             (range.total !== undefined && range.total === state?.totalBytes));
         if (!trusted) {
           response.close();

@@ -20,6 +20,10 @@ export interface FixtureRoute {
   lastModified?: boolean;
   /** Answers every request with the whole content. */
   ignoreRange?: boolean;
+  /** Serves a range whatever If-Range names. */
+  ignoreIfRange?: boolean;
+  /** Answers at most this many bytes of a range: a whole but shorter 206. */
+  maxRangeBytes?: number;
   /** Drops the connection after this many bytes of content ... */
   dropAfterBytes?: number;
   /** ... for this many requests (every request when absent). */
@@ -205,6 +209,7 @@ export class FixtureServer {
     const rangeValid =
       !route.ignoreRange &&
       (ifRange === undefined ||
+        route.ignoreIfRange ||
         ifRange === state.etag ||
         ifRange === state.lastModified);
     const range = rangeValid
@@ -221,6 +226,9 @@ export class FixtureServer {
     }
     if (range) {
       ({ start, end } = range);
+      if (route.maxRangeBytes) {
+        end = Math.min(end, start + route.maxRangeBytes - 1);
+      }
       status = 206;
       headers['content-range'] = `bytes ${start}-${end}/${state.size}`;
     }
