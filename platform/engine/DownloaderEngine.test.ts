@@ -205,6 +205,24 @@ describe('a download ends with the served bytes', () => {
     expect(done.totalBytes).toBe(served.length);
   });
 
+  it('goes on at once after each whole part when the server answers a range in parts', async () => {
+    await engine.close();
+    // Any retry wait would outlast the test.
+    engine = openEngine({ retryDelayMs: 60_000, maxRetryDelayMs: 60_000 });
+    const paused = await downloadAndPause(content);
+    server.route('/clip.mp4', { body: content, maxRangeBytes: 256 * 1024 });
+    await engine.downloadResources([paused]);
+    const done = await waitForStatus(engine, paused.id, END_STATUSES);
+    expect(done.status).toBe(STATUS_SUCCESS);
+    expect(sha256(done.fileName!)).toBe(sha256(content));
+    expect(done.retryTimes ?? 0).toBe(0);
+    const ranges = server
+      .requestsTo('/clip.mp4')
+      .map(request => request.headers.range)
+      .filter(range => range !== undefined);
+    expect(ranges.length).toBeGreaterThan(5);
+  });
+
   it('does not take a resumed body that ends short of its range for the whole file', async () => {
     const paused = await downloadAndPause(content);
     // Without a length, only the range's total tells that bytes are missing.

@@ -214,6 +214,21 @@ export class HttpDownloader implements RecordDownloader {
           continue;
         }
         total = range.total;
+        if (total !== undefined && range.end + 1 < total) {
+          // A server may answer a range in parts (RFC 9110 allows it): a
+          // whole part goes on at once from where it ended.
+          const received = await this.receive(
+            job,
+            response,
+            offset,
+            total,
+            attempt,
+            undefined,
+            range.end + 1,
+          );
+          offset = received.totalBytes;
+          continue;
+        }
       } else if (offset > 0 && response.status === 416) {
         response.close();
         offset = 0;
@@ -245,6 +260,8 @@ export class HttpDownloader implements RecordDownloader {
     attempt: Attempt,
     /** What the data now comes from, when it starts the file anew. */
     fresh?: HttpResumeState,
+    /** Where the answer's bytes end, when that is before `total`. */
+    answerEnd = total,
   ): Promise<{ totalBytes: number }> {
     let writer: FileWriter;
     try {
@@ -287,11 +304,11 @@ export class HttpDownloader implements RecordDownloader {
         : networkFailure(bodyError);
     }
     const size = offset + writer.received;
-    if (total !== undefined && size !== total) {
+    if (answerEnd !== undefined && size !== answerEnd) {
       // A body that only its connection's end delimits can stop short; the
       // next try goes on from what arrived.
       throw networkFailure(
-        new Error(`the body ended at ${size} of ${total} bytes`),
+        new Error(`the body ended at ${size} of ${answerEnd} bytes`),
       );
     }
     return { totalBytes: size };

@@ -174,13 +174,14 @@ export async function openUrl(
 /** `bytes start-end/total` of a 206 answer. */
 export function parseContentRange(
   value: string | undefined,
-): { start: number; total?: number } | undefined {
+): { start: number; end: number; total?: number } | undefined {
   const match = /^bytes\s+(\d+)-(\d+)\/(\d+|\*)$/i.exec(value?.trim() ?? '');
   if (!match) {
     return undefined;
   }
   return {
     start: Number(match[1]),
+    end: Number(match[2]),
     total: match[3] === '*' ? undefined : Number(match[3]),
   };
 }
