@@ -18,7 +18,7 @@ import {
   type ManifestKind,
   type ParseLimits,
 } from './parseManifest';
-import { StreamHttp, TooLargeError } from './StreamHttp';
+import { StreamHttp, TooLargeError, type ContentAnswer } from './StreamHttp';
 import {
   samePart,
   type MediaStream,
@@ -98,6 +98,59 @@ async function checkRoom(file: string, bytes: number): Promise<void> {
       ResourceStatus.STATUS_INSUFFICIENT_SPACE_ERROR,
       `${bytes} bytes do not fit the ${free} bytes free`,
     );
+  }
+}
+
+/** What one answer carried, to tell a whole part from one cut short. */
+class Tally {
+  bytes = 0;
+  first?: number;
+  /** No length and no chunks: only the connection's close ends the body. */
+  byClose = false;
+
+  answered({ headers }: ContentAnswer): void {
+    this.byClose =
+      headers['content-length'] === undefined &&
+      headers['transfer-encoding'] === undefined;
+  }
+
+  count(chunk: Buffer): void {
+    if (this.bytes === 0 && chunk.length > 0) {
+      this.first = chunk[0];
+    }
+    this.bytes += chunk.length;
+  }
+}
+
+const TS_PACKET = 188;
+const TS_SYNC = 0x47;
+
+const cutShort = (url: string) =>
+  new DownloadFailure(
+    ResourceStatus.STATUS_HTTP_DATA_ERROR,
+    `${url} was cut short`,
+    true,
+  );
+
+/**
+ * A part with no bytes is no part; one that only the connection's close
+ * ended is cut short when it breaks its own framing (MPEG-TS packets).
+ */
+function checkWhole(part: StreamPart, sent: Tally, plain: Tally): void {
+  if (plain.bytes === 0) {
+    throw new DownloadFailure(
+      ResourceStatus.STATUS_HTTP_DATA_ERROR,
+      `${part.url} sent no bytes`,
+      true,
+    );
+  }
+  if (
+    sent.byClose &&
+    !part.range &&
+    plain.first === TS_SYNC &&
+    plain.bytes % TS_PACKET !== 0
+  ) {
+    throw cutShort(part.url);
   }
 }
 
@@ -226,11 +279,24 @@ export class StreamDownloader implements RecordDownloader {
       retryDelayMs: this.options.segmentRetryDelayMs,
       signal,
       fetchPart: async (part, onData, partSignal) => {
+        const sent = new Tally();
+        const plain = new Tally();
+        const deliver = (chunk: Buffer) => {
+          plain.count(chunk);
+          return onData(chunk);
+        };
         if (!part.key) {
           await this.http.fetchPart(
-            { ...part, headers, signal: partSignal, onData },
+            {
+              ...part,
+              headers,
+              signal: partSignal,
+              onResponse: answer => sent.answered(answer),
+              onData: deliver,
+            },
             options,
           );
+          checkWhole(part, sent, plain);
           return;
         }
         const key = await keyOf(part.key.url, partSignal);
@@ -240,13 +306,18 @@ export class StreamDownloader implements RecordDownloader {
             ...part,
             headers,
             signal: partSignal,
+            onResponse: answer => sent.answered(answer),
             onData: chunk => {
-              const plain = decipher.update(chunk);
-              return plain.length > 0 ? onData(plain) : undefined;
+              sent.count(chunk);
+              const text = decipher.update(chunk);
+              return text.length > 0 ? deliver(text) : undefined;
             },
           },
           options,
         );
+        if (sent.byClose && sent.bytes % 16 !== 0) {
+          throw cutShort(part.url);
+        }
         let last: Buffer;
         try {
           last = decipher.final();
@@ -254,8 +325,9 @@ export class StreamDownloader implements RecordDownloader {
           throw dataFailure(`${part.url} does not decrypt with its key`);
         }
         if (last.length > 0) {
-          onData(last);
+          deliver(last);
         }
+        checkWhole(part, sent, plain);
       },
       onProgress: ({ partsDone, partsTotal, bytes: done }) =>
         job.progress(

@@ -86,6 +86,11 @@ describe('StreamHttp', () => {
       { status: ResourceStatus.STATUS_HTTP_DATA_ERROR, retryable: true },
     ],
     [
+      'a chunked body cut short',
+      { body: content, chunked: true, dropAfterBytes: 1000 },
+      { status: ResourceStatus.STATUS_HTTP_DATA_ERROR, retryable: true },
+    ],
+    [
       'a server error',
       { body: content, failTimes: 1 },
       { status: ResourceStatus.STATUS_HTTP_DATA_ERROR, retryable: true },

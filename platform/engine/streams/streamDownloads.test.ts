@@ -19,6 +19,7 @@ import {
 } from '../testing/engineTestKit';
 import { createStreamEngine } from './StreamCalls';
 import type { StreamDownloaderOptions } from './StreamDownloader';
+import { FixtureServer, type FixtureRoute } from '../testing/FixtureServer';
 import { FolderServer } from './testing/FolderServer';
 
 const { STATUS_SUCCESS, STATUS_CANCELED, STATUS_UNHANDLED_HTTP_CODE } =
@@ -299,6 +300,55 @@ describe('HLS downloads', () => {
       }
     },
   );
+
+  it.each<[string, FixtureRoute, ResourceStatus]>([
+    [
+      'a segment answered once with no bytes',
+      { emptyTimes: 1 },
+      STATUS_SUCCESS,
+    ],
+    [
+      'a segment cut short once without a length',
+      { noLength: true, dropAfterBytes: 1000, dropTimes: 1 },
+      STATUS_SUCCESS,
+    ],
+    [
+      'a segment answered always with no bytes',
+      { body: Buffer.alloc(0) },
+      ResourceStatus.STATUS_HTTP_DATA_ERROR,
+    ],
+  ])('never finishes short after %s', async (_name, route, status) => {
+    const fixture = await FixtureServer.start();
+    try {
+      const names = segmentNames('hls');
+      fixture.route('/media.m3u8', {
+        body: fs.readFileSync(path.join(media, 'hls', 'media.m3u8')),
+      });
+      for (const name of names) {
+        const body = fs.readFileSync(path.join(media, 'hls', name));
+        fixture.route(`/${name}`, {
+          body,
+          ...(name === names[1] ? route : {}),
+        });
+      }
+      open();
+      const record = {
+        ...streamRecord('/hls/media.m3u8'),
+        uri: fixture.url('/media.m3u8'),
+      };
+      const done = await download(record);
+      expect(done.status).toBe(status);
+      if (status === STATUS_SUCCESS) {
+        expect(
+          fs.readFileSync(record.fileName!).equals(servedSegments('hls')),
+        ).toBe(true);
+      } else {
+        expect(fs.existsSync(record.fileName!)).toBe(false);
+      }
+    } finally {
+      await fixture.close();
+    }
+  });
 
   it('never opens more than 16 connections to one host', async () => {
     await server.close();

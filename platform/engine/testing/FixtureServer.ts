@@ -28,6 +28,8 @@ export interface FixtureRoute {
   dropAfterBytes?: number;
   /** ... for this many requests (every request when absent). */
   dropTimes?: number;
+  /** Answers the first `emptyTimes` requests 200 with no content. */
+  emptyTimes?: number;
   /** Answers `failStatus` (503) to the first `failTimes` requests. */
   failTimes?: number;
   failStatus?: number;
@@ -190,6 +192,10 @@ export class FixtureServer {
     }
     if (route.failTimes && count < route.failTimes) {
       res.writeHead(route.failStatus ?? 503).end('busy');
+      return;
+    }
+    if (route.emptyTimes && count < route.emptyTimes) {
+      res.writeHead(200, { 'content-length': 0 }).end();
       return;
     }
     const headers: http.OutgoingHttpHeaders = {
