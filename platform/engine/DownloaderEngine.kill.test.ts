@@ -1,11 +1,16 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import readline from 'node:readline';
-import { ResourceStatus } from '../../src/native/ResourceInfo';
+import {
+  ResourceStatus,
+  type StoredResourceInfo,
+} from '../../src/native/ResourceInfo';
 import type { DownloaderProgressPayload } from '../../src/native/RNDownloaderModule';
 import { DownloaderEngine } from './DownloaderEngine';
-import { FixtureServer } from './testing/FixtureServer';
+import type { EngineOptions } from './EngineOptions';
+import { FixtureServer, type FixtureRoute } from './testing/FixtureServer';
 import {
+  END_STATUSES,
   makeContent,
   makeFolders,
   recordFor,
@@ -19,6 +24,23 @@ const repoRoot = path.resolve(__dirname, '../..');
 
 jest.setTimeout(30000);
 
+function startEngineProcess(
+  options: EngineOptions,
+  records: StoredResourceInfo[],
+  killAfterUnqueue = false,
+) {
+  return spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      path.join(__dirname, 'testing', 'engineProcess.ts'),
+      JSON.stringify({ options, records, killAfterUnqueue }),
+    ],
+    { cwd: repoRoot, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+}
+
 it('goes on after its process was killed mid-download', async () => {
   const server = await FixtureServer.start();
   const folders = makeFolders();
@@ -26,16 +48,7 @@ it('goes on after its process was killed mid-download', async () => {
   server.route('/clip.mp4', { body: content, bytesPerSecond: 2 * MIB });
   const record = recordFor(server.url('/clip.mp4'), folders.downloads);
   const options = testOptions(folders);
-  const child = spawn(
-    process.execPath,
-    [
-      '--import',
-      'tsx',
-      path.join(__dirname, 'testing', 'engineProcess.ts'),
-      JSON.stringify({ options, records: [record] }),
-    ],
-    { cwd: repoRoot, stdio: ['ignore', 'pipe', 'inherit'] },
-  );
+  const child = startEngineProcess(options, [record]);
   const exited = new Promise(resolve => child.once('exit', resolve));
   const lines = readline.createInterface({ input: child.stdout! });
   let killedAt = 0;
@@ -71,3 +84,31 @@ it('goes on after its process was killed mid-download', async () => {
     folders.remove();
   }
 });
+
+it.each<[string, FixtureRoute, ResourceStatus]>([
+  ['finished', { body: makeContent(64 * 1024) }, ResourceStatus.STATUS_SUCCESS],
+  ['failed', { status: 404 }, ResourceStatus.STATUS_UNHANDLED_HTTP_CODE],
+])(
+  'ends a download that was %s when its process died as it left the queue',
+  async (_name, route, status) => {
+    const server = await FixtureServer.start();
+    const folders = makeFolders();
+    server.route('/clip.mp4', route);
+    const record = recordFor(server.url('/clip.mp4'), folders.downloads);
+    const options = testOptions(folders);
+    const child = startEngineProcess(options, [record], true);
+    expect(
+      await new Promise(resolve => child.once('exit', (_, s) => resolve(s))),
+    ).toBe('SIGKILL');
+
+    const engine = new DownloaderEngine(options);
+    try {
+      const done = await waitForStatus(engine, record.id, END_STATUSES);
+      expect(done.status).toBe(status);
+    } finally {
+      await engine.close();
+      await server.close();
+      folders.remove();
+    }
+  },
+);

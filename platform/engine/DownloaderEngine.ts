@@ -376,11 +376,13 @@ export class DownloaderEngine implements EngineCore {
           if (!row) {
             continue;
           }
-          this.db.setQueued(id, false);
-          // A download that has just finished stays finished.
-          if (row.record.status !== ResourceStatus.STATUS_SUCCESS) {
-            this.changeStatus(id, ResourceStatus.STATUS_CANCELED);
-          }
+          this.db.transaction(() => {
+            this.db.setQueued(id, false);
+            // A download that has just finished stays finished.
+            if (row.record.status !== ResourceStatus.STATUS_SUCCESS) {
+              this.changeStatus(id, ResourceStatus.STATUS_CANCELED);
+            }
+          });
         }
       },
     );
@@ -674,12 +676,16 @@ export class DownloaderEngine implements EngineCore {
       this.fail(id, fileFailure(error));
       return;
     }
-    this.db.setResumeState(id, undefined);
-    this.db.setQueued(id, false);
-    this.changeStatus(id, ResourceStatus.STATUS_SUCCESS, {
-      currentBytes: totalBytes,
-      totalBytes,
-      progress: 100,
+    // One transaction: a kill in between must not leave a record that is
+    // neither queued nor ended.
+    this.db.transaction(() => {
+      this.db.setResumeState(id, undefined);
+      this.db.setQueued(id, false);
+      this.changeStatus(id, ResourceStatus.STATUS_SUCCESS, {
+        currentBytes: totalBytes,
+        totalBytes,
+        progress: 100,
+      });
     });
     if (row.record.syncToGallery === 1) {
       this.copyToGallery(
@@ -694,9 +700,11 @@ export class DownloaderEngine implements EngineCore {
     if (!this.db.get(id)) {
       return;
     }
-    this.db.setQueued(id, false);
-    // An error that is no download failure shows as a data error.
-    this.changeStatus(id, networkFailure(error).status);
+    this.db.transaction(() => {
+      this.db.setQueued(id, false);
+      // An error that is no download failure shows as a data error.
+      this.changeStatus(id, networkFailure(error).status);
+    });
   }
 
   private async waitToRetry(
