@@ -418,13 +418,47 @@ describe('a failed download ends in its error status without a finished file', (
   it('a full disk gives an insufficient-space error', async () => {
     const record = recordFor(server.url('/clip.mp4'), folders.downloads);
     server.route('/clip.mp4', { body: makeContent(MIB) });
-    // The partial data goes to a device that is always full.
-    fs.symlinkSync('/dev/full', partPathOf(record));
-    await engine.downloadResources([record]);
-    const done = await waitForStatus(engine, record.id, END_STATUSES);
-    expect(done.status).toBe(ResourceStatus.STATUS_INSUFFICIENT_SPACE_ERROR);
-    expect(fs.existsSync(record.fileName!)).toBe(false);
+    // Every write finds the disk full.
+    const write = jest
+      .spyOn(fs, 'write')
+      .mockImplementation((...args: unknown[]) =>
+        (args.at(-1) as (error: Error) => void)(
+          Object.assign(new Error('no space left'), { code: 'ENOSPC' }),
+        ),
+      );
+    try {
+      await engine.downloadResources([record]);
+      const done = await waitForStatus(engine, record.id, END_STATUSES);
+      expect(done.status).toBe(ResourceStatus.STATUS_INSUFFICIENT_SPACE_ERROR);
+      expect(fs.existsSync(record.fileName!)).toBe(false);
+    } finally {
+      write.mockRestore();
+    }
   });
+
+  it.each([
+    ['a dangling link', false],
+    ['a link to a file', true],
+  ])(
+    'never writes through %s in place of the partial file',
+    async (_name, targetExists) => {
+      const outside = path.join(folders.root, 'outside.bin');
+      if (targetExists) {
+        fs.writeFileSync(outside, 'kept');
+      }
+      const record = recordFor(server.url('/clip.mp4'), folders.downloads);
+      server.route('/clip.mp4', { body: makeContent(MIB) });
+      fs.symlinkSync(outside, partPathOf(record));
+      await engine.downloadResources([record]);
+      const done = await waitForStatus(engine, record.id, END_STATUSES);
+      expect(done.status).toBe(ResourceStatus.STATUS_FILE_ERROR);
+      expect(
+        targetExists
+          ? fs.readFileSync(outside, 'utf8')
+          : fs.existsSync(outside),
+      ).toBe(targetExists ? 'kept' : false);
+    },
+  );
 });
 
 describe('the queue', () => {
@@ -719,12 +753,18 @@ describe('paths from the app stay inside the engine folders', () => {
     path.join(folders.root, 'outside.mp4'),
     path.join(folders.downloads, '..', 'outside.mp4'),
     path.join(folders.downloads, 'link', 'escaped.mp4'),
+    path.join(folders.downloads, 'dangling.mp4'),
     path.join(folders.data, 'resources.db'),
     'relative.mp4',
   ];
 
   beforeEach(() => {
     fs.symlinkSync(folders.root, path.join(folders.downloads, 'link'));
+    // A link to a file not made yet: a write through it would make it.
+    fs.symlinkSync(
+      path.join(folders.root, 'made-outside.mp4'),
+      path.join(folders.downloads, 'dangling.mp4'),
+    );
   });
 
   it('refuses a download into any of them', async () => {
@@ -791,7 +831,7 @@ describe('paths from the app stay inside the engine folders', () => {
       ]),
     ).rejects.toThrow(/outside/);
     expect(fs.readFileSync(outside, 'utf8')).toBe('not the engine’s');
-    expect(fs.readdirSync(folders.downloads)).toEqual(['link']);
+    expect(fs.readdirSync(folders.downloads)).toEqual(['dangling.mp4', 'link']);
     expect(await recordOf(record.id)).toEqual(record);
   });
 

@@ -14,6 +14,18 @@ const READ_BYTES = 256 * 1024;
 /** Data that waits longer than this goes to the disk even in small pieces. */
 const IDLE_WRITE_MS = 200;
 
+const { O_CREAT, O_NOFOLLOW, O_RDWR, O_TRUNC, O_WRONLY } = fs.constants;
+
+/** Flags that write into the file itself, never where a link points. */
+function writeFlags(offset: number): number {
+  // Flag texts cannot say "no link": the bits must be combined.
+  /* eslint-disable no-bitwise */
+  return offset > 0
+    ? O_RDWR | O_NOFOLLOW
+    : O_WRONLY | O_CREAT | O_TRUNC | O_NOFOLLOW;
+  /* eslint-enable no-bitwise */
+}
+
 export class FileWriter implements BodySink {
   private readonly ring: Buffer;
   /** Bytes taken in, and bytes on disk, both counted from the start offset. */
@@ -42,7 +54,7 @@ export class FileWriter implements BodySink {
 
   /**
    * Opens `file` for writing from `offset` on (0 empties it); the folder is
-   * created when missing.
+   * created when missing. A symbolic link in its place is never followed.
    */
   static async open(
     file: string,
@@ -52,7 +64,7 @@ export class FileWriter implements BodySink {
   ): Promise<FileWriter> {
     await fs.promises.mkdir(path.dirname(file), { recursive: true });
     const fd = await new Promise<number>((resolve, reject) =>
-      fs.open(file, offset > 0 ? 'r+' : 'w', 0o644, (error, handle) =>
+      fs.open(file, writeFlags(offset), 0o644, (error, handle) =>
         error ? reject(error) : resolve(handle),
       ),
     );

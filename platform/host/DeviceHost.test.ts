@@ -249,6 +249,30 @@ describe('the device host', () => {
         path.join(downloads, 'escape', 'passwd'),
       ),
     ).rejects.toMatchObject({ code: 'EACCES' });
+    // A link to a file not made yet: a write through it would make it.
+    const outside = path.join(root, 'made-outside.mp4');
+    fs.symlinkSync(outside, path.join(downloads, 'dangling.mp4'));
+    for (const [method, ...args] of [
+      ['copyFile', path.join(downloads, 'clip.mp4')],
+      ['moveFile', path.join(downloads, 'clip.mp4')],
+    ]) {
+      await expect(
+        client.call(
+          'ReactNativeFs',
+          method,
+          ...args,
+          path.join(downloads, 'dangling.mp4'),
+        ),
+      ).rejects.toMatchObject({ code: 'EACCES' });
+    }
+    await expect(
+      client.call(
+        'ReactNativeFs',
+        'mkdir',
+        path.join(downloads, 'dangling.mp4', 'sub'),
+      ),
+    ).rejects.toMatchObject({ code: 'EACCES' });
+    expect(fs.existsSync(outside)).toBe(false);
   });
 
   describe("the device's files for the app's media elements", () => {

@@ -17,6 +17,7 @@ import {
   waitForBytes,
   waitForStatus,
 } from '../testing/engineTestKit';
+import { partPathOf } from '../DownloaderEngine';
 import { createStreamEngine } from './StreamCalls';
 import type { StreamDownloaderOptions } from './StreamDownloader';
 import { FixtureServer, type FixtureRoute } from '../testing/FixtureServer';
@@ -348,6 +349,16 @@ describe('HLS downloads', () => {
     } finally {
       await fixture.close();
     }
+  });
+
+  it('never writes through a link in place of the partial file', async () => {
+    open();
+    const record = streamRecord('/hls/media.m3u8');
+    const outside = path.join(folders.root, 'outside.ts');
+    fs.symlinkSync(outside, partPathOf(record));
+    const done = await download(record);
+    expect(done.status).toBe(ResourceStatus.STATUS_FILE_ERROR);
+    expect(fs.existsSync(outside)).toBe(false);
   });
 
   it('never opens more than 16 connections to one host', async () => {

@@ -146,9 +146,11 @@ export async function writeSegments(
   let next = 0;
   let offset = 0;
   try {
-    // Read and write at any position, creating the file: no flag text says that.
+    // Read and write at any position, creating the file, never through a
+    // link in its place: no flag text says that.
+    const { O_RDWR, O_CREAT, O_NOFOLLOW } = fs.constants;
     // eslint-disable-next-line no-bitwise
-    file = await fs.open(output, fs.constants.O_RDWR | fs.constants.O_CREAT);
+    file = await fs.open(output, O_RDWR | O_CREAT | O_NOFOLLOW);
   } catch (error) {
     throw fileFailure(error);
   }
