@@ -37,12 +37,19 @@ export interface EngineOptions {
   ca?: string | string[];
   /** Downloaders by record type (`fileExt`), such as "m3u8" or "mpd". */
   downloaders?: Record<string, RecordDownloader>;
+  /**
+   * The ports of the host the engine runs in. When given, stream parts,
+   * keys and manifests never come from them, nor from a loopback or private
+   * address unless the record's page is itself on one; without it every
+   * address may be fetched.
+   */
+  hostPorts?: () => number[];
 }
 
 export type ResolvedEngineOptions = Required<
-  Omit<EngineOptions, 'ca' | 'downloaders'>
+  Omit<EngineOptions, 'ca' | 'downloaders' | 'hostPorts'>
 > &
-  Pick<EngineOptions, 'ca'> & {
+  Pick<EngineOptions, 'ca' | 'hostPorts'> & {
     downloaders: Record<string, RecordDownloader>;
   };
 
@@ -98,6 +105,7 @@ export function resolveEngineOptions(
       Math.floor(positive(options.writeBufferBytes, 4 * MIB)),
     ),
     ca: options.ca,
+    hostPorts: options.hostPorts,
     downloaders: { ...options.downloaders },
   };
 }

@@ -130,6 +130,7 @@ export async function startDeviceHost(
     dataFolder: folders.engine,
     downloadFolder: folders.downloads,
     galleryFolder: folders.gallery,
+    hostPorts: () => [appPort, proxyPort],
   });
   const proxy = new WebViewProxy({
     dataDir: folders.dataDir,

@@ -206,7 +206,12 @@ export class StreamDownloader implements RecordDownloader {
     try {
       const { body, url } = await this.http.getBytes(
         request.uri,
-        { headers, signal, maxBytes: MAX_MANIFEST_BYTES },
+        {
+          headers,
+          signal,
+          maxBytes: MAX_MANIFEST_BYTES,
+          page: request.referer,
+        },
         options,
       );
       return { text: body.toString('utf8'), url };
@@ -256,7 +261,7 @@ export class StreamDownloader implements RecordDownloader {
     const keyOf = (url: string, keySignal: AbortSignal) => {
       let key = keys.get(url);
       if (!key) {
-        key = this.fetchKey(url, headers, keySignal, options);
+        key = this.fetchKey(url, headers, keySignal, options, record.referer);
         keys.set(url, key);
         // A failed fetch is made again by the segment's next try.
         key.catch(() => keys.delete(url));
@@ -291,6 +296,7 @@ export class StreamDownloader implements RecordDownloader {
               ...part,
               headers,
               signal: partSignal,
+              page: record.referer,
               onResponse: answer => sent.answered(answer),
               onData: deliver,
             },
@@ -306,6 +312,7 @@ export class StreamDownloader implements RecordDownloader {
             ...part,
             headers,
             signal: partSignal,
+            page: record.referer,
             onResponse: answer => sent.answered(answer),
             onData: chunk => {
               sent.count(chunk);
@@ -397,7 +404,7 @@ export class StreamDownloader implements RecordDownloader {
     ) {
       const { length, ranges } = await this.http.lengthOf(
         stream.resource,
-        { headers, signal: job.signal },
+        { headers, signal: job.signal, page: job.record.referer },
         job.options,
       );
       if (!ranges || !length) {
@@ -415,10 +422,11 @@ export class StreamDownloader implements RecordDownloader {
     headers: [string, string][],
     signal: AbortSignal,
     options: ResolvedEngineOptions,
+    page: string | undefined,
   ): Promise<Buffer> {
     const { body } = await this.http.getBytes(
       url,
-      { headers, signal, maxBytes: 64 },
+      { headers, signal, maxBytes: 64, page },
       options,
     );
     if (body.length !== 16) {

@@ -9,6 +9,11 @@ import {
 import type { ResolvedEngineOptions } from '../EngineOptions';
 import { AbortedError } from '../httpClient';
 import { followRedirect, isRedirect, parseContentRange } from '../httpRequests';
+import {
+  guardedLookup,
+  isLoopbackHost,
+  isPrivateHost,
+} from '../../host/proxy/networkPolicy';
 import { parseHttpUrl } from '../parseHttpUrl';
 import type { ByteRange } from './streamModel';
 
@@ -17,7 +22,7 @@ const MAX_SOCKETS_PER_HOST = 16;
 
 export type StreamHttpSettings = Pick<
   ResolvedEngineOptions,
-  'maxRedirects' | 'connectTimeoutMs' | 'idleTimeoutMs' | 'ca'
+  'maxRedirects' | 'connectTimeoutMs' | 'idleTimeoutMs' | 'ca' | 'hostPorts'
 >;
 
 export interface PartRequest {
@@ -26,6 +31,8 @@ export interface PartRequest {
   /** Checked header lines (`requestHeaders`). */
   headers: [string, string][];
   signal: AbortSignal;
+  /** The address of the record's page, for the host's network rule. */
+  page?: string;
   /** Called with the answer that carries the content, before its bytes. */
   onResponse?(answer: ContentAnswer): void;
   /**
@@ -64,6 +71,35 @@ interface Redirect {
   location: string | undefined;
 }
 
+function blockedFailure(address: string): DownloadFailure {
+  return new DownloadFailure(
+    ResourceStatus.STATUS_BAD_REQUEST,
+    `${address} may not be fetched for this page`,
+  );
+}
+
+/**
+ * The host's rule for one request, as its proxy keeps it: never the host's
+ * own ports, and loopback or private addresses only for a page on one.
+ */
+function networkRuleOf(
+  url: URL,
+  page: string | undefined,
+  hostPorts: () => number[],
+): { allowPrivate: boolean; lookup: ReturnType<typeof guardedLookup> } {
+  const ownPorts = hostPorts();
+  const port = Number(url.port) || (url.protocol === 'https:' ? 443 : 80);
+  const pageHost = page ? parseHttpUrl(page)?.hostname : undefined;
+  const allowPrivate = pageHost !== undefined && isPrivateHost(pageHost);
+  if (
+    (isLoopbackHost(url.hostname) && ownPorts.includes(port)) ||
+    (!allowPrivate && isPrivateHost(url.hostname))
+  ) {
+    throw blockedFailure(url.href);
+  }
+  return { allowPrivate, lookup: guardedLookup(allowPrivate, port, ownPorts) };
+}
+
 function dataFailure(message: string, retryable: boolean): DownloadFailure {
   return new DownloadFailure(
     ResourceStatus.STATUS_HTTP_DATA_ERROR,
@@ -78,11 +114,13 @@ function dataFailure(message: string, retryable: boolean): DownloadFailure {
  * at most 16 at once to one host.
  */
 export class StreamHttp {
-  private readonly httpAgent = new http.Agent({
-    keepAlive: true,
-    maxSockets: MAX_SOCKETS_PER_HOST,
-  });
-  private readonly httpsAgents = new Map<unknown, https.Agent>();
+  // Connections made for pages on private addresses are kept apart, so that
+  // no other page's request reuses one.
+  private readonly httpAgents = [false, true].map(
+    () => new http.Agent({ keepAlive: true, maxSockets: MAX_SOCKETS_PER_HOST }),
+  );
+  private readonly httpsAgents = new Map<string, https.Agent>();
+  private readonly cas = new Map<unknown, number>();
 
   /** Fetches one part, following redirects; rejects with a DownloadFailure. */
   async fetchPart(
@@ -114,7 +152,9 @@ export class StreamHttp {
   /** A whole small resource (a manifest, a key), at most `maxBytes` long. */
   async getBytes(
     url: string,
-    request: Pick<PartRequest, 'headers' | 'signal'> & { maxBytes: number },
+    request: Pick<PartRequest, 'headers' | 'signal' | 'page'> & {
+      maxBytes: number;
+    },
     settings: StreamHttpSettings,
   ): Promise<FetchedBytes> {
     const chunks: Buffer[] = [];
@@ -125,6 +165,7 @@ export class StreamHttp {
         url,
         headers: request.headers,
         signal: request.signal,
+        page: request.page,
         onResponse: answer => {
           finalUrl = answer.url;
         },
@@ -144,7 +185,7 @@ export class StreamHttp {
   /** A resource's length and whether it serves ranges, from a one-byte range. */
   async lengthOf(
     url: string,
-    request: Pick<PartRequest, 'headers' | 'signal'>,
+    request: Pick<PartRequest, 'headers' | 'signal' | 'page'>,
     settings: StreamHttpSettings,
   ): Promise<{ length?: number; ranges: boolean }> {
     let answer: { length?: number; ranges: boolean } = { ranges: false };
@@ -153,6 +194,7 @@ export class StreamHttp {
         url,
         headers: request.headers,
         signal: request.signal,
+        page: request.page,
         range: { offset: 0, length: 1 },
         onResponse: ({ status, headers }) => {
           const total =
@@ -176,25 +218,37 @@ export class StreamHttp {
   }
 
   close(): void {
-    this.httpAgent.destroy();
+    for (const agent of this.httpAgents) {
+      agent.destroy();
+    }
     for (const agent of this.httpsAgents.values()) {
       agent.destroy();
     }
     this.httpsAgents.clear();
   }
 
-  private agentFor(url: URL, settings: StreamHttpSettings): http.Agent {
+  private agentFor(
+    url: URL,
+    settings: StreamHttpSettings,
+    allowPrivate: boolean,
+  ): http.Agent {
     if (url.protocol !== 'https:') {
-      return this.httpAgent;
+      return this.httpAgents[allowPrivate ? 1 : 0];
     }
-    let agent = this.httpsAgents.get(settings.ca);
+    let ca = this.cas.get(settings.ca);
+    if (ca === undefined) {
+      ca = this.cas.size;
+      this.cas.set(settings.ca, ca);
+    }
+    const key = `${ca}:${allowPrivate}`;
+    let agent = this.httpsAgents.get(key);
     if (!agent) {
       agent = new https.Agent({
         keepAlive: true,
         maxSockets: MAX_SOCKETS_PER_HOST,
         ca: settings.ca,
       });
-      this.httpsAgents.set(settings.ca, agent);
+      this.httpsAgents.set(key, agent);
     }
     return agent;
   }
@@ -215,6 +269,14 @@ export class StreamHttp {
       ]);
     }
     const address = url.href;
+    let rule: ReturnType<typeof networkRuleOf> | undefined;
+    try {
+      rule = settings.hostPorts
+        ? networkRuleOf(url, request.page, settings.hostPorts)
+        : undefined;
+    } catch (error) {
+      return Promise.reject(error);
+    }
     return new Promise<Redirect | null>((resolve, reject) => {
       let settled = false;
       let connectTimer: NodeJS.Timeout | undefined;
@@ -230,7 +292,9 @@ export class StreamHttp {
           reject(
             error instanceof DownloadFailure || error instanceof AbortedError
               ? error
-              : networkFailure(error),
+              : (error as NodeJS.ErrnoException).code === 'EBLOCKED'
+                ? blockedFailure(address)
+                : networkFailure(error),
           );
         } else {
           resolve(value);
@@ -240,8 +304,9 @@ export class StreamHttp {
       const req = (url.protocol === 'https:' ? https : http).request(url, {
         method: 'GET',
         headers: Object.fromEntries(lines),
-        agent: this.agentFor(url, settings),
+        agent: this.agentFor(url, settings, rule?.allowPrivate ?? true),
         timeout: settings.idleTimeoutMs,
+        ...(rule ? { lookup: rule.lookup as never } : {}),
       });
       req.on('socket', socket => {
         if (socket.connecting) {

@@ -18,6 +18,7 @@ import {
   waitForStatus,
 } from '../testing/engineTestKit';
 import { partPathOf } from '../DownloaderEngine';
+import type { EngineOptions } from '../EngineOptions';
 import { createStreamEngine } from './StreamCalls';
 import type { StreamDownloaderOptions } from './StreamDownloader';
 import { FixtureServer, type FixtureRoute } from '../testing/FixtureServer';
@@ -106,8 +107,11 @@ afterAll(async () => {
   fs.rmSync(media, { recursive: true, force: true });
 });
 
-function open(streamOptions: StreamDownloaderOptions = {}) {
-  opened = createStreamEngine(testOptions(folders), {
+function open(
+  streamOptions: StreamDownloaderOptions = {},
+  engineOptions: EngineOptions = {},
+) {
+  opened = createStreamEngine(testOptions(folders, engineOptions), {
     segmentRetryDelayMs: 1,
     ...streamOptions,
   });
@@ -452,6 +456,93 @@ describe('DASH downloads', () => {
       path.join(media, 'ranges', 'manifest-stream0.mp4'),
     );
     expect(fs.readFileSync(record.fileName!).equals(served)).toBe(true);
+  });
+});
+
+describe("the host's network rule", () => {
+  let own: http.Server;
+  let ownRequests: number;
+  let ownPort: number;
+
+  beforeAll(async () => {
+    own = http.createServer((_req, res) => {
+      ownRequests++;
+      res.writeHead(404).end();
+    });
+    await new Promise<void>(resolve =>
+      own.listen(0, '127.0.0.1', () => resolve()),
+    );
+    ownPort = (own.address() as AddressInfo).port;
+    const playlist = (segment: string) =>
+      `#EXTM3U\n#EXT-X-TARGETDURATION:1\n#EXTINF:1,\n${segment}\n#EXT-X-ENDLIST\n`;
+    fs.writeFileSync(
+      path.join(media, 'own.m3u8'),
+      playlist(`http://127.0.0.1:${ownPort}/seg.ts`),
+    );
+    fs.writeFileSync(
+      path.join(media, 'ownkey.m3u8'),
+      playlist('hls/seg000.ts').replace(
+        '#EXTINF',
+        `#EXT-X-KEY:METHOD=AES-128,URI="http://[::ffff:127.0.0.1]:${ownPort}/key"\n#EXTINF`,
+      ),
+    );
+  });
+
+  afterAll(async () => {
+    own.closeAllConnections();
+    await new Promise(resolve => own.close(resolve));
+  });
+
+  beforeEach(() => {
+    ownRequests = 0;
+  });
+
+  const pageOnLoopback = () => `${server.origin}/watch`;
+
+  it.each([
+    [
+      'a manifest on loopback for a page of a public site',
+      '/hls/media.m3u8',
+      () => 'https://public.example/watch',
+    ],
+    [
+      "a segment on the host's own port, even for a page on loopback",
+      '/own.m3u8',
+      pageOnLoopback,
+    ],
+    [
+      "a key on the host's own port under another name of loopback",
+      '/ownkey.m3u8',
+      pageOnLoopback,
+    ],
+  ])('refuses %s', async (_name, urlPath, page) => {
+    open({}, { hostPorts: () => [ownPort] });
+    const record = streamRecord(urlPath, { referer: page() });
+    const done = await download(record);
+    expect(done.status).toBe(ResourceStatus.STATUS_BAD_REQUEST);
+    expect(ownRequests).toBe(0);
+    if (urlPath === '/hls/media.m3u8') {
+      expect(server.requests).toEqual([]);
+    }
+  });
+
+  it('refuses the variants of a manifest on loopback for a page of a public site', async () => {
+    open({}, { hostPorts: () => [ownPort] });
+    await expect(
+      opened.streams.parseHlsMasterPlaylist({
+        uri: server.url('/master.m3u8'),
+        referer: 'https://public.example/watch',
+      }),
+    ).rejects.toMatchObject({ status: ResourceStatus.STATUS_BAD_REQUEST });
+    expect(server.requests).toEqual([]);
+  });
+
+  it('downloads from loopback for a page on loopback', async () => {
+    open({}, { hostPorts: () => [ownPort] });
+    const record = streamRecord('/hls/media.m3u8', {
+      referer: pageOnLoopback(),
+    });
+    expect((await download(record)).status).toBe(STATUS_SUCCESS);
   });
 });
 
