@@ -44,7 +44,8 @@ const FIXTURE = `<!doctype html>
 </body></html>`;
 
 // Runs in the app's window, as a web view of the app would: registers over
-// the app's socket with a capture rule, then its frame loads the page. Kept
+// the app's socket with a capture rule, tells the host the address it opens,
+// then its frame loads the page. Kept
 // as text, so that the test's compiler leaves it as the browser runs it.
 const OPEN_WEB_VIEW = `async function (watched) {
   var result = { messages: [], events: [] };
@@ -63,6 +64,11 @@ const OPEN_WEB_VIEW = `async function (watched) {
     args: [view, { resourceUrlRules: [{ r: 're', v: '\\\\.mp4$', t: 'mp4' }] }]
   }));
   await opened;
+  var navigated = new Promise(function (resolve) { socket.addEventListener('message', resolve, { once: true }); });
+  socket.send(JSON.stringify({
+    t: 'call', id: 2, module: 'RNWebViewProxy', method: 'navigate', args: [view, watched]
+  }));
+  await navigated;
   var frame = document.createElement('iframe');
   window.addEventListener('message', function (event) {
     if (event.source === frame.contentWindow) { result.messages.push({ origin: event.origin, data: event.data }); }

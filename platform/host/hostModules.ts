@@ -31,6 +31,11 @@ export interface ViewSettings {
 export interface WebViewProxyContract {
   /** Registers a web view before its first page is asked for. */
   open(id: string, settings: ViewSettings): Promise<void>;
+  /**
+   * Tells the host, before the view loads it, the address the app itself
+   * navigates the view to; null for one it did not choose (a page's report).
+   */
+  navigate(id: string, address: string | null): Promise<void>;
   close(id: string): void;
 }
 

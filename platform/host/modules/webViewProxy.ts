@@ -19,6 +19,9 @@ export function webViewProxyModule(
       open: promise((id: unknown, settings: ViewSettings) =>
         proxy.openView(id, settings ?? {}),
       ),
+      navigate: promise((id: unknown, address: unknown) =>
+        proxy.viewNavigated(id, address),
+      ),
       close: fireAndForget((id: unknown) => proxy.closeView(id)),
     },
   };

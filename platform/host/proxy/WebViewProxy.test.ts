@@ -10,6 +10,8 @@ import { WebViewProxy } from './WebViewProxy';
 
 const APP = 'http://127.0.0.1:1';
 const VIEW = 'testView0001';
+// A view that the app navigated to a public site.
+const PUBLIC_VIEW = 'testView0002';
 
 async function listen(
   handler: (request: IncomingMessage, response: ServerResponse) => void,
@@ -85,6 +87,13 @@ describe('WebViewProxy', () => {
     proxy.openView(VIEW, {
       resourceUrlRules: [{ r: 'in', v: '.mp4', t: 'mp4' }],
     });
+    proxy.openView(PUBLIC_VIEW);
+  });
+
+  beforeEach(() => {
+    // The app opened a page on loopback in one view, a public one in the other.
+    proxy.viewNavigated(VIEW, `${site.origin}/page`);
+    proxy.viewNavigated(PUBLIC_VIEW, 'https://public.example/');
   });
 
   afterAll(async () => {
@@ -223,9 +232,9 @@ describe('WebViewProxy', () => {
     ],
     [
       'a loopback address asked for by a page of a public site',
-      () => mounted(`${site.origin}/page`),
+      () => mounted(`${site.origin}/page`, PUBLIC_VIEW),
       () => ({
-        ...fromPage('https://public.example/'),
+        referer: `${proxyServer.origin}${mounted('https://public.example/', PUBLIC_VIEW)}`,
         'sec-fetch-dest': 'iframe',
       }),
       '"description":"net::ERR_ACCESS_DENIED"',
@@ -238,18 +247,24 @@ describe('WebViewProxy', () => {
     ],
     [
       'an IPv4-mapped loopback address asked for by a page of a public site',
-      () => mounted(`http://[::ffff:127.0.0.1]:${site.port}/page`),
-      () => ({
-        ...fromPage('https://public.example/'),
-        'sec-fetch-dest': 'iframe',
-      }),
+      () => mounted(`http://[::ffff:127.0.0.1]:${site.port}/page`, PUBLIC_VIEW),
+      () => ({ 'sec-fetch-dest': 'iframe' }),
       '"description":"net::ERR_ACCESS_DENIED"',
     ],
     [
       'a loopback address asked for without saying by whom',
-      () => mounted(`${site.origin}/page`),
+      () => mounted(`${site.origin}/page`, PUBLIC_VIEW),
       () => ({ 'sec-fetch-dest': 'iframe' }),
       '"code":-1',
+    ],
+    [
+      'a loopback address for a public page that rewrote its own address as a loopback one',
+      () => mounted(`${site.origin}/clip.mp4`, PUBLIC_VIEW),
+      // history.replaceState can make the Referer name any proxied page.
+      () => ({
+        referer: `${proxyServer.origin}${mounted(`${site.origin}/page`, PUBLIC_VIEW)}`,
+      }),
+      'net::ERR_ACCESS_DENIED',
     ],
   ])(
     'refuses %s, telling the web view of the failed load',
@@ -260,6 +275,41 @@ describe('WebViewProxy', () => {
       expect(upstreamRequests).toHaveLength(0);
     },
   );
+
+  it.each([
+    [
+      'the app navigates it to a public site',
+      () => proxy.viewNavigated(VIEW, 'https://public.example/'),
+    ],
+    [
+      'the app loads an address that a page reported',
+      () => proxy.viewNavigated(VIEW, null),
+    ],
+    [
+      'it goes on to a public page by itself',
+      () =>
+        get(mounted('http://public.invalid/', VIEW), {
+          'sec-fetch-mode': 'navigate',
+          'sec-fetch-dest': 'iframe',
+        }),
+    ],
+  ])('stops a view reaching loopback once %s', async (_, step) => {
+    expect(
+      (
+        await get(
+          mounted(`${site.origin}/clip.mp4`),
+          fromPage(`${site.origin}/page`),
+        )
+      ).status,
+    ).toBe(200);
+    await step();
+    const answer = await get(
+      mounted(`${site.origin}/clip.mp4`),
+      fromPage(`${site.origin}/page`),
+    );
+    expect(answer.status).toBe(502);
+    expect(answer.body).toContain('net::ERR_ACCESS_DENIED');
+  });
 
   it.each([
     [

@@ -95,6 +95,13 @@ const DROPPED_RESPONSE_HEADERS = new Set([
 interface ViewState {
   rules: CompiledRule[];
   jar?: CookieJar;
+  /**
+   * The app itself navigated the view to a loopback or private address,
+   * and the view has not left such addresses since: only then may its
+   * requests reach them. A page's own word (its Referer, which it can
+   * forge) never counts.
+   */
+  privateAllowed: boolean;
 }
 
 export interface WebViewProxyOptions {
@@ -227,7 +234,21 @@ export class WebViewProxy {
     this.views.set(id, {
       rules: compileRules(settings.resourceUrlRules),
       jar: settings.incognito ? (previous?.jar ?? new CookieJar()) : undefined,
+      privateAllowed: previous?.privateAllowed ?? false,
     });
+  }
+
+  /**
+   * The app is about to load `address` in the view, or, with null, an
+   * address that it did not choose itself (one a page reported).
+   */
+  viewNavigated(id: unknown, address: unknown): void {
+    const view = typeof id === 'string' ? this.views.get(id) : undefined;
+    if (!view) {
+      throw new Error('No such web view.');
+    }
+    const url = typeof address === 'string' ? parseHttpUrl(address) : null;
+    view.privateAllowed = !!url && isPrivateHost(url.hostname);
   }
 
   closeView(id: unknown): void {
@@ -262,6 +283,10 @@ export class WebViewProxy {
       // A worker would fetch past the bootstrap's hooks.
       response.writeHead(403).end();
       return;
+    }
+    if (isNavigation(request) && !isPrivateHost(mounted.real.hostname)) {
+      // The view went on to a public page of its own accord.
+      view.privateAllowed = false;
     }
     const type = captureTypeOf(view.rules, mounted.real.href);
     if (type) {
@@ -476,18 +501,6 @@ export class WebViewProxy {
     );
   }
 
-  /** Whether the request may reach loopback and private addresses. */
-  private allowsPrivate(request: IncomingMessage): boolean {
-    const referer = request.headers.referer;
-    const url = referer ? parseHttpUrl(referer) : undefined;
-    if (url && url.origin === this.options.appOrigin()) {
-      // The app itself opened the address, as the user asked.
-      return true;
-    }
-    const page = this.referringPage(request);
-    return !!page && isPrivateHost(page.real.hostname);
-  }
-
   private requestHeaders(
     request: IncomingMessage,
     real: URL,
@@ -526,7 +539,7 @@ export class WebViewProxy {
       const outgoing = guardedRequest(real, {
         method: request.method,
         headers: this.requestHeaders(request, real, view),
-        allowPrivate: this.allowsPrivate(request),
+        allowPrivate: view.privateAllowed,
         ownPorts: this.options.ownPorts(),
       });
       outgoing.on('response', body =>

@@ -124,11 +124,22 @@ export const RNWebView = forwardRef<WebViewHandle, ProxiedWebViewProps>(
       [proxyOrigin, viewId],
     );
 
+    // The addresses the app itself opened in this view: only these may lead
+    // it to loopback or private addresses (see the proxy).
+    const opened = useRef(new Set<string>());
     const go = useCallback(
       (address: string) => {
-        frame.current?.contentWindow?.location.replace(proxied(address));
+        client
+          .call('RNWebViewProxy', 'navigate', [
+            viewId,
+            opened.current.has(address) ? address : null,
+          ])
+          .catch(error => console.error('The web view proxy failed:', error))
+          .finally(() =>
+            frame.current?.contentWindow?.location.replace(proxied(address)),
+          );
       },
-      [proxied],
+      [client, viewId, proxied],
     );
 
     const state = useCallback(() => {
@@ -168,6 +179,7 @@ export const RNWebView = forwardRef<WebViewHandle, ProxiedWebViewProps>(
     const uri = source && 'uri' in source ? source.uri : undefined;
     useEffect(() => {
       if (registered && uri !== undefined) {
+        opened.current.add(uri);
         go(uri);
       }
     }, [registered, uri, go]);
