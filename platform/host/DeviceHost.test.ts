@@ -3,6 +3,9 @@ import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { Network, ResourceStatus } from '../../src/native/ResourceInfo';
+import { FixtureServer } from '../engine/testing/FixtureServer';
+import { recordFor } from '../engine/testing/engineTestKit';
 import { startDeviceHost, type DeviceHost } from './DeviceHost';
 import {
   FILES_PATH,
@@ -359,6 +362,70 @@ describe('the device host', () => {
       first.active,
     );
     later.socket.close();
+  });
+
+  it("changes the device's network from its panel: the app hears it and Wi-Fi-only downloads wait for Wi-Fi", async () => {
+    const panel = await request('/__device');
+    expect(panel.status).toBe(200);
+    expect(panel.body).toContain('aria-pressed="true">wifi<');
+
+    const post = (network: unknown, origin = host.appOrigin) =>
+      request(
+        '/__device/network',
+        {
+          method: 'POST',
+          headers: { origin, 'content-type': 'application/json' },
+        },
+        JSON.stringify({ network }),
+      );
+    const heard: string[] = [];
+    client.socket.on('message', data => {
+      const message = JSON.parse(String(data));
+      if (
+        message.t === 'event' &&
+        message.name === 'netInfo.networkStatusDidChange'
+      ) {
+        heard.push(message.payload.type);
+      }
+    });
+    expect((await post('cellular', 'http://evil.example')).status).toBe(403);
+    expect((await post('satellite')).status).toBe(400);
+    expect(heard).toEqual([]);
+
+    const site = await FixtureServer.start();
+    try {
+      site.route('/clip.mp4', { body: Buffer.alloc(64 * 1024, 7) });
+      expect((await post('cellular')).status).toBe(204);
+      const record = recordFor(site.url('/clip.mp4'), host.folders.downloads, {
+        allowedNetworkTypes: Network.WIFI_ONLY,
+      });
+      await client.call('RNDownloaderModule', 'downloadResources', [record]);
+      const statusOf = async () =>
+        (await client.call('RNDownloaderModule', 'getAllResources', {}))[
+          record.id
+        ].status;
+      expect(await statusOf()).toBe(ResourceStatus.STATUS_PAUSED_BY_APP);
+      expect(site.requests).toEqual([]);
+      // A page opened now starts on the network the device is on.
+      const later = await connect(host.appOrigin);
+      expect(later.hello.modules.RNCNetInfo.constants.state).toMatchObject({
+        type: 'cellular',
+      });
+      later.socket.close();
+
+      expect((await post('wifi')).status).toBe(204);
+      for (
+        let tries = 0;
+        (await statusOf()) !== ResourceStatus.STATUS_SUCCESS;
+        tries++
+      ) {
+        expect(tries).toBeLessThan(200);
+        await new Promise(resolve => setTimeout(resolve, 20));
+      }
+      expect(heard).toEqual(['cellular', 'wifi']);
+    } finally {
+      await site.close();
+    }
   });
 
   it('writes analytics events to the log of the data folder', async () => {

@@ -8,6 +8,11 @@ import { createStreamEngine } from '../engine/streams/StreamCalls';
 import { MediaModule } from '../media/MediaModule';
 import { deviceFolders, type DeviceFolders } from './deviceFolders';
 import { forwardAppRequest } from './appRequests';
+import {
+  DEVICE_NETWORK_PATH,
+  DEVICE_PATH,
+  devicePanelPage,
+} from './devicePanel';
 import { analyticsModule } from './modules/analytics';
 import { cookieManagerModule } from './modules/cookieManager';
 import { deviceInfoModule } from './modules/deviceInfo';
@@ -22,7 +27,13 @@ import { filePicturesModule } from './modules/filePictures';
 import { fileSystemModule } from './modules/fileSystem';
 import { keychainModule } from './modules/keychain';
 import { mediaModule } from './modules/media';
-import { netInfoModule, type HostNetwork } from './modules/netInfo';
+import {
+  HOST_NETWORKS,
+  netInfoModule,
+  NETWORK_CHANGE_EVENT,
+  networkState,
+  type HostNetwork,
+} from './modules/netInfo';
 import { remoteConfigModule } from './modules/remoteConfig';
 import { webViewProxyModule } from './modules/webViewProxy';
 import type { HostModules } from './hostModules';
@@ -50,6 +61,7 @@ import { contentTypeOf, serveStatic } from './staticFiles';
 const LOOPBACK = '127.0.0.1';
 const MAX_MESSAGE_BYTES = 64 * 1024 * 1024;
 const MAX_SYNC_BODY = 1024 * 1024;
+const MAX_PANEL_BODY = 1024;
 
 export interface DeviceHostOptions {
   /** 0 takes any free port. */
@@ -70,6 +82,8 @@ export interface DeviceHost {
   appOrigin: string;
   proxyOrigin: string;
   folders: DeviceFolders;
+  /** The device goes onto another network, as a phone does. */
+  setNetwork(network: HostNetwork): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -124,7 +138,7 @@ export async function startDeviceHost(
   const appOrigin = `http://${LOOPBACK}:${appPort}`;
   const proxyOrigin = `http://${LOOPBACK}:${proxyPort}`;
 
-  const network = options.network ?? 'wifi';
+  let network = options.network ?? 'wifi';
   const downloads = createStreamEngine({
     onWifi: network === 'wifi',
     dataFolder: folders.engine,
@@ -161,7 +175,7 @@ export async function startDeviceHost(
     RNWebViewProxy: webViewProxyModule(proxy),
     RNFilePictures: filePicturesModule(folders),
     ReactNativeFs: fileSystemModule(folders),
-    RNCNetInfo: netInfoModule(network),
+    RNCNetInfo: netInfoModule(() => network),
     CookieManager: cookieManagerModule(proxy.cookies),
     RNKeychainManager: keychainModule(folders.dataDir),
     RNDeviceInfo: deviceInfoModule(folders.dataDir),
@@ -269,6 +283,32 @@ export async function startDeviceHost(
     });
   }
 
+  async function setNetwork(next: HostNetwork): Promise<void> {
+    network = next;
+    await downloads.engine.setOnWifi(next === 'wifi');
+    emit(NETWORK_CHANGE_EVENT, networkState(next));
+  }
+
+  /** The panel's change of network; only the host's own pages may ask. */
+  function networkCall(request: IncomingMessage, response: ServerResponse) {
+    if (request.method !== 'POST' || request.headers.origin !== appOrigin) {
+      response.writeHead(403, appHeaders).end();
+      return;
+    }
+    readBody(request, MAX_PANEL_BODY)
+      .then(body => {
+        const { network: next } = JSON.parse(body.toString('utf8'));
+        if (!HOST_NETWORKS.includes(next)) {
+          throw new Error('no such network');
+        }
+        return setNetwork(next);
+      })
+      .then(
+        () => response.writeHead(204, appHeaders).end(),
+        () => response.writeHead(400, appHeaders).end(),
+      );
+  }
+
   appServer.on('request', (request, response) => {
     if (!rightHost(request, appPort)) {
       response.writeHead(421).end();
@@ -291,6 +331,16 @@ export async function startDeviceHost(
       backend.handle(request, response);
     } else if (reads && pathname.startsWith(FILES_PATH)) {
       deviceFile(pathname, request, response);
+    } else if (pathname === DEVICE_NETWORK_PATH) {
+      networkCall(request, response);
+    } else if (pathname === DEVICE_PATH && request.method === 'GET') {
+      response
+        .writeHead(200, {
+          ...appHeaders,
+          'content-type': 'text/html; charset=utf-8',
+          'cache-control': 'no-store',
+        })
+        .end(devicePanelPage(network));
     } else if (reads) {
       serveStatic(options.webRoot, pathname, request, response, appHeaders);
     } else {
@@ -386,6 +436,7 @@ export async function startDeviceHost(
     appOrigin,
     proxyOrigin,
     folders,
+    setNetwork,
     async close() {
       for (const socket of sessions.values()) {
         socket.terminate();

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { defaultBaseFolder } from '../engine/EngineOptions';
-import type { HostNetwork } from './modules/netInfo';
+import { HOST_NETWORKS, type HostNetwork } from './modules/netInfo';
 
 export const DEFAULT_PORT = 8420;
 
@@ -13,8 +13,6 @@ export interface HostSettings {
   /** The network the device is on, for Wi-Fi-only downloads. */
   network: HostNetwork;
 }
-
-const NETWORKS: HostNetwork[] = ['wifi', 'cellular', 'none'];
 
 function portOf(
   text: string | undefined,
@@ -54,9 +52,9 @@ export function hostSettings(
     throw new Error(`DATA_DIR must lie outside the repository: ${dataDir}`);
   }
   const network = (env.NETWORK || 'wifi') as HostNetwork;
-  if (!NETWORKS.includes(network)) {
+  if (!HOST_NETWORKS.includes(network)) {
     throw new Error(
-      `NETWORK must be one of ${NETWORKS.join(', ')}, not "${network}".`,
+      `NETWORK must be one of ${HOST_NETWORKS.join(', ')}, not "${network}".`,
     );
   }
   const launchUrl = args.find(arg => !arg.startsWith('--'));

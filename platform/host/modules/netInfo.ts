@@ -2,6 +2,11 @@ import type { LibraryModuleHost } from '../NativeModuleHost';
 
 export type HostNetwork = 'wifi' | 'cellular' | 'none';
 
+export const HOST_NETWORKS: HostNetwork[] = ['wifi', 'cellular', 'none'];
+
+/** The event the network-state library listens to for a change. */
+export const NETWORK_CHANGE_EVENT = 'netInfo.networkStatusDidChange';
+
 /** The state the network-state library reports for a network of that kind. */
 export function networkState(network: HostNetwork): object {
   if (network === 'none') {
@@ -38,7 +43,10 @@ export function networkState(network: HostNetwork): object {
   };
 }
 
-/** `RNCNetInfo`: the host's network, answered at connect. */
-export function netInfoModule(network: HostNetwork): LibraryModuleHost {
-  return { constants: () => ({ state: networkState(network) }), methods: {} };
+/**
+ * `RNCNetInfo`: the host's network, answered at connect; a change is sent
+ * as the library's change event.
+ */
+export function netInfoModule(network: () => HostNetwork): LibraryModuleHost {
+  return { constants: () => ({ state: networkState(network()) }), methods: {} };
 }

@@ -1,13 +1,16 @@
-import { NativeModules } from 'react-native-web';
+import { DeviceEventEmitter, NativeModules } from 'react-native-web';
 
 /**
  * The network-state library's module in the browser: the device host's
  * network (see NETWORK in the README), the same one its download engine
- * follows for Wi-Fi-only downloads. It does not change while the app runs.
+ * follows for Wi-Fi-only downloads. The host's device panel changes it while
+ * the app runs, and the host sends the library's change event.
  */
+let latest: object | undefined;
+
 function hostState(): object {
   const module = (NativeModules as Record<string, any>).RNCNetInfo;
-  return module?.state;
+  return latest ?? module?.state;
 }
 
 export default {
@@ -15,6 +18,11 @@ export default {
   async getCurrentState(): Promise<object> {
     return hostState();
   },
-  addListener(): void {},
+  addListener(event: string, handler?: (state: object) => void): void {
+    DeviceEventEmitter.addListener(event, (state: object) => {
+      latest = state;
+      handler?.(state);
+    });
+  },
   removeListeners(): void {},
 };
