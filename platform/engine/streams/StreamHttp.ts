@@ -10,9 +10,10 @@ import type { ResolvedEngineOptions } from '../EngineOptions';
 import { AbortedError } from '../httpClient';
 import { followRedirect, isRedirect, parseContentRange } from '../httpRequests';
 import {
+  checkAddress,
   guardedLookup,
-  isLoopbackHost,
   isPrivateHost,
+  portOf,
 } from '../../host/proxy/networkPolicy';
 import { parseHttpUrl } from '../parseHttpUrl';
 import type { ByteRange } from './streamModel';
@@ -88,16 +89,17 @@ function networkRuleOf(
   hostPorts: () => number[],
 ): { allowPrivate: boolean; lookup: ReturnType<typeof guardedLookup> } {
   const ownPorts = hostPorts();
-  const port = Number(url.port) || (url.protocol === 'https:' ? 443 : 80);
   const pageHost = page ? parseHttpUrl(page)?.hostname : undefined;
   const allowPrivate = pageHost !== undefined && isPrivateHost(pageHost);
-  if (
-    (isLoopbackHost(url.hostname) && ownPorts.includes(port)) ||
-    (!allowPrivate && isPrivateHost(url.hostname))
-  ) {
+  try {
+    checkAddress(url, allowPrivate, ownPorts);
+  } catch {
     throw blockedFailure(url.href);
   }
-  return { allowPrivate, lookup: guardedLookup(allowPrivate, port, ownPorts) };
+  return {
+    allowPrivate,
+    lookup: guardedLookup(allowPrivate, portOf(url), ownPorts),
+  };
 }
 
 function dataFailure(message: string, retryable: boolean): DownloadFailure {
