@@ -7,8 +7,8 @@ import path from 'node:path';
  * Files are named as absolute "file:" addresses, so a name that starts with
  * "-", holds a ":" or looks like another protocol stays a plain local file.
  * Inputs are read with the local-file protocol and the ordinary container
- * demuxers only: a "video" that is really a playlist cannot make ffmpeg read
- * other files or the network.
+ * and raw audio demuxers only: a "video" that is really a playlist cannot
+ * make ffmpeg read other files or the network.
  */
 
 export interface MediaTools {
@@ -46,6 +46,11 @@ const INPUT_FORMATS = [
   'asf',
   'mpeg',
   'ogg',
+  // Raw audio, as packed-audio streams carry it.
+  'aac',
+  'mp3',
+  'ac3',
+  'eac3',
 ].join(',');
 
 /** Options that go before every input. */

@@ -8,7 +8,11 @@ import {
   type StoredResourceInfo,
 } from '../../../src/native/ResourceInfo';
 import { probeMedia } from '../../media/ffmpeg';
-import { makeDash, makeHls } from '../../media/testing/mediaFixtures';
+import {
+  makeDash,
+  makeHls,
+  makePackedAudioHls,
+} from '../../media/testing/mediaFixtures';
 import {
   END_STATUSES,
   makeFolders,
@@ -53,6 +57,8 @@ beforeAll(async () => {
     makeHls(path.join(media, 'holed'), { seconds: 4 }),
     makeDash(path.join(media, 'dash'), { seconds: 4, layout: 'template' }),
     makeDash(path.join(media, 'ranges'), { seconds: 4, layout: 'ranges' }),
+    makePackedAudioHls(path.join(media, 'aac'), { seconds: 4, codec: 'aac' }),
+    makePackedAudioHls(path.join(media, 'mp3'), { seconds: 4, codec: 'mp3' }),
   ]);
   fs.rmSync(path.join(media, 'holed', 'seg002.ts'));
   fs.writeFileSync(
@@ -575,6 +581,24 @@ describe('joining into MP4', () => {
       fs.readdirSync(folders.downloads).filter(n => n.endsWith('.mp4')),
     ).toHaveLength(1);
   });
+
+  it.each([
+    ['ADTS/AAC', '/aac/media.m3u8'],
+    ['MP3', '/mp3/media.m3u8'],
+  ])(
+    'joins a stream of packed %s audio into an MP4 with its sound',
+    async (_name, urlPath) => {
+      open();
+      const record = streamRecord(urlPath);
+      expect((await download(record)).status).toBe(STATUS_SUCCESS);
+      const [joined] = await opened.streams.concatResources([
+        { id: record.id },
+      ]);
+      const probed = await probeMedia(joined.mergedFileName!);
+      expect(probed.streams.map(s => s.codec_type)).toEqual(['audio']);
+      expect(probed.duration).toBeCloseTo(4, 0);
+    },
+  );
 
   it.each([
     ['an unknown record', () => 'nobody'],

@@ -106,6 +106,39 @@ export async function makeHls(dir: string, options: HlsOptions): Promise<void> {
   ]);
 }
 
+/**
+ * A media playlist "media.m3u8" of packed audio segments "seg000.aac" (ADTS)
+ * or "seg000.mp3" in `dir`: the tone alone, as radio and music sites serve it.
+ */
+export async function makePackedAudioHls(
+  dir: string,
+  options: { seconds: number; codec: 'aac' | 'mp3' },
+): Promise<void> {
+  fs.mkdirSync(dir, { recursive: true });
+  const aac = options.codec === 'aac';
+  await ffmpeg([
+    '-f',
+    'lavfi',
+    '-i',
+    `sine=frequency=440:duration=${options.seconds}`,
+    '-c:a',
+    aac ? 'aac' : 'libmp3lame',
+    '-b:a',
+    '64k',
+    '-f',
+    'segment',
+    '-segment_time',
+    '1',
+    '-segment_format',
+    aac ? 'adts' : 'mp3',
+    '-segment_list',
+    path.join(dir, 'media.m3u8'),
+    '-segment_list_type',
+    'm3u8',
+    path.join(dir, `seg%03d.${options.codec}`),
+  ]);
+}
+
 export interface DashOptions extends PatternOptions {
   /** "template" (SegmentTemplate with a timeline), "list" (SegmentList) or "ranges" (one file per representation). */
   layout: 'template' | 'list' | 'ranges';
