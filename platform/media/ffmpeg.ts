@@ -189,9 +189,8 @@ export async function remuxToMp4(
   tools: MediaTools = {},
   signal?: AbortSignal,
 ): Promise<void> {
-  const partial = `${output}.part`;
-  try {
-    await runTool(
+  await runToComplete(output, partial =>
+    runTool(
       tools.ffmpeg ?? 'ffmpeg',
       [
         ...ffmpegInputArgs(input),
@@ -208,10 +207,57 @@ export async function remuxToMp4(
         fileArg(partial),
       ],
       { signal },
-    );
+    ),
+  );
+}
+
+/** Runs `write` into a file beside `output`, then puts it at `output`. */
+async function runToComplete(
+  output: string,
+  write: (partial: string) => Promise<unknown>,
+): Promise<void> {
+  const partial = `${output}.part`;
+  try {
+    await write(partial);
     await fs.rename(partial, output);
   } catch (error) {
     await fs.rm(partial, { force: true });
     throw error;
   }
+}
+
+/**
+ * Joins a video and its sound, each a media file of its own, into one file
+ * of `format` without re-encoding. The file appears at `output` only when it
+ * is complete.
+ */
+export async function joinTracks(
+  video: string,
+  audio: string,
+  output: string,
+  format: 'mpegts' | 'mp4',
+  tools: MediaTools = {},
+  signal?: AbortSignal,
+): Promise<void> {
+  await runToComplete(output, partial =>
+    runTool(
+      tools.ffmpeg ?? 'ffmpeg',
+      [
+        ...ffmpegInputArgs(video),
+        ...INPUT_OPTIONS,
+        '-i',
+        fileArg(audio),
+        '-map',
+        '0:v',
+        '-map',
+        '1:a',
+        '-c',
+        'copy',
+        '-f',
+        format,
+        fileArg(partial),
+      ],
+      { signal },
+    ),
+  );
 }

@@ -139,7 +139,7 @@ export function createStreamEngine(
   streams: StreamCalls;
   close(): Promise<void>;
 } {
-  const downloader = new StreamDownloader(streamOptions);
+  const downloader = new StreamDownloader(streamOptions, tools);
   const engine = new DownloaderEngine({
     ...options,
     downloaders: { m3u8: downloader, mpd: downloader, ...options.downloaders },

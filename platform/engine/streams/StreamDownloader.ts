@@ -3,14 +3,28 @@ import fs from 'node:fs/promises';
 import path from 'node:path';
 import { ResourceStatus } from '../../../src/native/ResourceInfo';
 import type { ManifestRequest } from '../../../src/native/RNDownloaderModule';
-import { DownloadFailure } from '../DownloadFailure';
+import {
+  joinTracks,
+  ToolFailedError,
+  ToolMissingError,
+  type MediaTools,
+} from '../../media/ffmpeg';
+import { DownloadFailure, fileFailure } from '../DownloadFailure';
 import type { ResolvedEngineOptions } from '../EngineOptions';
 import { AbortedError } from '../httpClient';
 import { requestHeaders } from '../httpRequests';
 import type { DownloadJob, RecordDownloader } from '../RecordDownloader';
 import { retryDownload } from '../retryDownload';
-import { dashStreamOf } from './dashManifest';
-import { hlsMediaStreamOf, hlsVariantsOf } from './hlsPlaylist';
+import {
+  dashAudioStreamOf,
+  dashStreamOf,
+  type DashStream,
+} from './dashManifest';
+import {
+  hlsAudioRenditionOf,
+  hlsMediaStreamOf,
+  hlsVariantsOf,
+} from './hlsPlaylist';
 import type { FetchedManifest } from './manifestVariants';
 import {
   MAX_MANIFEST_BYTES,
@@ -176,18 +190,49 @@ function checkedParts(stream: MediaStream | null, uri: string): StreamPart[] {
   return partsOf(stream.segments);
 }
 
+type Parts = StreamPart[] | RangeParts;
+
+/** The video to download, and its sound when that is a stream of its own. */
+interface Tracks {
+  video: Parts;
+  audio?: Parts;
+  /** The container the two are joined into. */
+  joinedFormat: 'mpegts' | 'mp4';
+}
+
+/**
+ * What a run with a separate sound keeps for the next one: the video's
+ * parts (at the top, as a run without sound keeps them), the sound's, and
+ * whether the joined file is made.
+ */
+interface TracksState extends SegmentsState {
+  audio?: SegmentsState;
+  joined?: boolean;
+}
+
+const exists = (file: string) =>
+  fs.stat(file).then(
+    () => true,
+    () => false,
+  );
+
 /**
  * Downloads records of type "m3u8" (a media playlist, or a master
- * playlist's first variant) and "mpd" (the representation that `width`
- * names) into one file: segments fetched in parallel, written in order,
- * AES-128 segments decrypted. A run goes on from the parts an earlier run
- * wrote; a segment that keeps failing fails the record.
+ * playlist's first variant with its audio rendition) and "mpd" (the
+ * representation that `width` names, with the audio set) into one file:
+ * segments fetched in parallel, written in order, AES-128 segments
+ * decrypted; a separate sound is joined to the video by ffmpeg without
+ * re-encoding. A run goes on from the parts an earlier run wrote; a segment
+ * that keeps failing fails the record.
  */
 export class StreamDownloader implements RecordDownloader {
   readonly http: StreamHttp;
   private readonly options: StreamDownloaderOptions;
 
-  constructor(options: StreamDownloaderOptions = {}) {
+  constructor(
+    options: StreamDownloaderOptions = {},
+    private readonly tools: MediaTools = {},
+  ) {
     this.options = options;
     this.http = new StreamHttp();
   }
@@ -224,8 +269,10 @@ export class StreamDownloader implements RecordDownloader {
   }
 
   download(job: DownloadJob): Promise<{ totalBytes: number }> {
-    const partsWritten = () =>
-      (job.resumeState as SegmentsState | undefined)?.parts ?? 0;
+    const partsWritten = () => {
+      const state = job.resumeState as TracksState | undefined;
+      return (state?.parts ?? 0) + (state?.audio?.parts ?? 0);
+    };
     let partsBefore = 0;
     return retryDownload(
       job,
@@ -242,7 +289,7 @@ export class StreamDownloader implements RecordDownloader {
   }
 
   private async attempt(job: DownloadJob): Promise<{ totalBytes: number }> {
-    const { record, options, signal } = job;
+    const { record, options } = job;
     const headers = requestHeaders(
       record.headers,
       record.referer,
@@ -253,10 +300,98 @@ export class StreamDownloader implements RecordDownloader {
       referer: record.referer,
       headers: record.headers,
     };
-    const parts =
+    const tracks =
       record.fileExt === 'mpd'
-        ? await this.dashParts(job, request, headers)
-        : await this.hlsParts(job, request);
+        ? await this.dashTracks(job, request, headers)
+        : await this.hlsTracks(job, request);
+    if (!tracks.audio) {
+      return this.writeTrack(job, headers, tracks.video, {
+        output: job.partPath,
+        savedState: job.resumeState,
+        saveState: state => job.saveResumeState(state),
+      });
+    }
+    return this.writeTracks(job, headers, tracks);
+  }
+
+  /** The video and the sound apart, then joined into the part file. */
+  private async writeTracks(
+    job: DownloadJob,
+    headers: [string, string][],
+    tracks: Tracks,
+  ): Promise<{ totalBytes: number }> {
+    const audioPath = `${job.partPath}.audio`;
+    const joinedPath = `${job.partPath}.joined`;
+    let state = (job.resumeState as TracksState | undefined) ?? undefined;
+    const finish = async () => {
+      await fs.rename(joinedPath, job.partPath).catch(error => {
+        // Renamed by an earlier run that stopped right after.
+        if (error.code !== 'ENOENT') {
+          throw fileFailure(error);
+        }
+      });
+      await fs.rm(audioPath, { force: true });
+      return { totalBytes: (await fs.stat(job.partPath)).size };
+    };
+    if (state?.joined && (await exists(job.partPath).catch(() => false))) {
+      return finish();
+    }
+    const save = (next: TracksState) => {
+      state = next;
+      job.saveResumeState(next);
+    };
+    const video = await this.writeTrack(job, headers, tracks.video, {
+      output: job.partPath,
+      savedState: state,
+      saveState: videoState => save({ ...videoState, audio: state?.audio }),
+    });
+    const audio = await this.writeTrack(job, headers, tracks.audio!, {
+      output: audioPath,
+      savedState: state?.audio,
+      saveState: audioState => save({ ...state!, audio: audioState }),
+      bytesBefore: video.totalBytes,
+    });
+    try {
+      await joinTracks(
+        job.partPath,
+        audioPath,
+        joinedPath,
+        tracks.joinedFormat,
+        this.tools,
+        job.signal,
+      );
+    } catch (error) {
+      if (job.signal.aborted) {
+        throw new AbortedError();
+      }
+      throw error instanceof ToolFailedError ||
+        error instanceof ToolMissingError
+        ? new DownloadFailure(
+            ResourceStatus.STATUS_FILE_ERROR,
+            `the video and its sound do not join: ${error.message}`,
+          )
+        : fileFailure(error);
+    }
+    save({ ...state!, joined: true });
+    job.progress(video.totalBytes + audio.totalBytes);
+    return finish();
+  }
+
+  /** Writes one track's parts in order into `output`. */
+  private async writeTrack(
+    job: DownloadJob,
+    headers: [string, string][],
+    parts: Parts,
+    target: {
+      output: string;
+      savedState: unknown;
+      saveState(state: SegmentsState): void;
+      /** Bytes of tracks written before this one, for the progress. */
+      bytesBefore?: number;
+    },
+  ): Promise<{ totalBytes: number }> {
+    const { record, options, signal } = job;
+    const before = target.bytesBefore ?? 0;
     const keys = new Map<string, Promise<Buffer>>();
     const keyOf = (url: string, keySignal: AbortSignal) => {
       let key = keys.get(url);
@@ -276,9 +411,9 @@ export class StreamDownloader implements RecordDownloader {
           : undefined;
     const { bytes } = await writeSegments({
       parts,
-      output: job.partPath,
-      savedState: job.resumeState,
-      saveState: state => job.saveResumeState(state),
+      output: target.output,
+      savedState: target.savedState,
+      saveState: target.saveState,
       concurrency: this.options.segmentConcurrency,
       maxRetries: this.options.segmentRetries ?? 2,
       retryDelayMs: this.options.segmentRetryDelayMs,
@@ -336,14 +471,17 @@ export class StreamDownloader implements RecordDownloader {
         }
         checkWhole(part, sent, plain);
       },
-      onProgress: ({ partsDone, partsTotal, bytes: done }) =>
-        job.progress(
-          done,
+      onProgress: ({ partsDone, partsTotal, bytes: done }) => {
+        const total =
           exactTotal ??
-            (partsDone > 0
-              ? Math.round((done / partsDone) * partsTotal)
-              : undefined),
-        ),
+          (partsDone > 0
+            ? Math.round((done / partsDone) * partsTotal)
+            : undefined);
+        job.progress(
+          before + done,
+          total === undefined || before > 0 ? undefined : total,
+        );
+      },
     });
     return { totalBytes: bytes };
   }
@@ -373,12 +511,13 @@ export class StreamDownloader implements RecordDownloader {
     return { manifest, url: fetched.url };
   }
 
-  private async hlsParts(
+  private async hlsTracks(
     job: DownloadJob,
     request: ManifestRequest,
-  ): Promise<StreamPart[]> {
+  ): Promise<Tracks> {
     let { manifest, url } = await this.manifestOf('hls', request, job);
     const variants = hlsVariantsOf(manifest, url);
+    const audioUri = variants ? hlsAudioRenditionOf(manifest, url) : undefined;
     if (variants) {
       ({ manifest, url } = await this.manifestOf(
         'hls',
@@ -386,16 +525,52 @@ export class StreamDownloader implements RecordDownloader {
         job,
       ));
     }
-    return checkedParts(hlsMediaStreamOf(manifest, url), request.uri);
+    const stream = hlsMediaStreamOf(manifest, url);
+    const video = checkedParts(stream, request.uri);
+    // Segments with an initialization section are fMP4: they join into MP4.
+    const joinedFormat = stream?.segments.some(segment => segment.init)
+      ? 'mp4'
+      : 'mpegts';
+    if (!audioUri) {
+      return { video, joinedFormat };
+    }
+    const rendition = await this.manifestOf(
+      'hls',
+      { ...request, uri: audioUri },
+      job,
+    );
+    const audio = checkedParts(
+      hlsMediaStreamOf(rendition.manifest, rendition.url),
+      audioUri,
+    );
+    return { video, audio, joinedFormat };
+  }
+
+  private async dashTracks(
+    job: DownloadJob,
+    request: ManifestRequest,
+    headers: [string, string][],
+  ): Promise<Tracks> {
+    const { manifest } = await this.manifestOf('dash', request, job);
+    const video = await this.dashParts(
+      job,
+      request,
+      headers,
+      dashStreamOf(manifest, job.record.width),
+    );
+    const audioStream = dashAudioStreamOf(manifest);
+    const audio = audioStream
+      ? await this.dashParts(job, request, headers, audioStream)
+      : undefined;
+    return { video, audio, joinedFormat: 'mp4' };
   }
 
   private async dashParts(
     job: DownloadJob,
     request: ManifestRequest,
     headers: [string, string][],
-  ): Promise<StreamPart[] | RangeParts> {
-    const { manifest } = await this.manifestOf('dash', request, job);
-    const stream = dashStreamOf(manifest, job.record.width);
+    stream: DashStream | null,
+  ): Promise<Parts> {
     if (
       stream?.resource &&
       stream.segments.length === 0 &&

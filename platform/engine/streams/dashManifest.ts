@@ -74,9 +74,42 @@ export function dashStreamOf(
       }
     }
   }
-  if (!chosen) {
-    return null;
+  return chosen ? streamOfPlaylist(chosen) : null;
+}
+
+/**
+ * The sound of the manifest when it is a set of its own: the widest-band
+ * representation of the default audio entry (else the first); null when
+ * the manifest has none.
+ */
+export function dashAudioStreamOf(manifest: unknown): DashStream | null {
+  const groups =
+    isRecord(manifest) &&
+    isRecord(manifest.mediaGroups) &&
+    isRecord(manifest.mediaGroups.AUDIO)
+      ? Object.values(manifest.mediaGroups.AUDIO).filter(isRecord)
+      : [];
+  const entries = groups.flatMap(group =>
+    Object.values(group).filter(isRecord),
+  );
+  const entry = entries.find(e => e.default === true) ?? entries[0];
+  const playlists = Array.isArray(entry?.playlists)
+    ? (entry.playlists as unknown[]).filter(isRecord)
+    : [];
+  let chosen: Record<string, unknown> | undefined;
+  for (const playlist of playlists) {
+    if (
+      !chosen ||
+      (variantSize(playlist).bandWidth ?? 0) >
+        (variantSize(chosen).bandWidth ?? 0)
+    ) {
+      chosen = playlist;
+    }
   }
+  return chosen ? streamOfPlaylist(chosen) : null;
+}
+
+function streamOfPlaylist(chosen: Record<string, unknown>): DashStream {
   const stream: DashStream = { segments: [] };
   if (chosen.contentProtection !== undefined) {
     stream.unsupportedEncryption = 'DRM';

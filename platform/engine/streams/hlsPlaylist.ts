@@ -134,3 +134,37 @@ export function hlsMediaStreamOf(
   });
   return stream;
 }
+
+/**
+ * The address of the audio rendition that the first variant of a master
+ * playlist takes its sound from (the group's default one, else its first
+ * with an address); undefined when its sound is in the variant itself.
+ */
+export function hlsAudioRenditionOf(
+  manifest: unknown,
+  url: string,
+): string | undefined {
+  if (!isRecord(manifest) || !Array.isArray(manifest.playlists)) {
+    return undefined;
+  }
+  const variant = (manifest.playlists as unknown[]).find(
+    playlist => isRecord(playlist) && resolveUrl(playlist.uri, url),
+  );
+  const groupId =
+    isRecord(variant) && isRecord(variant.attributes)
+      ? variant.attributes.AUDIO
+      : undefined;
+  const groups =
+    isRecord(manifest.mediaGroups) && isRecord(manifest.mediaGroups.AUDIO)
+      ? manifest.mediaGroups.AUDIO
+      : {};
+  const group =
+    typeof groupId === 'string' && isRecord(groups[groupId])
+      ? Object.values(groups[groupId] as Record<string, unknown>).filter(
+          isRecord,
+        )
+      : [];
+  const withAddress = group.filter(entry => resolveUrl(entry.uri, url));
+  const entry = withAddress.find(e => e.default === true) ?? withAddress[0];
+  return entry ? resolveUrl(entry.uri, url) : undefined;
+}

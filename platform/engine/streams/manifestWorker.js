@@ -12,9 +12,23 @@ function parseHls(text) {
   return parser.manifest;
 }
 
+function audioPlaylistsOf(manifest) {
+  const groups = (manifest.mediaGroups && manifest.mediaGroups.AUDIO) || {};
+  const playlists = [];
+  for (const group of Object.values(groups)) {
+    for (const entry of Object.values(group || {})) {
+      playlists.push(...((entry && entry.playlists) || []));
+    }
+  }
+  return playlists;
+}
+
 function countSegments(manifest) {
   let count = 0;
-  for (const playlist of manifest.playlists || []) {
+  for (const playlist of [
+    ...(manifest.playlists || []),
+    ...audioPlaylistsOf(manifest),
+  ]) {
     count += (playlist.segments || []).length;
   }
   return count;
@@ -25,8 +39,11 @@ function parseDash(text, url, maxSegments) {
   if (countSegments(manifest) > maxSegments) {
     throw new Error('too many segments');
   }
-  // Audio and text groups are not read, and cost a copy back to the engine.
-  return { playlists: manifest.playlists || [] };
+  // Text groups are not read, and cost a copy back to the engine.
+  return {
+    playlists: manifest.playlists || [],
+    mediaGroups: { AUDIO: (manifest.mediaGroups || {}).AUDIO || {} },
+  };
 }
 
 const { kind, text, url, maxSegments } = workerData;

@@ -1,5 +1,14 @@
-import { dashStreamOf, dashVariantsOf } from './dashManifest';
-import { hlsMediaStreamOf, hlsVariantsOf, sequenceIv } from './hlsPlaylist';
+import {
+  dashAudioStreamOf,
+  dashStreamOf,
+  dashVariantsOf,
+} from './dashManifest';
+import {
+  hlsAudioRenditionOf,
+  hlsMediaStreamOf,
+  hlsVariantsOf,
+  sequenceIv,
+} from './hlsPlaylist';
 import { parseManifestText } from './parseManifest';
 
 const base = 'http://127.0.0.1:9/video/master.m3u8';
@@ -207,6 +216,69 @@ describe('HLS media playlists', () => {
       expect(stream?.unsupportedEncryption).toBe(method);
     },
   );
+});
+
+describe('sound in a stream of its own', () => {
+  const withAudio = (groups: string, attribute = ',AUDIO="aud"') => `#EXTM3U
+${groups}
+#EXT-X-STREAM-INF:BANDWIDTH=800000,RESOLUTION=640x360${attribute}
+low/index.m3u8
+`;
+  it.each([
+    [
+      "the default rendition of the variant's group",
+      withAudio(
+        '#EXT-X-MEDIA:TYPE=AUDIO,GROUP-ID="aud",NAME="en",URI="en.m3u8"\n#EXT-X-MEDIA:TYPE=AUDIO,GROUP-ID="aud",NAME="de",DEFAULT=YES,URI="de.m3u8"\n#EXT-X-MEDIA:TYPE=AUDIO,GROUP-ID="other",NAME="x",DEFAULT=YES,URI="x.m3u8"',
+      ),
+      'http://127.0.0.1:9/video/de.m3u8',
+    ],
+    [
+      'the first with an address when the default has none',
+      withAudio(
+        '#EXT-X-MEDIA:TYPE=AUDIO,GROUP-ID="aud",NAME="main",DEFAULT=YES\n#EXT-X-MEDIA:TYPE=AUDIO,GROUP-ID="aud",NAME="alt",URI="alt.m3u8"',
+      ),
+      'http://127.0.0.1:9/video/alt.m3u8',
+    ],
+    [
+      'none when the sound is in the variant',
+      withAudio(
+        '#EXT-X-MEDIA:TYPE=AUDIO,GROUP-ID="aud",NAME="main",DEFAULT=YES',
+      ),
+      undefined,
+    ],
+    [
+      'none when the variant names no group',
+      withAudio(
+        '#EXT-X-MEDIA:TYPE=AUDIO,GROUP-ID="aud",NAME="en",URI="en.m3u8"',
+        '',
+      ),
+      undefined,
+    ],
+  ])('an HLS master gives %s', async (_name, text, expected) => {
+    const manifest = await parseManifestText('hls', text, base);
+    expect(hlsAudioRenditionOf(manifest, base)).toBe(expected);
+  });
+
+  it('a DASH manifest gives its audio set, and none without one', async () => {
+    const manifest = await parseManifestText('dash', mpd(templated), dashUrl);
+    expect(
+      dashAudioStreamOf(manifest)
+        ?.segments.slice(0, 2)
+        .map(s => s.url),
+    ).toEqual([
+      'http://127.0.0.1:9/v/media/a1.m4s',
+      'http://127.0.0.1:9/v/media/a2.m4s',
+    ]);
+    const silent = await parseManifestText(
+      'dash',
+      mpd(templated).replace(
+        /<AdaptationSet mimeType="audio[\s\S]*?<\/AdaptationSet>/,
+        '',
+      ),
+      dashUrl,
+    );
+    expect(dashAudioStreamOf(silent)).toBeNull();
+  });
 });
 
 describe('parts that cannot be fetched', () => {

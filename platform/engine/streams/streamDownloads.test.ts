@@ -11,6 +11,7 @@ import { probeMedia } from '../../media/ffmpeg';
 import {
   makeDash,
   makeHls,
+  makeHlsWithAudioRendition,
   makePackedAudioHls,
 } from '../../media/testing/mediaFixtures';
 import {
@@ -58,6 +59,7 @@ beforeAll(async () => {
     makeDash(path.join(media, 'dash'), { seconds: 4, layout: 'template' }),
     makeDash(path.join(media, 'ranges'), { seconds: 4, layout: 'ranges' }),
     makePackedAudioHls(path.join(media, 'aac'), { seconds: 4, codec: 'aac' }),
+    makeHlsWithAudioRendition(path.join(media, 'rendition'), { seconds: 4 }),
     makePackedAudioHls(path.join(media, 'mp3'), { seconds: 4, codec: 'mp3' }),
   ]);
   fs.rmSync(path.join(media, 'holed', 'seg002.ts'));
@@ -226,6 +228,70 @@ describe('HLS downloads', () => {
     },
   );
 
+  it('downloads the sound of a master playlist from its audio rendition and joins it to the video', async () => {
+    open();
+    const record = streamRecord('/rendition/master.m3u8');
+    const done = await download(record);
+    expect(done.status).toBe(STATUS_SUCCESS);
+    const probed = await probeMedia(record.fileName!);
+    expect(probed.streams.map(stream => stream.codec_type).sort()).toEqual([
+      'audio',
+      'video',
+    ]);
+    expect(probed.duration).toBeCloseTo(4, 0);
+    expect(done.totalBytes).toBe(fs.statSync(record.fileName!).size);
+    // Nothing of the two tracks stays beside the file.
+    expect(
+      fs.readdirSync(folders.downloads).filter(name => name.startsWith('.')),
+    ).toEqual([]);
+    const [joined] = await opened.streams.concatResources([{ id: record.id }]);
+    expect(
+      (await probeMedia(joined.mergedFileName!)).streams
+        .map(s => s.codec_type)
+        .sort(),
+    ).toEqual(['audio', 'video']);
+  });
+
+  it('goes on after a restart in the middle of the sound, from the parts already written', async () => {
+    await server.close();
+    server = await FolderServer.start(media, { delayMs: 40 });
+    try {
+      open({ segmentConcurrency: 1 });
+      const record = streamRecord('/rendition/master.m3u8');
+      await opened.engine.downloadResources([record]);
+      const videoBytes = fs
+        .readdirSync(path.join(media, 'rendition', 'v0'))
+        .filter(name => name.endsWith('.ts'))
+        .reduce(
+          (sum, name) =>
+            sum + fs.statSync(path.join(media, 'rendition', 'v0', name)).size,
+          0,
+        );
+      await waitForBytes(opened.engine, record.id, videoBytes + 1);
+      await opened.close();
+      const before = server.requests.length;
+      open({ segmentConcurrency: 2 });
+      const done = await waitForStatus(
+        opened.engine,
+        record.id,
+        END_STATUSES,
+        20000,
+      );
+      expect(done.status).toBe(STATUS_SUCCESS);
+      const after = server.requests.slice(before);
+      expect(after.filter(p => p.startsWith('/rendition/v0/seg'))).toEqual([]);
+      expect(after).not.toContain('/rendition/v1/seg000.ts');
+      const probed = await probeMedia(record.fileName!);
+      expect(probed.streams.map(stream => stream.codec_type).sort()).toEqual([
+        'audio',
+        'video',
+      ]);
+    } finally {
+      await server.close();
+      server = await FolderServer.start(media, { delayMs: 5 });
+    }
+  });
+
   it('decrypts AES-128 segments into a stream that plays', async () => {
     open();
     const record = streamRecord('/locked/media.m3u8');
@@ -389,20 +455,25 @@ describe('HLS downloads', () => {
 
 describe('DASH downloads', () => {
   it.each([
-    ['SegmentTemplate', '/dash/manifest.mpd', 80],
-    ['SegmentList with ranges', '/ranges/manifest.mpd', 160],
-    ['SegmentBase', '/ranges/base.mpd', 160],
+    ['SegmentTemplate', '/dash/manifest.mpd', 80, ['audio', 'video']],
+    [
+      'SegmentList with ranges',
+      '/ranges/manifest.mpd',
+      160,
+      ['audio', 'video'],
+    ],
+    ['SegmentBase, without sound', '/ranges/base.mpd', 160, ['video']],
   ])(
-    'writes the chosen representation of a %s manifest into one playable file',
-    async (_name, urlPath, width) => {
+    'writes the chosen representation of a %s manifest, with its audio set, into one playable file',
+    async (_name, urlPath, width, kinds) => {
       open();
       const record = streamRecord(urlPath, { width });
       expect((await download(record)).status).toBe(STATUS_SUCCESS);
       const probed = await probeMedia(record.fileName!);
       expect(probed.duration).toBeCloseTo(4, 0);
-      expect(probed.streams.map(stream => stream.codec_type)).toEqual([
-        'video',
-      ]);
+      expect(probed.streams.map(stream => stream.codec_type).sort()).toEqual(
+        kinds,
+      );
     },
   );
 

@@ -77,6 +77,38 @@ export interface HlsOptions extends PatternOptions {
   encrypt?: boolean;
 }
 
+/**
+ * "master.m3u8" in `dir` whose one variant ("v0/media.m3u8", video only)
+ * takes its sound from an audio rendition ("v1/media.m3u8").
+ */
+export async function makeHlsWithAudioRendition(
+  dir: string,
+  options: PatternOptions,
+): Promise<void> {
+  fs.mkdirSync(dir, { recursive: true });
+  await ffmpeg([
+    ...sourceArgs({ ...options, audio: true }),
+    '-map',
+    '0:v',
+    '-map',
+    '1:a',
+    ...ENCODE,
+    '-f',
+    'hls',
+    '-hls_time',
+    '1',
+    '-hls_playlist_type',
+    'vod',
+    '-var_stream_map',
+    'v:0,agroup:aud a:0,agroup:aud,default:yes',
+    '-master_pl_name',
+    'master.m3u8',
+    '-hls_segment_filename',
+    path.join(dir, 'v%v', 'seg%03d.ts'),
+    path.join(dir, 'v%v', 'media.m3u8'),
+  ]);
+}
+
 /** A media playlist "media.m3u8" with segments "seg000.ts"... in `dir`. */
 export async function makeHls(dir: string, options: HlsOptions): Promise<void> {
   fs.mkdirSync(dir, { recursive: true });
