@@ -49,7 +49,11 @@ import {
 export const RANGE_PART_BYTES = 4 * 1024 * 1024;
 
 export interface StreamDownloaderOptions {
-  /** Segments fetched at once for one download; 8 by default, at most 16. */
+  /**
+   * Segments fetched at once for one download to start with; 8 by default.
+   * It grows towards 16 while the server's answers wait on latency, and
+   * shrinks on errors.
+   */
   segmentConcurrency?: number;
   /** Quick further tries of one segment before the whole download waits to retry. */
   segmentRetries?: number;

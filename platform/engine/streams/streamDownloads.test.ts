@@ -437,6 +437,21 @@ describe('HLS downloads', () => {
     expect(fs.existsSync(outside)).toBe(false);
   });
 
+  it('fetches more segments at once, up to 16, while the answers wait on latency', async () => {
+    await server.close();
+    server = await FolderServer.start(media, { delayMs: 30 });
+    try {
+      open();
+      const record = streamRecord('/long/media.m3u8');
+      expect((await download(record)).status).toBe(STATUS_SUCCESS);
+      expect(server.maxOpen).toBeGreaterThan(8);
+      expect(server.maxOpen).toBeLessThanOrEqual(16);
+    } finally {
+      await server.close();
+      server = await FolderServer.start(media, { delayMs: 5 });
+    }
+  });
+
   it('never opens more than 16 connections to one host', async () => {
     await server.close();
     server = await FolderServer.start(media, { delayMs: 30 });

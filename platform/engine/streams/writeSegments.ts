@@ -3,6 +3,7 @@ import { setMaxListeners } from 'node:events';
 import fs from 'node:fs/promises';
 import { DownloadFailure, fileFailure } from '../DownloadFailure';
 import { AbortedError } from '../httpClient';
+import { AdaptiveConcurrency } from './AdaptiveConcurrency';
 import type { StreamPart } from './streamModel';
 
 /**
@@ -37,7 +38,7 @@ export interface WriteSegmentsOptions {
   /** Remembers the parts already written, for a resume. */
   saveState(state: SegmentsState): void;
   fetchPart: PartFetcher;
-  /** Parts fetched at once; 8 by default, at most 16. */
+  /** Parts fetched at once to start with; 8 by default, at most 16. */
   concurrency?: number;
   /** Further tries of a part after a failure worth another try. */
   maxRetries?: number;
@@ -129,11 +130,7 @@ export async function writeSegments(
 ): Promise<{ bytes: number }> {
   const { parts, output } = options;
   const total = parts.length;
-  const concurrency = Math.max(
-    1,
-    Math.min(16, Math.floor(options.concurrency ?? 8)),
-  );
-  const window = concurrency * 2;
+  const concurrency = new AdaptiveConcurrency(options.concurrency);
   const maxRetries = options.maxRetries ?? 4;
   const retryDelayMs = options.retryDelayMs ?? 250;
   const outer = options.signal ?? new AbortController().signal;
@@ -267,6 +264,8 @@ export async function writeSegments(
       slot.chunks = [];
       slot.held = 0;
       slot.size = 0;
+      const startedAt = Date.now();
+      let firstByteAt = 0;
       try {
         await options.fetchPart(
           part,
@@ -274,6 +273,7 @@ export async function writeSegments(
             if (inner.signal.aborted) {
               return;
             }
+            firstByteAt ||= Date.now();
             if (slot.index === next) {
               writeAt(chunk, offset + slot.size);
               slot.size += chunk.length;
@@ -300,9 +300,15 @@ export async function writeSegments(
         if (inner.signal.aborted) {
           throw new AbortedError();
         }
+        const endedAt = Date.now();
+        firstByteAt ||= endedAt;
+        concurrency.succeeded(firstByteAt - startedAt, endedAt - firstByteAt);
         return;
       } catch (error) {
         const retryable = error instanceof DownloadFailure && error.retryable;
+        if (retryable) {
+          concurrency.failed();
+        }
         if (inner.signal.aborted || !retryable || attempt >= maxRetries) {
           throw error;
         }
@@ -317,9 +323,9 @@ export async function writeSegments(
   const pump = () => {
     while (
       failure === null &&
-      running < concurrency &&
+      running < concurrency.limit &&
       started < total &&
-      started < next + window
+      started < next + concurrency.limit * 2
     ) {
       const slot: Slot = {
         index: started++,
