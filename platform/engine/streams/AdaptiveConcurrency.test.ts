@@ -1,6 +1,9 @@
 import { AdaptiveConcurrency } from './AdaptiveConcurrency';
 
-/** The limit after each step: "w" a part that waited long, "r" one read long, "e" an error. */
+/**
+ * The limit after each step: "w" a part that waited long for its first
+ * byte, "r" one that took long to read, "e" an error.
+ */
 function limitsAfter(start: number | undefined, steps: string): number[] {
   const control = new AdaptiveConcurrency(start);
   return [...steps].map(step => {
@@ -14,31 +17,27 @@ function limitsAfter(start: number | undefined, steps: string): number[] {
 }
 
 describe('AdaptiveConcurrency', () => {
-  it.each([
-    [
-      'grows by one after a round of latency-bound parts',
-      8,
-      'w'.repeat(17),
-      [...Array(7).fill(8), ...Array(9).fill(9), 10],
-    ],
+  it.each<[string, number | undefined, string, number[]]>([
+    ['grows by one with each latency-bound part', 8, 'wwww', [9, 10, 11, 12]],
     [
       'stays while the parts are bound by the bandwidth',
       8,
-      'r'.repeat(20),
-      Array(20).fill(8),
+      'rrrr',
+      [8, 8, 8, 8],
     ],
-    [
-      'starts a round anew after a bandwidth-bound part',
-      2,
-      'wrwww',
-      [2, 2, 2, 3, 3],
-    ],
+    ['never grows past 16', 15, 'www', [16, 16, 16]],
     ['halves on each error, never below one', 16, 'eeeeee', [8, 4, 2, 1, 1, 1]],
     [
-      'never grows past 16',
-      15,
-      'w'.repeat(40),
-      [...Array(14).fill(15), ...Array(26).fill(16)],
+      'grows by one a round only after an error',
+      8,
+      'ewwwwwwwww',
+      [4, 4, 4, 4, 5, 5, 5, 5, 5, 6],
+    ],
+    [
+      'starts a careful round anew after a bandwidth-bound part',
+      8,
+      'ewwwrwwww',
+      [4, 4, 4, 4, 4, 4, 4, 4, 5],
     ],
     ['keeps a start between 1 and 16', 64, 'e', [8]],
     ['starts at 8 by default', undefined, 'r', [8]],

@@ -4,13 +4,16 @@ export const START_CONCURRENCY = 8;
 
 /**
  * How many parts a stream fetches at once. It starts at `start` and grows
- * by one after each round of that many parts whose answers spent longer
- * waiting for their first byte than receiving the rest (more requests in
- * flight then hide the wait), up to 16; an error halves it.
+ * by one with each part whose answer spent longer waiting for its first byte
+ * than receiving the rest (more requests in flight then hide the wait), up
+ * to 16; a part bound by the bandwidth stops the growth, and an error
+ * halves it, after which it grows by one a round only.
  */
 export class AdaptiveConcurrency {
   private current: number;
   private streak = 0;
+  /** After an error the server has shown its limit: grow carefully. */
+  private careful = false;
 
   constructor(start = START_CONCURRENCY) {
     this.current = Math.max(1, Math.min(MAX_CONCURRENCY, Math.floor(start)));
@@ -28,7 +31,8 @@ export class AdaptiveConcurrency {
       return;
     }
     this.streak++;
-    if (this.streak >= this.current && this.current < MAX_CONCURRENCY) {
+    const round = this.careful ? this.current : 1;
+    if (this.streak >= round && this.current < MAX_CONCURRENCY) {
       this.current++;
       this.streak = 0;
     }
@@ -38,5 +42,6 @@ export class AdaptiveConcurrency {
   failed(): void {
     this.current = Math.max(1, Math.ceil(this.current / 2));
     this.streak = 0;
+    this.careful = true;
   }
 }

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
+import { Parser } from 'm3u8-parser';
 
 export type ManifestKind = 'hls' | 'dash';
 
@@ -21,16 +22,40 @@ export interface ParseLimits {
   maxSegments?: number;
 }
 
-function hasLongTagLine(text: string): boolean {
+/**
+ * Playlists up to this size whose tag lines cost the parser little (the sum
+ * of their squared lengths) are read at once, without a worker's start.
+ */
+const INLINE_HLS_BYTES = 1024 * 1024;
+const INLINE_TAG_COST = 4_000_000;
+
+/** The sum of the tag lines' squared lengths; Infinity past MAX_TAG_LINE. */
+function tagLineCost(text: string): number {
+  let cost = 0;
   for (let at = 0; at < text.length;) {
     const end = text.indexOf('\n', at);
     const stop = end < 0 ? text.length : end;
-    if (stop - at > MAX_TAG_LINE && text.charCodeAt(at) === 0x23 /* # */) {
-      return true;
+    if (text.charCodeAt(at) === 0x23 /* # */) {
+      const length = stop - at;
+      if (length > MAX_TAG_LINE) {
+        return Infinity;
+      }
+      cost += length * length;
     }
     at = stop + 1;
   }
-  return false;
+  return cost;
+}
+
+function parseHlsNow(text: string): unknown | null {
+  try {
+    const parser = new Parser();
+    parser.push(text);
+    parser.end();
+    return parser.manifest;
+  } catch {
+    return null;
+  }
 }
 
 /** Whether the text starts the way its kind of manifest must. */
@@ -40,7 +65,7 @@ export function looksLikeManifest(kind: ManifestKind, text: string): boolean {
   }
   const start = text.slice(0, 4096).replace(/^\uFEFF/, '');
   if (kind === 'hls') {
-    return /^\s*#EXTM3U/.test(start) && !hasLongTagLine(text);
+    return /^\s*#EXTM3U/.test(start) && tagLineCost(text) !== Infinity;
   }
   return /<(?:[A-Za-z_][\w.-]*:)?MPD[\s>]/.test(start);
 }
@@ -48,9 +73,10 @@ export function looksLikeManifest(kind: ManifestKind, text: string): boolean {
 /**
  * The parser's output for a manifest text, or null when the text is no
  * manifest of that kind, is malformed, or costs too much time or memory to
- * read. Every text is read in a worker with bounded memory and time (DASH
+ * read. A text is read in a worker with bounded memory and time (DASH
  * templates can expand without bound, playlist attributes cost quadratic
- * time), so that no manifest holds up the host. Never throws.
+ * time), so that no manifest holds up the host; only a small playlist whose
+ * tag lines cost little is read at once. Never throws.
  */
 export function parseManifestText(
   kind: ManifestKind,
@@ -60,6 +86,13 @@ export function parseManifestText(
 ): Promise<unknown | null> {
   if (!looksLikeManifest(kind, text)) {
     return Promise.resolve(null);
+  }
+  if (
+    kind === 'hls' &&
+    text.length <= INLINE_HLS_BYTES &&
+    tagLineCost(text) <= INLINE_TAG_COST
+  ) {
+    return Promise.resolve(parseHlsNow(text));
   }
   return new Promise(resolve => {
     let worker: Worker;
