@@ -1,24 +1,26 @@
 /**
  * npm run bench:engine — the engine against curl and aria2 on one large file
- * served on loopback. A peer that is missing is installed through apt-get, or
+ * served on loopback, and against cp of the served file, the limit that no
+ * download can beat. Every program is timed as a whole process, the engine
+ * in one of its own. A peer that is missing is installed through apt-get, or
  * skipped where that cannot be done.
  *
  * BENCH_MIB sets the file size (1024 by default), BENCH_ROUNDS the number of
  * timed runs per program (3; the median counts). Every download is checked
  * against the served file's hash.
  */
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { ensureTools } from '../../../scripts/ensure-system';
 import { FixtureServer } from '../testing/FixtureServer';
+import { timedEngineRun, timedRun } from './timedRun';
 
 const MIB = 1024 * 1024;
 const sizeMiB = Number(process.env.BENCH_MIB) || 1024;
 const rounds = Number(process.env.BENCH_ROUNDS) || 3;
-const repoRoot = path.resolve(__dirname, '../../..');
 
 /** The peers (name to program) that are there to compare with. */
 function availablePeers(): string[] {
@@ -58,30 +60,6 @@ async function hashOf(file: string): Promise<string> {
   return hash.digest('hex');
 }
 
-function run(
-  command: string,
-  args: string[],
-): Promise<{ ms: number; stdout: string }> {
-  return new Promise((resolve, reject) => {
-    const started = process.hrtime.bigint();
-    const child = spawn(command, args, {
-      cwd: repoRoot,
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    let stdout = '';
-    child.stdout.on('data', chunk => (stdout += chunk));
-    child.once('error', reject);
-    child.once('exit', code => {
-      const ms = Number(process.hrtime.bigint() - started) / 1e6;
-      if (code === 0) {
-        resolve({ ms, stdout });
-      } else {
-        reject(new Error(`${command} exited with ${code}`));
-      }
-    });
-  });
-}
-
 /** Lets the disk settle so one run does not pay for the last one's writes. */
 async function settle(folder: string): Promise<void> {
   fs.rmSync(folder, { recursive: true, force: true });
@@ -111,10 +89,11 @@ async function main(): Promise<void> {
       string,
       () => Promise<{ ms: number; rssMB?: number }>
     > = {
-      curl: async () =>
-        run('curl', ['-s', '-o', path.join(out, 'file.bin'), url]),
-      aria2: async () =>
-        run('aria2c', [
+      cp: () => timedRun('cp', [source, path.join(out, 'file.bin')]),
+      curl: () =>
+        timedRun('curl', ['-s', '-o', path.join(out, 'file.bin'), url]),
+      aria2: () =>
+        timedRun('aria2c', [
           '-q',
           '--allow-overwrite=true',
           '-d',
@@ -124,20 +103,15 @@ async function main(): Promise<void> {
           url,
         ]),
       engine: async () => {
-        const { stdout } = await run(process.execPath, [
-          '--import',
-          'tsx',
-          path.join(__dirname, 'engineRun.ts'),
-          JSON.stringify({ url, folder: out, fileName: 'file.bin' }),
-        ]);
-        const result = JSON.parse(stdout.trim().split('\n').pop()!);
-        if (result.status !== 200) {
-          throw new Error(`engine ended with status ${result.status}`);
-        }
-        return { ms: result.ms, rssMB: result.peakRssMB };
+        const { ms, peakRssMB } = await timedEngineRun({
+          url,
+          folder: out,
+          fileName: 'file.bin',
+        });
+        return { ms, rssMB: peakRssMB };
       },
     };
-    const names = [...peers, 'engine'];
+    const names = ['cp', ...peers, 'engine'];
     const programs = Object.fromEntries(
       names.map(name => [name, allPrograms[name]]),
     );
@@ -165,7 +139,7 @@ async function main(): Promise<void> {
     console.log(
       `median: ${names.map(name => `${name} ${(medians[name] / 1000).toFixed(3)} s`).join(', ')}`,
     );
-    for (const peer of peers) {
+    for (const peer of ['cp', ...peers]) {
       console.log(
         `engine/${peer} ${(medians.engine / medians[peer]).toFixed(2)}`,
       );

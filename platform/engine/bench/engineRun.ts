@@ -1,15 +1,16 @@
 /**
- * One timed download by the engine, in a process of its own so that its
- * peak memory is its own. Argument: JSON {url, folder}. Prints one JSON line
- * {ms, peakRssMB, status}.
+ * One download by the engine, in a process of its own so that its time and
+ * peak memory are its own. Argument: JSON {url, folder, fileName, fileExt};
+ * a stream's type ("m3u8", "mpd") downloads it as a stream. Prints one JSON
+ * line {peakRssMB, status} and exits.
  */
 import path from 'node:path';
 import { ResourceStatus } from '../../../src/native/ResourceInfo';
 import { DOWNLOADER_PROGRESS_EVENT } from '../../../src/native/RNDownloaderModule';
-import { DownloaderEngine } from '../DownloaderEngine';
+import { createStreamEngine } from '../streams/StreamCalls';
 
-const { url, folder, fileName } = JSON.parse(process.argv[2]);
-const engine = new DownloaderEngine({
+const { url, folder, fileName, fileExt = 'bin' } = JSON.parse(process.argv[2]);
+const opened = createStreamEngine({
   dataFolder: path.join(folder, 'data'),
   downloadFolder: folder,
   galleryFolder: path.join(folder, 'gallery'),
@@ -17,8 +18,7 @@ const engine = new DownloaderEngine({
   maxRetries: 0,
 });
 const id = `bench-${Date.now()}`;
-let started = 0;
-engine.addEventListener(DOWNLOADER_PROGRESS_EVENT, payload => {
+opened.engine.addEventListener(DOWNLOADER_PROGRESS_EVENT, payload => {
   const status = payload[id]?.status;
   if (
     status === undefined ||
@@ -28,12 +28,10 @@ engine.addEventListener(DOWNLOADER_PROGRESS_EVENT, payload => {
   ) {
     return;
   }
-  const ms = Number(process.hrtime.bigint() - BigInt(started)) / 1e6;
   const peakRssMB = process.resourceUsage().maxRSS / 1024;
-  process.stdout.write(`${JSON.stringify({ ms, peakRssMB, status })}\n`);
-  engine.close().then(() => process.exit(0));
+  process.stdout.write(`${JSON.stringify({ peakRssMB, status })}\n`);
+  opened.close().then(() => process.exit(0));
 });
-started = Number(process.hrtime.bigint());
-engine.downloadResources([
-  { id, uri: url, fileName: path.join(folder, fileName), fileExt: 'bin' },
+opened.engine.downloadResources([
+  { id, uri: url, fileName: path.join(folder, fileName), fileExt },
 ]);

@@ -1,7 +1,9 @@
 /**
  * Times one HLS download of 300 one-second segments, served on loopback with
  * 20 ms of delay on every request, by the engine, by ffmpeg's own HLS reader
- * and by yt-dlp at 16 fragments at once.
+ * and by yt-dlp at 16 fragments at once. Each is timed as a whole process,
+ * the engine in one of its own that downloads and exits; the engine's file
+ * is checked to hold every segment.
  *
  * Needs Debian's ffmpeg (it also makes the stream); yt-dlp is installed through
  * apt-get when missing, or skipped where that cannot be done.
@@ -11,26 +13,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { ensureTools } from '../../../../scripts/ensure-system';
-import { ResourceStatus } from '../../../../src/native/ResourceInfo';
-import { runTool } from '../../../media/ffmpeg';
 import { makeHls } from '../../../media/testing/mediaFixtures';
-import {
-  END_STATUSES,
-  makeFolders,
-  recordFor,
-  waitForStatus,
-} from '../../testing/engineTestKit';
-import { createStreamEngine } from '../StreamCalls';
+import { timedEngineRun, timedRun } from '../../bench/timedRun';
 import { FolderServer } from '../testing/FolderServer';
 
 const SEGMENTS = 300;
 const DELAY_MS = 20;
-
-async function timed(work: () => Promise<unknown>): Promise<number> {
-  const start = process.hrtime.bigint();
-  await work();
-  return Number(process.hrtime.bigint() - start) / 1e9;
-}
 
 async function main(): Promise<void> {
   console.log('Peers: ffmpeg and yt-dlp (Debian packages ffmpeg, yt-dlp).');
@@ -39,75 +27,81 @@ async function main(): Promise<void> {
     'the benchmark makes the stream with ffmpeg and compares the engine with ffmpeg and yt-dlp',
   ).length;
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'stream-bench-'));
-  const folders = makeFolders();
   let server: FolderServer | undefined;
-  let opened: ReturnType<typeof createStreamEngine> | undefined;
   try {
     console.log(`making an HLS stream of ${SEGMENTS} one-second segments ...`);
-    await makeHls(path.join(root, 'hls'), {
-      seconds: SEGMENTS,
-      size: '320x240',
-    });
+    const hls = path.join(root, 'hls');
+    await makeHls(hls, { seconds: SEGMENTS, size: '320x240' });
     server = await FolderServer.start(root, { delayMs: DELAY_MS });
     const url = server.url('/hls/media.m3u8');
+    const seconds = (ms: number) => ms / 1000;
 
-    // The engine's own settings, but for its folders.
-    opened = createStreamEngine({
-      dataFolder: folders.data,
-      downloadFolder: folders.downloads,
-      galleryFolder: folders.gallery,
-    });
-    const engine = opened.engine;
-    const record = recordFor(url, folders.downloads, {
-      fileExt: 'm3u8',
-      fileName: path.join(folders.downloads, 'bench.m3u8'),
-    });
-    const engineSeconds = await timed(async () => {
-      await engine.downloadResources([record]);
-      const done = await waitForStatus(engine, record.id, END_STATUSES, 120000);
-      if (done.status !== ResourceStatus.STATUS_SUCCESS) {
-        throw new Error(`the engine ended in status ${done.status}`);
-      }
-    });
-    const bytes = fs.statSync(record.fileName!).size;
+    const engineFolder = path.join(root, 'engine');
+    const engineFile = path.join(engineFolder, 'bench.m3u8');
+    fs.mkdirSync(engineFolder, { recursive: true });
+    const engineSeconds = seconds(
+      (
+        await timedEngineRun({
+          url,
+          folder: engineFolder,
+          fileName: 'bench.m3u8',
+          fileExt: 'm3u8',
+        })
+      ).ms,
+    );
+    const served = Buffer.concat(
+      fs
+        .readFileSync(path.join(hls, 'media.m3u8'), 'utf8')
+        .split('\n')
+        .filter(line => line.endsWith('.ts'))
+        .map(name => fs.readFileSync(path.join(hls, name))),
+    );
+    if (!fs.readFileSync(engineFile).equals(served)) {
+      throw new Error("the engine's file is not the served segments, whole");
+    }
+    const bytes = served.length;
 
     const ffmpegOut = path.join(root, 'ffmpeg.ts');
-    const ffmpegSeconds = await timed(() =>
-      runTool('ffmpeg', [
-        '-nostdin',
-        '-loglevel',
-        'error',
-        '-y',
-        '-i',
-        url,
-        '-c',
-        'copy',
-        ffmpegOut,
-      ]),
+    const ffmpegSeconds = seconds(
+      (
+        await timedRun('ffmpeg', [
+          '-nostdin',
+          '-loglevel',
+          'error',
+          '-y',
+          '-i',
+          url,
+          '-c',
+          'copy',
+          ffmpegOut,
+        ])
+      ).ms,
     );
 
     const ytOut = path.join(root, 'yt-dlp.ts');
     const ytSeconds = withYtDlp
-      ? await timed(() =>
-          runTool('yt-dlp', [
-            '--ignore-config',
-            '--no-cache-dir',
-            '--quiet',
-            '--no-part',
-            '--fixup',
-            'never',
-            '--hls-prefer-native',
-            '-N',
-            '16',
-            '-o',
-            ytOut,
-            url,
-          ]),
+      ? seconds(
+          (
+            await timedRun('yt-dlp', [
+              '--ignore-config',
+              '--no-cache-dir',
+              '--quiet',
+              '--no-part',
+              '--fixup',
+              'never',
+              '--hls-prefer-native',
+              '-N',
+              '16',
+              '-o',
+              ytOut,
+              url,
+            ])
+          ).ms,
         )
       : undefined;
 
     console.log(
-      `engine  ${engineSeconds.toFixed(3)} s  (${(bytes / 1e6).toFixed(1)} MB)`,
+      `engine  ${engineSeconds.toFixed(3)} s  (${(bytes / 1e6).toFixed(1)} MB, every segment)`,
     );
     console.log(
       `ffmpeg  ${ffmpegSeconds.toFixed(3)} s  (${(fs.statSync(ffmpegOut).size / 1e6).toFixed(1)} MB)`,
@@ -122,9 +116,7 @@ async function main(): Promise<void> {
       console.log(`engine/yt-dlp ${(engineSeconds / ytSeconds).toFixed(3)}`);
     }
   } finally {
-    await opened?.close();
     await server?.close();
-    folders.remove();
     fs.rmSync(root, { recursive: true, force: true });
   }
 }
