@@ -1,5 +1,8 @@
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+import { buildSync } from 'esbuild';
 
 const repoRoot = path.resolve(__dirname, '../../..');
 
@@ -16,6 +19,8 @@ export function timedRun(
     const child = spawn(command, args, {
       cwd: repoRoot,
       stdio: ['ignore', 'pipe', 'inherit'],
+      // The built engine finds its packages in the repository.
+      env: { ...process.env, NODE_PATH: path.join(repoRoot, 'node_modules') },
     });
     let stdout = '';
     child.stdout.on('data', chunk => (stdout += chunk));
@@ -31,6 +36,38 @@ export function timedRun(
   });
 }
 
+let runner: string | undefined;
+
+/**
+ * The engine's download program built into plain JavaScript once, as it
+ * would ship: each run then pays no compiler, as the peers pay none.
+ */
+function engineRunner(): string {
+  if (!runner) {
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'engine-runner-'));
+    runner = path.join(folder, 'engineRun.js');
+    buildSync({
+      entryPoints: [path.join(__dirname, 'engineRun.ts')],
+      bundle: true,
+      platform: 'node',
+      target: 'node20',
+      format: 'cjs',
+      outfile: runner,
+      // Loaded by file name at run time: a native module and the worker.
+      external: ['better-sqlite3'],
+      logLevel: 'error',
+    });
+    fs.copyFileSync(
+      path.join(__dirname, '..', 'streams', 'manifestWorker.js'),
+      path.join(folder, 'manifestWorker.js'),
+    );
+    process.once('exit', () =>
+      fs.rmSync(folder, { recursive: true, force: true }),
+    );
+  }
+  return runner;
+}
+
 /** The engine in a process of its own: it downloads one record and exits. */
 export async function timedEngineRun(job: {
   url: string;
@@ -39,9 +76,7 @@ export async function timedEngineRun(job: {
   fileExt?: string;
 }): Promise<{ ms: number; peakRssMB: number }> {
   const { ms, stdout } = await timedRun(process.execPath, [
-    '--import',
-    'tsx',
-    path.join(__dirname, 'engineRun.ts'),
+    engineRunner(),
     JSON.stringify(job),
   ]);
   const result = JSON.parse(stdout.trim().split('\n').pop()!);
