@@ -4,8 +4,12 @@ import { AdaptiveConcurrency } from './AdaptiveConcurrency';
  * The limit after each step: "w" a part that waited long for its first
  * byte, "r" one that took long to read, "e" an error.
  */
-function limitsAfter(start: number | undefined, steps: string): number[] {
-  const control = new AdaptiveConcurrency(start);
+function limitsAfter(
+  start: number | undefined,
+  steps: string,
+  max?: number,
+): number[] {
+  const control = new AdaptiveConcurrency(start, max);
   return [...steps].map(step => {
     if (step === 'e') {
       control.failed();
@@ -43,5 +47,10 @@ describe('AdaptiveConcurrency', () => {
     ['starts at 8 by default', undefined, 'r', [8]],
   ])('%s', (_name, start, steps, limits) => {
     expect(limitsAfter(start, steps)).toEqual(limits);
+  });
+
+  it('never grows past a lower cap, and starts below it', () => {
+    expect(limitsAfter(8, 'www', 5)).toEqual([5, 5, 5]);
+    expect(limitsAfter(3, 'www', 5)).toEqual([4, 5, 5]);
   });
 });

@@ -6,7 +6,7 @@ export const START_CONCURRENCY = 8;
  * How many parts a stream fetches at once. It starts at `start` and grows
  * by one with each part whose answer spent longer waiting for its first byte
  * than receiving the rest (more requests in flight then hide the wait), up
- * to 16; a part bound by the bandwidth stops the growth, and an error
+ * to `max` (16 at most); a part bound by the bandwidth stops the growth, and an error
  * halves it, after which it grows by one a round only.
  */
 export class AdaptiveConcurrency {
@@ -15,8 +15,11 @@ export class AdaptiveConcurrency {
   /** After an error the server has shown its limit: grow carefully. */
   private careful = false;
 
-  constructor(start = START_CONCURRENCY) {
-    this.current = Math.max(1, Math.min(MAX_CONCURRENCY, Math.floor(start)));
+  private readonly max: number;
+
+  constructor(start = START_CONCURRENCY, max = MAX_CONCURRENCY) {
+    this.max = Math.max(1, Math.min(MAX_CONCURRENCY, Math.floor(max)));
+    this.current = Math.max(1, Math.min(this.max, Math.floor(start)));
   }
 
   get limit(): number {
@@ -32,7 +35,7 @@ export class AdaptiveConcurrency {
     }
     this.streak++;
     const round = this.careful ? this.current : 1;
-    if (this.streak >= round && this.current < MAX_CONCURRENCY) {
+    if (this.streak >= round && this.current < this.max) {
       this.current++;
       this.streak = 0;
     }

@@ -418,7 +418,7 @@ export class StreamDownloader implements RecordDownloader {
       output: target.output,
       savedState: target.savedState,
       saveState: target.saveState,
-      concurrency: this.options.segmentConcurrency,
+      startConcurrency: this.options.segmentConcurrency,
       maxRetries: this.options.segmentRetries ?? 2,
       retryDelayMs: this.options.segmentRetryDelayMs,
       signal,

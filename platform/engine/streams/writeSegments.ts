@@ -38,8 +38,14 @@ export interface WriteSegmentsOptions {
   /** Remembers the parts already written, for a resume. */
   saveState(state: SegmentsState): void;
   fetchPart: PartFetcher;
-  /** Parts fetched at once to start with; 8 by default, at most 16. */
+  /** The most parts fetched at once; 16 by default, and at most. */
   concurrency?: number;
+  /**
+   * Parts fetched at once to start with (`concurrency` when only that is
+   * given, else 8); more while the answers wait on latency, fewer after
+   * errors.
+   */
+  startConcurrency?: number;
   /** Further tries of a part after a failure worth another try. */
   maxRetries?: number;
   /** First wait before a retry; it doubles with each further one. */
@@ -130,7 +136,10 @@ export async function writeSegments(
 ): Promise<{ bytes: number }> {
   const { parts, output } = options;
   const total = parts.length;
-  const concurrency = new AdaptiveConcurrency(options.concurrency);
+  const concurrency = new AdaptiveConcurrency(
+    options.startConcurrency ?? options.concurrency,
+    options.concurrency,
+  );
   const maxRetries = options.maxRetries ?? 4;
   const retryDelayMs = options.retryDelayMs ?? 250;
   const outer = options.signal ?? new AbortController().signal;
