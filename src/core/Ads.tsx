@@ -13,8 +13,11 @@ import {
   RNAdsSplash,
 } from '../native/bindings';
 import {
+  AD_EVENT,
   AD_POPUP_CLOSE_EVENT,
   AD_POPUP_OPEN_EVENT,
+  type AdEventPayload,
+  type AdEventText,
 } from '../native/RNAdsInterstitial';
 
 export enum ShowResult {
@@ -23,6 +26,17 @@ export enum ShowResult {
   Showing = -1,
   Disabled = -2,
 }
+
+/** The kinds of ad event that the native module reports for a unit. */
+export const AdEventType = {
+  LOADING: 'loading',
+  LOADED: 'loaded',
+  ERROR: 'error',
+  OPENED: 'opened',
+  CLICKED: 'clicked',
+  CLOSED: 'closed',
+  REWARDED: 'rewarded',
+} as const satisfies Record<string, AdEventText>;
 
 export type InterstitialPlacement =
   'MainScreen' | 'StartDownload' | 'DownloadEnter' | 'VideoPlayer';
@@ -102,6 +116,12 @@ const Interstitial = {
   addAdPopupAdChangeListener(listener: (showing: boolean) => void): void {
     interstitialEvents.addListener(AD_POPUP_OPEN_EVENT, () => listener(true));
     interstitialEvents.addListener(AD_POPUP_CLOSE_EVENT, () => listener(false));
+  },
+  /** Called with the load and show events of every unit until removed. */
+  addListener(listener: (event: AdEventPayload) => void): {
+    remove(): void;
+  } {
+    return interstitialEvents.addListener(AD_EVENT, listener);
   },
 };
 

@@ -30,5 +30,5 @@ export type RootStackParamList = {
   Bookmarks: undefined;
   Help: { cat?: 'splitAudioHelp' } | undefined;
   AdTest: undefined;
-  AdTestNativeAd: undefined;
+  AdTestNativeAd: { t?: string; adUnitId?: string } | undefined;
 };

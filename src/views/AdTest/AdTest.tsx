@@ -1,11 +1,12 @@
 import React from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { config } from '../../core/BuildConfig';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
-import { PlainScreen } from '../PlainScreen';
+import { AdTestScreen } from './AdTestScreen';
 
-// Shows its title until the screen's content is built.
+/** The developer screen that tries each ad network's test units. */
 export function AdTest(
   _props: StackScreenProps<RootStackParamList, 'AdTest'>,
 ): React.JSX.Element {
-  return <PlainScreen title={'adTest'} />;
+  return <AdTestScreen providers={config.adTest ?? []} />;
 }
