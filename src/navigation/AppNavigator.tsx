@@ -18,7 +18,7 @@ import AppSettings, {
   AppSettingsOptions,
   Privacy,
 } from '../views/appSettingsIndex';
-import { AppSettingsDownloadFolder } from '../views/AppSettingsDownloadFolder/AppSettingsDownloadFolder';
+import { AppSettingsDownloadFolder } from '../views/AppSettingsDownloadFolder';
 import { Bookmarks } from '../views/Bookmarks/Bookmarks';
 import FilesTabsScreen from '../views/FilesTabsScreen';
 import { Help } from '../views/Help';
