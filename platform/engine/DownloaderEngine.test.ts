@@ -748,6 +748,34 @@ describe('record operations', () => {
   });
 });
 
+describe('a download folder chosen in the shared storage', () => {
+  it('takes downloads anywhere in the storage and nowhere beside it', async () => {
+    const storage = path.join(folders.root, 'storage');
+    const chosen = path.join(storage, 'Movies', 'Clips');
+    fs.mkdirSync(chosen, { recursive: true });
+    await engine.close();
+    engine = openEngine({ storageFolder: storage });
+    server.route('/clip.mp4', { body: Buffer.from('clip') });
+
+    const fileName = engine.buildUniqueFileWithExtension(
+      `${chosen}/`,
+      'clip',
+      'mp4',
+    );
+    expect(fileName).toBe(path.join(chosen, 'clip.mp4'));
+    const record = recordFor(server.url('/clip.mp4'), chosen, { fileName });
+    await engine.downloadResources([record]);
+    const done = await waitForStatus(engine, record.id, END_STATUSES);
+    expect(done.status).toBe(STATUS_SUCCESS);
+    expect(fs.readFileSync(fileName, 'utf8')).toBe('clip');
+
+    // A sibling whose name begins with the storage's is not in it.
+    expect(() =>
+      engine.buildUniqueFileWithExtension(`${storage}2`, 'clip', 'mp4'),
+    ).toThrow(/outside/);
+  });
+});
+
 describe('paths from the app stay inside the engine folders', () => {
   const outsidePaths = () => [
     path.join(folders.root, 'outside.mp4'),

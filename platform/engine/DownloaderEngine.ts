@@ -186,7 +186,11 @@ export class DownloaderEngine implements EngineCore {
     this.db = new ResourceDatabase(this.options.dataFolder);
     const databaseFile = path.join(this.options.dataFolder, DATABASE_FILE);
     this.guard = new PathGuard(
-      [this.options.downloadFolder, this.options.dataFolder],
+      [
+        this.options.downloadFolder,
+        this.options.storageFolder,
+        this.options.dataFolder,
+      ],
       ['', '-wal', '-shm', '-journal'].map(suffix => databaseFile + suffix),
     );
     // Listeners added right after construction see the first events.

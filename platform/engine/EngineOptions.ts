@@ -10,6 +10,11 @@ export interface EngineOptions {
   downloadFolder?: string;
   /** Where finished files are copied for the gallery. */
   galleryFolder?: string;
+  /**
+   * The device's shared storage: the app may choose any folder in it as the
+   * download folder. By default only the download folder itself.
+   */
+  storageFolder?: string;
   /** Downloads running at the same time. */
   parallelDownloads?: number;
   /** Whether the host is on Wi-Fi now; `setOnWifi` changes it later. */
@@ -85,6 +90,11 @@ export function resolveEngineOptions(
     ),
     galleryFolder: path.resolve(
       options.galleryFolder ?? path.join(base, 'gallery'),
+    ),
+    storageFolder: path.resolve(
+      options.storageFolder ??
+        options.downloadFolder ??
+        path.join(base, 'downloads'),
     ),
     parallelDownloads: Math.floor(positive(options.parallelDownloads, 3)),
     onWifi: options.onWifi ?? true,

@@ -338,6 +338,36 @@ describe('the device host', () => {
     });
   });
 
+  it('writes files inside the data folder only', async () => {
+    const movies = path.join(host.folders.storage, 'Movies');
+    fs.mkdirSync(movies, { recursive: true });
+    const file = path.join(movies, 'note.txt');
+    await client.call(
+      'ReactNativeFs',
+      'writeFile',
+      file,
+      Buffer.from('hello').toString('base64'),
+      {},
+    );
+    expect(fs.readFileSync(file, 'utf8')).toBe('hello');
+
+    const outside = path.join(host.folders.dataDir, '..', 'outside.txt');
+    await expect(
+      client.call('ReactNativeFs', 'writeFile', outside, '', {}),
+    ).rejects.toMatchObject({ code: 'EACCES' });
+    expect(fs.existsSync(outside)).toBe(false);
+    fs.symlinkSync(os.tmpdir(), path.join(movies, 'escape'));
+    await expect(
+      client.call(
+        'ReactNativeFs',
+        'writeFile',
+        path.join(movies, 'escape', 'x.txt'),
+        '',
+        {},
+      ),
+    ).rejects.toMatchObject({ code: 'EACCES' });
+  });
+
   it('activates remote values from the local file, and only when they changed', async () => {
     fs.writeFileSync(
       path.join(host.folders.dataDir, 'remote-config.json'),

@@ -145,6 +145,7 @@ export async function startDeviceHost(
     downloadFolder: folders.downloads,
     galleryFolder: folders.gallery,
     hostPorts: () => [appPort, proxyPort],
+    storageFolder: folders.storage,
   });
   const proxy = new WebViewProxy({
     dataDir: folders.dataDir,
@@ -162,7 +163,7 @@ export async function startDeviceHost(
     RNMedia: mediaModule(
       new MediaModule({
         videosFolder: folders.videos,
-        folders: [folders.downloads, folders.videos],
+        folders: [folders.storage],
       }),
       emit,
     ),

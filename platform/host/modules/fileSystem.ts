@@ -114,6 +114,18 @@ export function fileSystemModule(folders: DeviceFolders): LibraryModuleHost {
           totalSpace: info.blocks * info.bsize,
         };
       }),
+      writeFile: promise(async (given: unknown, b64: unknown) => {
+        if (typeof b64 !== 'string') {
+          throw new NativeCallFailure(
+            'The content is not base64 text.',
+            'EINVAL',
+          );
+        }
+        await fs.promises.writeFile(
+          await inside(given),
+          Buffer.from(b64, 'base64'),
+        );
+      }),
       mkdir: promise(async (given: unknown) => {
         await fs.promises.mkdir(await inside(given), { recursive: true });
       }),
