@@ -21,6 +21,11 @@ jest.setTimeout(90_000);
 
 const SUCCESS = 200;
 
+/** What the test reads of an element in the page. */
+interface AttributeReader {
+  getAttribute(name: string): string | null;
+}
+
 describe('the download-folder picker on a computer', () => {
   let host: TestHost;
   let browser: Browser;
@@ -66,12 +71,15 @@ describe('the download-folder picker on a computer', () => {
     page
       .getByTestId('folder-path')
       .getByTestId('path-part')
-      .evaluateAll(parts => parts.map(part => part.getAttribute('aria-label')));
+      .evaluateAll(parts =>
+        parts.map(part =>
+          (part as unknown as AttributeReader).getAttribute('aria-label'),
+        ),
+      );
 
   const storedDownloadPath = (page: Page): Promise<string | undefined> =>
     page.evaluate(
-      () =>
-        JSON.parse(localStorage.getItem('appSettings') ?? '{}').downloadPath,
+      "JSON.parse(localStorage.getItem('appSettings') || '{}').downloadPath",
     );
 
   it('walks into a folder of the storage and makes it where the next download is saved', async () => {

@@ -93,6 +93,8 @@ describe('walking the storage', () => {
       ['Movies', true],
     ]);
     expect(rows()).toEqual(['..', 'Clips', '.trash']);
+    // The storage bar reads the device's space.
+    expect(screen.getByText('12.00/64.00GB')).toBeOnTheScreen();
 
     await pressRow('..');
     expect(crumbs()).toEqual([[ROOT, true]]);

@@ -1,8 +1,8 @@
 import React, { useCallback, useRef } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Divider, useTheme } from 'react-native-paper';
+import { Divider, useTheme } from 'react-native-paper';
 import { CommonStyles } from '../../components/CommonStyles';
-import { t } from '../../core/i18n';
+import { StorageSpaceBar } from '../../components/StorageSpaceBar';
 import { DirListItem } from './DirListItem';
 import { PathPart } from './PathPart';
 
@@ -78,7 +78,10 @@ export function DownloadFolderScreen({
           )
         }
       />
-      <Button onPress={onSelect}>{t('config.selectFolderBtn')}</Button>
+      <StorageSpaceBar
+        btnLabel="config.selectFolderBtn"
+        onBtnPress={onSelect}
+      />
     </View>
   );
 }
