@@ -52,10 +52,15 @@ export function InterstitialTest({ adUnitId }: TesterProps): React.JSX.Element {
     <View>
       <TesterTitle title="插页" adUnitId={adUnitId} />
       <View style={styles.buttons}>
-        <Button mode="outlined" onPress={load}>
+        <Button mode="outlined" uppercase={false} onPress={load}>
           Load
         </Button>
-        <Button mode="outlined" disabled={!loaded} onPress={show}>
+        <Button
+          mode="outlined"
+          uppercase={false}
+          disabled={!loaded}
+          onPress={show}
+        >
           Show
         </Button>
       </View>

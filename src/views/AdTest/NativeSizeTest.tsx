@@ -18,7 +18,11 @@ export function NativeSizeTest({ t }: NativeSizeTestProps): React.JSX.Element {
     <View>
       <View style={styles.row} testID={`native-size-${t}`}>
         <Text>{t}</Text>
-        <Button mode="outlined" onPress={() => setShown(value => !value)}>
+        <Button
+          mode="outlined"
+          uppercase={false}
+          onPress={() => setShown(value => !value)}
+        >
           {shown ? 'Hide' : 'Show'}
         </Button>
       </View>
