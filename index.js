@@ -1,3 +1,4 @@
+import 'react-native-get-random-values';
 import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import App from './src/App';

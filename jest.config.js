@@ -9,6 +9,7 @@ const esmPackages = [
   'react-native-.*',
   '@dr.pogodin',
   '@preeternal',
+  '@noble',
 ];
 
 module.exports = {

@@ -17,6 +17,10 @@ jest.mock(
   'react-native-orientation-director',
   () => jest.requireActual('./mocks/orientation').orientationModule,
 );
+// The account service over an in-memory account list.
+jest.mock('@react-native-firebase/auth', () =>
+  jest.requireActual('./mocks/accountService'),
+);
 // The icon font is a binary asset; the glyph components only need its name.
 jest.mock(
   '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf',
