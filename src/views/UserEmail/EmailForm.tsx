@@ -60,9 +60,10 @@ export function EmailForm({
         {t('actions.done')}
       </Button>
     );
+    const headerRight = () => button;
     navigation.setOptions({
       title: t(title),
-      headerRight: () => button,
+      headerRight,
     });
   }, [navigation, title, valid, busy, submit]);
 

@@ -102,9 +102,10 @@ export function UserPassword({ navigation }: Props): React.JSX.Element {
         {t('help.next')}
       </Button>
     );
+    const headerRight = () => button;
     navigation.setOptions({
       title: t('privateFolder.title'),
-      headerRight: () => button,
+      headerRight,
     });
   }, [navigation, nextDisabled, submit]);
 
