@@ -13,6 +13,7 @@ import {
   DEVICE_PATH,
   devicePanelPage,
 } from './devicePanel';
+import { AccountStore, RESET_PATH, accountsModule } from './modules/accounts';
 import { analyticsModule } from './modules/analytics';
 import { cookieManagerModule } from './modules/cookieManager';
 import { deviceInfoModule } from './modules/deviceInfo';
@@ -154,6 +155,11 @@ export async function startDeviceHost(
     ownPorts: () => [appPort, proxyPort],
     emit,
   });
+  const accounts = new AccountStore(
+    folders.dataDir,
+    folders.outbox,
+    () => appOrigin,
+  );
   const modules: HostModules = {
     RNDownloaderModule: downloaderModule(
       downloads.engine,
@@ -180,6 +186,7 @@ export async function startDeviceHost(
     CookieManager: cookieManagerModule(proxy.cookies),
     RNKeychainManager: keychainModule(folders.dataDir),
     RNDeviceInfo: deviceInfoModule(folders.dataDir),
+    AccountService: accountsModule(accounts),
   };
   const backend = createBackendStandIn();
 
@@ -330,6 +337,8 @@ export async function startDeviceHost(
       }
     } else if (pathname.startsWith(`${BACKEND_PATH}/`)) {
       backend.handle(request, response);
+    } else if (pathname === RESET_PATH) {
+      accounts.handleResetPage(request, response);
     } else if (reads && pathname.startsWith(FILES_PATH)) {
       deviceFile(pathname, request, response);
     } else if (pathname === DEVICE_NETWORK_PATH) {

@@ -21,6 +21,22 @@ export interface RemoteConfigHostContract {
   }>;
 }
 
+/**
+ * The account library's calls as the host serves them; the browser's
+ * stand-in of the library keeps the language code and passes it along.
+ */
+export interface AccountServiceHostContract {
+  createUserWithEmailAndPassword(
+    email: string,
+    password: string,
+  ): Promise<void>;
+  signInWithEmailAndPassword(email: string, password: string): Promise<void>;
+  sendPasswordResetEmail(
+    email: string,
+    languageCode: string | null,
+  ): Promise<void>;
+}
+
 export interface ViewSettings {
   resourceUrlRules?: unknown;
   /** A private view keeps its cookies in memory only. */
@@ -65,6 +81,8 @@ export interface HostModules {
   RNCNetInfo: LibraryModuleHost;
   /** The in-app review library's module. */
   InAppReviewModule: LibraryModuleHost;
+  /** The account library's e-mail calls. */
+  AccountService: NativeModuleHost<AccountServiceHostContract>;
   /** The cookie library's module, as far as the app uses it. */
   CookieManager: NativeModuleHost<CookieManagerContract>;
   /** The keychain library's module. */

@@ -36,6 +36,10 @@ const libraryShims: Record<string, string> = {
     'react-native-orientation-director.ts',
   ),
   'react-native-video': path.join(shims, 'react-native-video.tsx'),
+  '@react-native-firebase/auth': path.join(
+    shims,
+    'react-native-firebase-auth.ts',
+  ),
 };
 
 /**
