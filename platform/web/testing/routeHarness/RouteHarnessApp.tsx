@@ -4,15 +4,22 @@ import { AppContext } from '../../../../src/AppContext';
 import { AppRouter } from '../../../../src/AppRouter';
 
 const query = new URLSearchParams(window.location.search);
-const route = query.get('route');
+// Routes joined by commas open one above the other; params go to the last.
+const routes = query.get('route')?.split(',') ?? [];
 const params = query.get('params');
 
-const initialState = route
+const initialState = routes.length
   ? {
-      index: 1,
+      index: routes.length,
       routes: [
         { name: 'MainScreen' },
-        { name: route, params: params ? JSON.parse(params) : undefined },
+        ...routes.map((name, index) => ({
+          name,
+          params:
+            params && index === routes.length - 1
+              ? JSON.parse(params)
+              : undefined,
+        })),
       ],
     }
   : undefined;

@@ -1,0 +1,192 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { FolderServer } from '../platform/engine/streams/testing/FolderServer';
+import {
+  connectHostSocket,
+  type HostSocket,
+} from '../platform/host/testing/hostSocket';
+import { launchChromium } from '../test/pageHarness';
+import en from '../src/i18n/en';
+import {
+  FINISHED_TUTORIAL,
+  ROUTE_HARNESS_PATH,
+  startHost,
+  until,
+  type TestHost,
+} from './harness';
+
+jest.setTimeout(120_000);
+
+const SUCCESS = 200;
+const PASSCODE = 'my-passcode';
+const ADDRESS = 'me@example.com';
+// The store's records are in the current format: the engine holds them.
+const CURRENT_RECORDS = "localStorage.setItem('dbVersion', '45')";
+const SET_LABEL = /Set your password to start/;
+
+describe('the private folder in the browser', () => {
+  let host: TestHost;
+  let browser: Browser;
+  let context: BrowserContext;
+  let siteDir: string;
+  let site: FolderServer;
+  let engine: HostSocket;
+  let page: Page;
+
+  beforeAll(async () => {
+    siteDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillon-site-'));
+    fs.writeFileSync(path.join(siteDir, 'clip.mp4'), Buffer.alloc(4096, 7));
+    site = await FolderServer.start(siteDir);
+    host = await startHost();
+    engine = await connectHostSocket(host.appOrigin);
+    const { documents } = engine.hello.modules.RNDownloaderModule.constants as {
+      documents: string;
+    };
+    await engine.call('RNDownloaderModule', 'downloadResources', [
+      {
+        id: 'clip',
+        type: 'video',
+        fileExt: 'mp4',
+        mimeType: 'video/mp4',
+        title: 'Title of clip',
+        uri: site.url('/clip.mp4'),
+        referer: site.url('/'),
+        fileName: path.join(documents, 'clip.mp4'),
+        status: 190,
+        allowedNetworkTypes: 0,
+        syncToGallery: 0,
+        createdOn: Date.now(),
+      },
+    ]);
+    await until(
+      async () =>
+        (
+          (await engine.call(
+            'RNDownloaderModule',
+            'getAllResources',
+            {},
+          )) as Record<string, { status?: number }>
+        ).clip?.status === SUCCESS,
+      () => 'the download did not finish',
+    );
+    browser = await launchChromium();
+    context = await browser.newContext({
+      viewport: { width: 400, height: 800 },
+      locale: 'en-US',
+    });
+    await context.addInitScript(FINISHED_TUTORIAL);
+    await context.addInitScript(CURRENT_RECORDS);
+    page = await context.newPage();
+  });
+
+  afterAll(async () => {
+    engine?.socket.close();
+    await browser?.close();
+    await host?.stop();
+    await site?.close();
+    fs.rmSync(siteDir, { recursive: true, force: true });
+  });
+
+  // The Files screen with the passcode screen above it, as its entry opens it.
+  const openPasscode = () =>
+    page.goto(
+      `${host.appOrigin}/${ROUTE_HARNESS_PATH}/?route=Files,UserPassword`,
+    );
+
+  async function enterPasscode(passcode: string) {
+    await page.getByTestId('passcodeInput').fill(passcode);
+    await page.getByTestId('passcodeNext').click();
+  }
+
+  const back = () =>
+    page.locator('[data-testid="headerBackImage"]').last().click();
+
+  const entryCleared = () =>
+    until(
+      async () => (await page.getByTestId('passcodeInput').inputValue()) === '',
+      () => 'the passcode field was not cleared',
+    );
+
+  const clipRow = () => page.getByTestId('downloadRow.clip');
+
+  it('sets a passcode, keeps a moved download behind it, and asks for it at the next visit', async () => {
+    await openPasscode();
+    await page.getByText(SET_LABEL).waitFor();
+    await enterPasscode(PASSCODE);
+    await page.getByTestId('emailInput').fill(ADDRESS);
+    await page.getByTestId('emailDone').click();
+    await page.getByText(en.privateFolder.emptyText).waitFor();
+
+    // The account is the host's, kept hashed; the app keeps only a hash.
+    const accounts = fs.readFileSync(
+      path.join(host.dataDir, 'accounts.json'),
+      'utf8',
+    );
+    expect(JSON.parse(accounts).accounts).toHaveProperty([ADDRESS]);
+    expect(accounts).not.toContain(PASSCODE);
+    const stored = await page.evaluate<string | null>(
+      "localStorage.getItem('user')",
+    );
+    expect(JSON.parse(stored!)).toMatchObject({ email: ADDRESS });
+    expect(stored).not.toContain(PASSCODE);
+
+    // Back from the private files is the Files screen.
+    await back();
+    await clipRow().getByText('Title of clip').waitFor();
+    await clipRow().getByTestId('downloadRow.menu').click();
+    const move = page.getByTestId('itemMenu.move');
+    await move.getByText(en.download.moveToPrivate, { exact: true }).waitFor();
+    await move.click();
+    await page.getByText(en.download.noTasks).waitFor();
+
+    // Leave and come back: the folder asks again.
+    await openPasscode();
+    await page.getByText(en.password.verify.label).waitFor();
+    await enterPasscode('not-my-passcode');
+    await entryCleared();
+    expect(await clipRow().count()).toBe(0);
+    await enterPasscode(PASSCODE);
+    await clipRow().getByText('Title of clip').waitFor();
+  });
+
+  it('recovers through the reset mail in the outbox: the new account password opens the folder', async () => {
+    await openPasscode();
+    await page.getByText(en.password.verify.label).waitFor();
+    for (let miss = 0; miss < 3; miss++) {
+      await enterPasscode('wrong-passcode');
+      await entryCleared();
+    }
+    await page.getByText(en.password.forget, { exact: true }).click();
+    await page.getByTestId('emailInput').fill(ADDRESS);
+    await page.getByTestId('emailDone').click();
+    await page.getByText(/We've sent an email to me@example.com/).waitFor();
+
+    const outbox = path.join(host.dataDir, 'outbox');
+    const [name] = await until(
+      () =>
+        (fs.existsSync(outbox) ? fs.readdirSync(outbox) : []).length > 0 &&
+        fs.readdirSync(outbox),
+      () => 'no mail in the outbox',
+    );
+    const mail = fs.readFileSync(path.join(outbox, name), 'utf8');
+    const link = mail.match(/http:\/\/\S+/)![0];
+    const mailPage = await context.newPage();
+    await mailPage.goto(link);
+    await mailPage.locator('input[name="password"]').fill('brand-new-pass');
+    await mailPage.locator('button[type="submit"]').click();
+    await mailPage.getByText('Password changed').waitFor();
+    await mailPage.close();
+
+    // The snack bar has gone and the same passcode screen is back.
+    await page.getByText(en.password.verify.label).waitFor();
+    await enterPasscode('brand-new-pass');
+    await clipRow().getByText('Title of clip').waitFor();
+    const stored = await page.evaluate<string | null>(
+      "localStorage.getItem('user')",
+    );
+    expect(JSON.parse(stored!)).not.toHaveProperty('resetting');
+    expect(stored).not.toContain('brand-new-pass');
+  });
+});
