@@ -92,5 +92,8 @@ export async function sendPasswordResetEmail(
   email: string,
 ): Promise<void> {
   await step('sendPasswordReset', email);
-  accountFake.resetMails.push({ email, languageCode: accountFake.languageCode });
+  accountFake.resetMails.push({
+    email,
+    languageCode: accountFake.languageCode,
+  });
 }
