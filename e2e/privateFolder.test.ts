@@ -9,13 +9,7 @@ import {
 } from '../platform/host/testing/hostSocket';
 import { launchChromium } from '../test/pageHarness';
 import en from '../src/i18n/en';
-import {
-  FINISHED_TUTORIAL,
-  ROUTE_HARNESS_PATH,
-  startHost,
-  until,
-  type TestHost,
-} from './harness';
+import { FINISHED_TUTORIAL, startHost, until, type TestHost } from './harness';
 
 jest.setTimeout(120_000);
 
@@ -39,7 +33,8 @@ describe('the private folder in the browser', () => {
     siteDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillon-site-'));
     fs.writeFileSync(path.join(siteDir, 'clip.mp4'), Buffer.alloc(4096, 7));
     site = await FolderServer.start(siteDir);
-    host = await startHost();
+    // Opened with the app's own address, the app starts on the Files area.
+    host = await startHost(['kq://files']);
     engine = await connectHostSocket(host.appOrigin);
     const { documents } = engine.hello.modules.RNDownloaderModule.constants as {
       documents: string;
@@ -89,11 +84,11 @@ describe('the private folder in the browser', () => {
     fs.rmSync(siteDir, { recursive: true, force: true });
   });
 
-  // The Files screen with the passcode screen above it, as its entry opens it.
-  const openPasscode = () =>
-    page.goto(
-      `${host.appOrigin}/${ROUTE_HARNESS_PATH}/?route=Files,UserPassword`,
-    );
+  // A fresh start of the app on the Files area, then its private-folder entry.
+  async function openPasscode() {
+    await page.goto(host.appOrigin);
+    await page.getByTestId('download.privateFolder').click();
+  }
 
   async function enterPasscode(passcode: string) {
     await page.getByTestId('passcodeInput').fill(passcode);
@@ -141,14 +136,17 @@ describe('the private folder in the browser', () => {
     await move.click();
     await page.getByText(en.download.noTasks).waitFor();
 
-    // Leave and come back: the folder asks again.
-    await openPasscode();
+    // Back on the Files screen, the folder asks again.
+    await page.getByTestId('download.privateFolder').click();
     await page.getByText(en.password.verify.label).waitFor();
     await enterPasscode('not-my-passcode');
     await entryCleared();
     expect(await clipRow().count()).toBe(0);
     await enterPasscode(PASSCODE);
     await clipRow().getByText('Title of clip').waitFor();
+    // And again after a fresh start.
+    await openPasscode();
+    await page.getByText(en.password.verify.label).waitFor();
   });
 
   it('recovers through the reset mail in the outbox: the new account password opens the folder', async () => {

@@ -4,22 +4,15 @@ import { AppContext } from '../../../../src/AppContext';
 import { AppRouter } from '../../../../src/AppRouter';
 
 const query = new URLSearchParams(window.location.search);
-// Routes joined by commas open one above the other; params go to the last.
-const routes = query.get('route')?.split(',') ?? [];
+const route = query.get('route');
 const params = query.get('params');
 
-const initialState = routes.length
+const initialState = route
   ? {
-      index: routes.length,
+      index: 1,
       routes: [
         { name: 'MainScreen' },
-        ...routes.map((name, index) => ({
-          name,
-          params:
-            params && index === routes.length - 1
-              ? JSON.parse(params)
-              : undefined,
-        })),
+        { name: route, params: params ? JSON.parse(params) : undefined },
       ],
     }
   : undefined;

@@ -1,7 +1,6 @@
 // A test page: the whole app over the device host, opened at the route that
-// `?route=` names (with `?params=` as JSON; routes joined by commas stack)
-// above the main screen, for screens that no control of the main screen
-// leads to yet.
+// `?route=` names (with `?params=` as JSON) above the main screen, for
+// screens that no control of the main screen leads to yet.
 import { HostClient } from '../../native/HostClient';
 import { installNativeModules } from '../../native/installNativeModules';
 
