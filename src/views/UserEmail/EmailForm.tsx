@@ -56,7 +56,12 @@ export function EmailForm({
 
   useLayoutEffect(() => {
     const button = (
-      <Button testID="emailDone" disabled={!valid || busy} onPress={submit}>
+      <Button
+        uppercase={false}
+        testID="emailDone"
+        disabled={!valid || busy}
+        onPress={submit}
+      >
         {t('actions.done')}
       </Button>
     );

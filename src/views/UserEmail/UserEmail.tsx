@@ -59,6 +59,7 @@ export function UserEmail({ navigation, route }: Props): React.JSX.Element {
     >
       {forgetShown && (
         <Button
+          uppercase={false}
           compact
           textColor="red"
           labelStyle={styles.small}
@@ -69,7 +70,11 @@ export function UserEmail({ navigation, route }: Props): React.JSX.Element {
         </Button>
       )}
       <View style={styles.end}>
-        <Button textColor={config.theme.btn.color} onPress={() => finish()}>
+        <Button
+          uppercase={false}
+          textColor={config.theme.btn.color}
+          onPress={() => finish()}
+        >
           {t('email.skip')}
         </Button>
       </View>

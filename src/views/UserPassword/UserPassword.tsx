@@ -98,7 +98,12 @@ export function UserPassword({ navigation }: Props): React.JSX.Element {
   const nextDisabled = !loaded || busy || entry.length < MIN_PASSCODE_LENGTH;
   useLayoutEffect(() => {
     const button = (
-      <Button testID="passcodeNext" disabled={nextDisabled} onPress={submit}>
+      <Button
+        uppercase={false}
+        testID="passcodeNext"
+        disabled={nextDisabled}
+        onPress={submit}
+      >
         {t('help.next')}
       </Button>
     );
@@ -143,6 +148,7 @@ export function UserPassword({ navigation }: Props): React.JSX.Element {
         </View>
         {record?.email !== undefined && misses >= MISSES_BEFORE_FORGET && (
           <Button
+            uppercase={false}
             textColor={config.theme.btn.color}
             style={styles.forget}
             onPress={() => navigation.navigate('UserResetPassword', {})}
