@@ -12,12 +12,19 @@ export function analyticsModule(
   toConsole: boolean,
 ): NativeModuleHost<RNAnalyticsContract> {
   const file = path.join(dataDir, 'analytics.log');
-  const record = async (entry: Record<string, unknown>) => {
+  // Appends run one after another: two appends in flight may land in either
+  // order, and the log must keep the order of the calls.
+  let written: Promise<unknown> = Promise.resolve();
+  const record = (entry: Record<string, unknown>): Promise<void> => {
     const line = JSON.stringify({ time: new Date().toISOString(), ...entry });
     if (toConsole) {
       console.log(`analytics ${line}`);
     }
-    await fs.promises.appendFile(file, `${line}\n`);
+    const append = written.then(() =>
+      fs.promises.appendFile(file, `${line}\n`),
+    );
+    written = append.catch(() => undefined);
+    return append;
   };
   return {
     methods: {
