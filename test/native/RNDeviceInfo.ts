@@ -8,11 +8,17 @@ interface RNDeviceInfoModule {
   model: string;
   systemVersion: string;
   getAndroidId(): Promise<string>;
+  getCarrier(): Promise<string>;
+  getIpAddress(): Promise<string>;
 }
 
-/** The device-information library's module: one fixed phone. */
+/** The device-information library's module: one fixed phone, on Wi-Fi with a carrier. */
 export const deviceInfoFake = createNativeFake<RNDeviceInfoModule>({
-  async: ['getAndroidId'],
-  defaults: { getAndroidId: () => ANDROID_ID },
+  async: ['getAndroidId', 'getCarrier', 'getIpAddress'],
+  defaults: {
+    getAndroidId: () => ANDROID_ID,
+    getCarrier: () => 'Tarnet',
+    getIpAddress: () => '192.168.1.20',
+  },
   constants: DEVICE,
 });
