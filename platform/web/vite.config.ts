@@ -40,6 +40,8 @@ const libraryShims: Record<string, string> = {
     shims,
     'react-native-firebase-auth.ts',
   ),
+  // Its own web build plays only single-file documents, not a picture folder.
+  'lottie-react-native': path.join(shims, 'lottie-react-native.tsx'),
 };
 
 /**
