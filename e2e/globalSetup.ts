@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { buildWebBundle } from '../platform/host/webBundle';
 import {
+  DOWNLOAD_ICON_HARNESS_PATH,
   E2E_WEB_ROOT,
   HARNESS_PATH,
   REPOSITORY,
@@ -8,7 +9,7 @@ import {
 } from './harness';
 
 // One web build for every end-to-end test of the run, with the test pages
-// (the web view alone, the app opened at a route) beside the app.
+// (the web view alone, the app opened at a route, the download button) beside the app.
 export default function globalSetup(): void {
   buildWebBundle(E2E_WEB_ROOT);
   buildWebBundle(path.join(E2E_WEB_ROOT, HARNESS_PATH), {
@@ -18,5 +19,15 @@ export default function globalSetup(): void {
   buildWebBundle(path.join(E2E_WEB_ROOT, ROUTE_HARNESS_PATH), {
     root: path.join(REPOSITORY, 'platform', 'web', 'testing', 'routeHarness'),
     base: `/${ROUTE_HARNESS_PATH}/`,
+  });
+  buildWebBundle(path.join(E2E_WEB_ROOT, DOWNLOAD_ICON_HARNESS_PATH), {
+    root: path.join(
+      REPOSITORY,
+      'platform',
+      'web',
+      'testing',
+      'downloadIconHarness',
+    ),
+    base: `/${DOWNLOAD_ICON_HARNESS_PATH}/`,
   });
 }

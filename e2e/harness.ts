@@ -13,6 +13,8 @@ export const E2E_WEB_ROOT = path.join(REPOSITORY, 'build', 'e2e-web');
 export const HARNESS_PATH = 'webview-harness';
 /** Where the whole app is served opened at a route of the test's choice. */
 export const ROUTE_HARNESS_PATH = 'route-harness';
+/** Where the download button is served alone over a page without media. */
+export const DOWNLOAD_ICON_HARNESS_PATH = 'download-icon-harness';
 
 async function freePort(): Promise<number> {
   const server = createServer();
