@@ -94,7 +94,12 @@ describe('the download button on a page without media', () => {
       () => 'the animation stands still',
     );
 
-    await page.getByText(en.reportInvalid.reportUs, { exact: true }).click();
+    // The labels keep the catalogue's case.
+    const report = page.getByText(en.reportInvalid.reportUs, { exact: true });
+    expect(
+      await report.evaluate(label => getComputedStyle(label).textTransform),
+    ).not.toBe('uppercase');
+    await report.click();
     await page
       .getByText(en.reportInvalid.title, { exact: true })
       .waitFor({ state: 'detached' });

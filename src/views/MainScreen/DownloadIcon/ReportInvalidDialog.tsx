@@ -73,14 +73,14 @@ export function ReportInvalidDialog({
           </Dialog.Content>
         ) : null}
         <Divider />
-        <Dialog.Actions>
+        <View style={styles.actions}>
           <Button uppercase={false} onPress={report}>
             {t('reportInvalid.reportUs')}
           </Button>
           <Button uppercase={false} onPress={close}>
             {t('reportInvalid.gotIt')}
           </Button>
-        </Dialog.Actions>
+        </View>
       </Dialog>
     </Portal>
   );
@@ -88,4 +88,6 @@ export function ReportInvalidDialog({
 
 const styles = StyleSheet.create({
   animation: { alignItems: 'center', marginTop: 16 },
+  // Not the kit's action row, which upper-cases its labels.
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
 });

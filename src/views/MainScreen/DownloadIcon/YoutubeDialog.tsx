@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import {
   Button,
   Dialog,
@@ -42,12 +43,17 @@ export function YoutubeDialog({
         <Dialog.Content>
           <Text>{t('help.youtube1Arged', { name: name ?? '' })}</Text>
         </Dialog.Content>
-        <Dialog.Actions>
+        <View style={styles.actions}>
           <Button uppercase={false} onPress={close}>
             {t('reportInvalid.gotIt')}
           </Button>
-        </Dialog.Actions>
+        </View>
       </Dialog>
     </Portal>
   );
 }
+
+const styles = StyleSheet.create({
+  // Not the kit's action row, which upper-cases its labels.
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
+});
