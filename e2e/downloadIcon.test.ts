@@ -97,7 +97,7 @@ describe('the download button on a page without media', () => {
     // The labels keep the catalogue's case.
     const report = page.getByText(en.reportInvalid.reportUs, { exact: true });
     expect(
-      await report.evaluate(label => getComputedStyle(label).textTransform),
+      await report.evaluate('label => getComputedStyle(label).textTransform'),
     ).not.toBe('uppercase');
     await report.click();
     await page
@@ -119,7 +119,7 @@ describe('the download button on a page without media', () => {
       () => 'no report was logged',
     );
     expect(reports.map(entry => entry.params)).toEqual([
-      { host: 'https://clips.test', network: expect.any(String) },
+      { host: 'https://clips.test', network: 'wifi' },
     ]);
   });
 });

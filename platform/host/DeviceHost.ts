@@ -185,7 +185,7 @@ export async function startDeviceHost(
     RNCNetInfo: netInfoModule(() => network),
     CookieManager: cookieManagerModule(proxy.cookies),
     RNKeychainManager: keychainModule(folders.dataDir),
-    RNDeviceInfo: deviceInfoModule(folders.dataDir),
+    RNDeviceInfo: deviceInfoModule(folders.dataDir, () => network),
     AccountService: accountsModule(accounts),
   };
   const backend = createBackendStandIn();

@@ -1,8 +1,28 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import {
+  AppRuntimeContext,
+  initialRuntimeLog,
+  type AppRuntimeValue,
+} from '../../core/AppRuntimeLog';
 import type { DetectorRule } from '../DetectorConfig';
 import { detectorOf } from '../detectorOf';
 import { StateWebView, type StateWebViewHandle } from './StateWebView';
+
+// The download button over the page draws its dialogs through the kit's
+// portal and reads the runtime record (its hint was shown in an earlier run).
+const runtime: AppRuntimeValue = [
+  { ...initialRuntimeLog, clickHintModalShow: true },
+  {} as AppRuntimeValue[1],
+];
+const wrapper = ({ children }: { children: React.ReactNode }) => (
+  <PaperProvider>
+    <AppRuntimeContext.Provider value={runtime}>
+      {children}
+    </AppRuntimeContext.Provider>
+  </PaperProvider>
+);
 
 jest.mock('../detectorOf', () => ({ detectorOf: jest.fn() }));
 
@@ -29,6 +49,7 @@ describe('StateWebView', () => {
         onLoadStart={onLoadStart}
         onDownload={onDownload}
       />,
+      { wrapper },
     );
     const web = () => screen.getByTestId('stateWebView');
     expect(web().props.resourceUrlRules).toBeUndefined();
@@ -59,5 +80,30 @@ describe('StateWebView', () => {
 
     act(() => ref.current?.updateUri('https://site.test/next'));
     expect(web().props.newSource).toEqual({ uri: 'https://site.test/next' });
+  });
+
+  it('lays the download button over a page with a rule; its tap opens the detection', async () => {
+    jest.useFakeTimers();
+    jest.mocked(detectorOf).mockReturnValue({ ...rule, predict: /\/watch\// });
+    const onDownload = jest.fn();
+    const { rerender } = render(<StateWebView onDownload={onDownload} />, {
+      wrapper,
+    });
+    const web = () => screen.getByTestId('stateWebView');
+    expect(screen.queryByTestId('downloadIcon')).toBeNull();
+
+    const page = { url: 'https://site.test/watch/1', title: 'V' };
+    fireEvent(web(), 'loadingStart', { nativeEvent: page });
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    fireEvent.press(screen.getByTestId('downloadIcon'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(onDownload).toHaveBeenLastCalledWith(
+      [expect.objectContaining({ id: '__predict__id__' }), []],
+      true,
+    );
+
+    rerender(<StateWebView onDownload={onDownload} hideDownloadIcon />);
+    expect(screen.queryByTestId('downloadIcon')).toBeNull();
+    jest.useRealTimers();
   });
 });

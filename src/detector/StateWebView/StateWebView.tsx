@@ -28,6 +28,7 @@ import { useAppSettings } from '../../core/AppSettings';
 import { useCookies } from '../../core/Cookies';
 import { useHistory } from '../../core/HistoryStore';
 import { CapturingWebView } from '../CapturingWebView';
+import { DownloadIcon } from '../DownloadIcon/DownloadIcon';
 import {
   defaultNavState,
   type LongClickEvent,
@@ -184,6 +185,15 @@ export const StateWebView = forwardRef<StateWebViewHandle, StateWebViewProps>(
           onVideoSource={event => controller.onVideoSource(event.nativeEvent)}
           onLongClick={event => controller.onLongClick(event.nativeEvent)}
         />
+        {rule && !props.hideDownloadIcon ? (
+          <DownloadIcon
+            detector={rule}
+            detectedVideo={controller.detection}
+            navState={navState}
+            onPress={() => controller.openDetection()}
+            style={rule.iconStyle as ViewStyle | undefined}
+          />
+        ) : null}
       </View>
     );
   },

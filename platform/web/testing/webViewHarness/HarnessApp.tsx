@@ -2,6 +2,12 @@ import CookieManager from '@preeternal/react-native-cookie-manager';
 import React, { useRef } from 'react';
 import { AppRegistry, Text } from 'react-native-web';
 import type WebView from 'react-native-webview';
+import { PaperProvider } from 'react-native-paper';
+import {
+  AppRuntimeContext,
+  initialRuntimeLog,
+  type AppRuntimeValue,
+} from '../../../../src/core/AppRuntimeLog';
 import {
   HistoryContext,
   type HistoryValue,
@@ -64,26 +70,36 @@ const history: HistoryValue = [
   true,
 ];
 
+// The download button over the page: its hint was shown in an earlier run.
+const runtime: AppRuntimeValue = [
+  { ...initialRuntimeLog, clickHintModalShow: true },
+  {} as AppRuntimeValue[1],
+];
+
 /** The app's detecting web view, as a tab holds it. */
 function StateHarnessApp() {
   return (
-    <HistoryContext.Provider value={history}>
-      <StateWebView
-        ref={instance => {
-          harness.state = instance;
-        }}
-        onDownload={(detection, open) =>
-          record('download')({ detection, open })
-        }
-        onLoadStart={record('loadStart')}
-        onLoadEnd={record('loadEnd')}
-        onIconLoad={record('icon')}
-        onLongClick={record('longClick')}
-        renderError={(_domain, code, description) => (
-          <Text>{`Load failed: ${code} ${description}`}</Text>
-        )}
-      />
-    </HistoryContext.Provider>
+    <PaperProvider>
+      <AppRuntimeContext.Provider value={runtime}>
+        <HistoryContext.Provider value={history}>
+          <StateWebView
+            ref={instance => {
+              harness.state = instance;
+            }}
+            onDownload={(detection, open) =>
+              record('download')({ detection, open })
+            }
+            onLoadStart={record('loadStart')}
+            onLoadEnd={record('loadEnd')}
+            onIconLoad={record('icon')}
+            onLongClick={record('longClick')}
+            renderError={(_domain, code, description) => (
+              <Text>{`Load failed: ${code} ${description}`}</Text>
+            )}
+          />
+        </HistoryContext.Provider>
+      </AppRuntimeContext.Provider>
+    </PaperProvider>
   );
 }
 

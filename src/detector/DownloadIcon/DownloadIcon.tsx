@@ -13,14 +13,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useAppState } from '../../../core/AppRuntimeLog';
-import { config } from '../../../core/BuildConfig';
-import type { DetectorRule } from '../../../detector/DetectorConfig';
+import { useAppState } from '../../core/AppRuntimeLog';
+import { config } from '../../core/BuildConfig';
+import type { DetectorRule } from '../DetectorConfig';
 import {
   defaultNavState,
   type NavState,
   type ResourceAndSources,
-} from '../../../detector/ResourceAndSources';
+} from '../ResourceAndSources';
 import { ClickHintModal } from './ClickHintModal';
 import { DownloadIconController } from './DownloadIconController';
 import { ReportInvalidDialog } from './ReportInvalidDialog';
