@@ -127,7 +127,8 @@ describe('StreamHttp', () => {
   it('has at most 16 requests open to one host', async () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'stream-http-'));
     fs.writeFileSync(path.join(dir, 'seg'), content.subarray(0, 100_000));
-    const folder = await FolderServer.start(dir, { delayMs: 20 });
+    // Long enough that all sixteen are open together on a busy machine too.
+    const folder = await FolderServer.start(dir, { delayMs: 300 });
     try {
       await Promise.all(
         Array.from({ length: 40 }, () => fetchBytes(folder.url('/seg'))),
