@@ -4,6 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { AppRuntimeLog } from '../../core/AppRuntimeLog';
 import { PermissionCheck } from '../../core/PermissionCheck';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
+import { state as intervalAdState } from './useMainScreenIntervalAd';
 
 const NOTIFICATION_REQUEST_DELAY_MS = 1000;
 
@@ -19,7 +20,11 @@ export function useTutorial(
   const { finishedTutorial } = appState;
   useEffect(() => {
     if (!finishedTutorial) {
-      setTimeout(() => navigation.push('Help', {}), 0);
+      setTimeout(() => {
+        // The return from the tutorial is no return from another screen.
+        intervalAdState.focusCount -= 1;
+        navigation.push('Help', {});
+      }, 0);
       return;
     }
     if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
