@@ -2,15 +2,10 @@
 export const FILES_URL = 'kq://files';
 
 /**
- * Whether an address from outside the typed page flow (another app, a stored
- * record, a long press) may be opened: only web pages and the Files address.
- * Script, file, data and intent addresses would run or read things the user
- * never asked for.
+ * Whether an address handed to the browser (by another app, a stored record,
+ * a long press or the user) is a web page it may load. Script, file, data and
+ * intent addresses would run or read things the user never asked for.
  */
 export function isOpenableUrl(address: unknown): address is string {
-  if (typeof address !== 'string') {
-    return false;
-  }
-  const trimmed = address.trim();
-  return /^https?:\/\/[^\s]/i.test(trimmed) || trimmed === FILES_URL;
+  return typeof address === 'string' && /^https?:\/\/\S/i.test(address.trim());
 }

@@ -1,36 +1,371 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  AppState,
+  BackHandler,
+  Easing,
+  StyleSheet,
+  View,
+} from 'react-native';
+import {
+  IconButton,
+  ProgressBar,
+  Text,
+  useTheme,
+  type MD2Theme,
+} from 'react-native-paper';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useAppState } from '../../core/AppRuntimeLog';
-import { t } from '../../core/i18n';
+import { useAppSettings } from '../../core/AppSettings';
+import { blankUrl } from '../../core/blankUrl';
+import { config } from '../../core/BuildConfig';
+import { FILES_URL, isOpenableUrl } from '../../core/openableUrl';
+import { useResources } from '../../core/resources/ResourcesStore';
+import {
+  useDownload,
+  type DownloadToFilesPoint,
+} from '../../core/resources/useDownload';
+import {
+  defaultNavState,
+  type NavState,
+  type ResourceAndSources,
+} from '../../detector/ResourceAndSources';
 import { RNIntent } from '../../native/bindings';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
-import { PlainScreen } from '../PlainScreen';
+import { DownloadSucceedModal } from '../DownloadNotices/DownloadSucceedModal';
+import { UnwatchHintModal } from '../DownloadNotices/UnwatchHintModal';
+import { WifiOnlyDialog } from '../DownloadNotices/WifiOnlyDialog';
 import { RatingModal } from '../RatingModal';
+import { backKeyAction } from './backKeyAction';
+import { BottomBar, TabCountBox } from './BottomBar';
+import { filesMarks } from './filesMarks';
+import { HEADER_HEIGHT, headerScroll } from './headerScroll';
+import { isBlankUrl } from './isBlankUrl';
+import { TabsWebView, type TabsWebViewHandle } from './TabsWebView/TabsWebView';
+import { useMainScreenIntervalAd } from './useMainScreenIntervalAd';
 import { useTutorial } from './useTutorial';
 
-const FILES_URL = 'kq://files';
+/** The active tab's page as the screen shows it. */
+export interface LoadProgress extends NavState {
+  progress: number;
+  loading?: boolean;
+}
 
-// Shows its title until the screen's content is built; the tutorial, the
-// rating prompt and the app's own address, which opens the Files area,
-// already run here.
+const HEADER_ANIMATION_MS = 150;
+
+/** The browser: the header, the tabs and the bottom bar, with the sheets and notices around them. */
 export function MainScreen({
   navigation,
+  route,
 }: StackScreenProps<RootStackParamList, 'MainScreen'>): React.JSX.Element {
+  const theme = useTheme<MD2Theme>();
   const [appState, appStateActions] = useAppState();
+  const [appSettings, appSettingsActions] = useAppSettings();
+  const [resources, unfinished, , , resourcesMap] = useResources();
   useTutorial(appState, navigation);
+  useMainScreenIntervalAd(navigation);
+
+  const tabs = useRef<TabsWebViewHandle>(null);
+  const filesPoint = useRef<DownloadToFilesPoint | null>(null);
+  const [loadProgress, setLoadProgress] = useState<LoadProgress>({
+    ...defaultNavState,
+    progress: 1,
+  });
+  const [icon, setIcon] = useState<string>();
+  const [tabCount, setTabCount] = useState(0);
+  const [wifiDialog, setWifiDialog] = useState(false);
+  const [detection, setDetection] = useState<ResourceAndSources>();
+  const [tabOverview, setTabOverview] = useState(false);
+  const [focusCount, setFocusCount] = useState(0);
+  const lastShared = useRef<string>(undefined);
+  const heldDetection = useRef(detection);
+  heldDetection.current = detection;
+
+  const doDownload = useDownload({
+    downloadToFilesPointRef: filesPoint,
+    onWifiOnly: setWifiDialog,
+  });
+
+  const [headerHeight] = useState(() => new Animated.Value(HEADER_HEIGHT));
+  useEffect(() => {
+    headerScroll.motion = {
+      set: height => headerHeight.setValue(height),
+      animate: to =>
+        Animated.timing(headerHeight, {
+          toValue: to,
+          duration: HEADER_ANIMATION_MS,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: false,
+        }).start(),
+    };
+    return () => {
+      headerScroll.dispose();
+      headerScroll.motion = undefined;
+    };
+  }, [headerHeight]);
+
+  const loadUrl = useCallback((url: string) => {
+    // Only web pages are opened, wherever the address came from.
+    if (url && !isOpenableUrl(url)) {
+      return;
+    }
+    setLoadProgress(previous => ({
+      ...previous,
+      title: '',
+      url: url || blankUrl,
+      progress: 0.1,
+      loading: true,
+    }));
+    tabs.current?.updateUri(url || blankUrl);
+  }, []);
+
+  const goHome = useCallback(() => {
+    tabs.current?.stopLoading();
+    tabs.current?.updateUri(blankUrl);
+    setLoadProgress(previous => ({ ...previous, url: blankUrl }));
+    setIcon(undefined);
+  }, []);
+
+  const uri = route.params?.uri;
+  useEffect(() => {
+    if (uri) {
+      loadUrl(uri);
+    }
+  }, [uri, route.params, loadUrl]);
+
+  // An address shared to the app, at start and at each return to it.
   useEffect(() => {
     RNIntent.sharedUrl()
       .then(url => {
+        if (!url) {
+          return;
+        }
         if (url === FILES_URL) {
           navigation.push('Files');
+        } else {
+          lastShared.current = url;
+          loadUrl(url);
         }
       })
       .catch(() => undefined);
+    const subscription = AppState.addEventListener('change', next => {
+      if (next !== 'active') {
+        return;
+      }
+      RNIntent.sharedUrl()
+        .then(url => {
+          if (!url || url === lastShared.current) {
+            return;
+          }
+          lastShared.current = url;
+          navigation.popToTop();
+          if (url === FILES_URL) {
+            navigation.push('Files');
+          } else {
+            loadUrl(url);
+          }
+        })
+        .catch(() => undefined);
+    });
+    return () => subscription.remove();
+  }, [navigation, loadUrl]);
+
+  // Pages run only while the browser is seen.
+  useEffect(() => {
+    const focus = navigation.addListener('focus', () => {
+      tabs.current?.setPaused(false);
+      setFocusCount(count => count + 1);
+    });
+    const blur = navigation.addListener('blur', () =>
+      tabs.current?.setPaused(true),
+    );
+    const subscription = AppState.addEventListener('change', next => {
+      if (navigation.getState().index === 0) {
+        tabs.current?.setPaused(next !== 'active');
+      }
+    });
+    return () => {
+      focus();
+      blur();
+      subscription.remove();
+    };
   }, [navigation]);
+
+  // Registered anew on each focus, so it runs before the app-wide handler.
+  const { canGoBack, loading } = loadProgress;
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => {
+        const action = backKeyAction({
+          focused: navigation.isFocused(),
+          tabOverviewShown: tabOverview,
+          detectionHeld: !!detection,
+          canGoBack,
+          loading: !!loading,
+        });
+        if (action === 'closeSheet') {
+          setDetection(undefined);
+        } else if (action === 'goBack') {
+          tabs.current?.goBack();
+        } else if (action === 'stopLoading') {
+          tabs.current?.stopLoading();
+        }
+        return action !== undefined;
+      },
+    );
+    return () => subscription.remove();
+  }, [navigation, canGoBack, loading, tabOverview, detection, focusCount]);
+
+  const onDownload = useCallback(
+    (next: ResourceAndSources | undefined, force: boolean) => {
+      requestAnimationFrame(() => {
+        if (force || heldDetection.current) {
+          setDetection(next);
+        }
+      });
+    },
+    [],
+  );
+
+  const onChangeTab = useCallback((navState: NavState, tabIcon?: string) => {
+    setLoadProgress({ ...navState, progress: 1 });
+    setIcon(tabIcon);
+    headerScroll.reset();
+  }, []);
+
+  const tabsIcon = useCallback(
+    ({ color }: { color: string }) => (
+      <TabCountBox count={tabCount} color={color} />
+    ),
+    [tabCount],
+  );
+
+  const openTabOverview = () => {
+    setTabOverview(true);
+    headerHeight.setValue(HEADER_HEIGHT);
+  };
+
+  const marks = filesMarks(resources, unfinished);
+  const hideTabs = config.theme.mainScreen.actionBar.hideTabs;
+  const atHome = isBlankUrl(loadProgress.url);
+
   return (
-    <>
-      <PlainScreen title={t('tolvane.title')} />
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+      <Animated.View
+        style={[
+          styles.header,
+          { height: headerHeight, backgroundColor: theme.colors.surface },
+        ]}
+      >
+        <View style={styles.headerRow}>
+          {/* The address bar and the overflow menu take this row. */}
+          {icon ? <Image source={{ uri: icon }} style={styles.icon} /> : null}
+          <Text testID="pageTitle" numberOfLines={1} style={styles.address}>
+            {loadProgress.title || loadProgress.url}
+          </Text>
+          {hideTabs ? (
+            <IconButton
+              testID="tabs"
+              style={styles.tabsButton}
+              icon={tabsIcon}
+              onPress={openTabOverview}
+            />
+          ) : null}
+        </View>
+        {loadProgress.loading && loadProgress.progress < 1 ? (
+          <ProgressBar
+            testID="loadProgress"
+            progress={loadProgress.progress}
+            style={styles.progress}
+          />
+        ) : null}
+      </Animated.View>
+      <TabsWebView
+        ref={tabs}
+        onDownload={onDownload}
+        onLoadStart={() => headerScroll.reset()}
+        onLoadProgress={({ nativeEvent }) =>
+          setLoadProgress({
+            url: nativeEvent.url,
+            title: nativeEvent.title,
+            canGoBack: nativeEvent.canGoBack,
+            canGoForward: nativeEvent.canGoForward,
+            progress: nativeEvent.progress,
+            loading: nativeEvent.url !== blankUrl,
+          })
+        }
+        onLoadEnd={() =>
+          setLoadProgress(previous =>
+            previous.progress === 1 && !previous.loading
+              ? previous
+              : { ...previous, progress: 1, loading: false },
+          )
+        }
+        onIconLoad={setIcon}
+        onScroll={y => headerScroll.onScroll(y)}
+        onChangeTab={onChangeTab}
+        setTabCount={setTabCount}
+        showTabOverview={tabOverview}
+        onShowTabOverviewDismiss={() => setTabOverview(false)}
+      />
+      {/* The fly-to-Files dot floats here. */}
+      <BottomBar
+        theme={theme}
+        appSettings={appSettings}
+        canGoBack={loadProgress.canGoBack}
+        canGoForward={loadProgress.canGoForward}
+        atHome={atHome}
+        showTabs={!hideTabs}
+        tabCount={tabCount}
+        filesBadge={marks.badge}
+        filesDot={marks.dot}
+        onBack={() => tabs.current?.goBack()}
+        onForward={() => tabs.current?.goForward()}
+        onHome={goHome}
+        onFiles={() => {
+          appStateActions.clicked('myFilesBtn');
+          requestAnimationFrame(() => navigation.navigate('Files'));
+        }}
+        onTabs={openTabOverview}
+      />
+      <UnwatchHintModal
+        theme={theme}
+        appState={appState}
+        resources={resources}
+        navigation={navigation}
+      />
+      {/* The clipboard-link offer and the resolution sheet float here. */}
+      <DownloadSucceedModal
+        theme={theme}
+        navigation={navigation}
+        showResolutionModal={!!detection}
+        resourcesMap={resourcesMap}
+        downloadings={unfinished}
+      />
       <RatingModal appState={appState} appStateActions={appStateActions} />
-    </>
+      <WifiOnlyDialog
+        theme={theme}
+        visible={wifiDialog}
+        setVisible={setWifiDialog}
+        updateAppSettings={appSettingsActions.update}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { overflow: 'hidden', elevation: 4, zIndex: 2 },
+  headerRow: {
+    height: HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 12,
+  },
+  address: { flex: 1, fontSize: 14 },
+  icon: { width: 16, height: 16, marginRight: 8 },
+  tabsButton: { width: 33, height: 33, borderRadius: 16.5 },
+  progress: { height: 2 },
+});
