@@ -19,7 +19,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useAppState } from '../../core/AppRuntimeLog';
 import { useAppSettings } from '../../core/AppSettings';
 import { blankUrl } from '../../core/blankUrl';
-import { config } from '../../core/BuildConfig';
+import { config, displayName } from '../../core/BuildConfig';
+import { t } from '../../core/i18n';
 import { FILES_URL, isOpenableUrl } from '../../core/openableUrl';
 import { useResources } from '../../core/resources/ResourcesStore';
 import {
@@ -260,10 +261,11 @@ export function MainScreen({
         ]}
       >
         <View style={styles.headerRow}>
-          {/* The address bar and the overflow menu take this row. */}
+          {/* The address bar and the overflow menu take this row; until
+              then it names the page, or the app at home. */}
           {icon ? <Image source={{ uri: icon }} style={styles.icon} /> : null}
           <Text testID="pageTitle" numberOfLines={1} style={styles.address}>
-            {loadProgress.title || loadProgress.url}
+            {atHome ? t(displayName) : loadProgress.title || loadProgress.url}
           </Text>
           {hideTabs ? (
             <IconButton
