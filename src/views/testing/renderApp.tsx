@@ -27,6 +27,8 @@ export async function storedSettings(): Promise<Partial<AppSettingsRecord>> {
 export interface RenderAppOptions {
   /** Further stored records, by storage key. */
   stored?: Record<string, unknown>;
+  /** Fields of the stored runtime record. */
+  runtime?: Record<string, unknown>;
 }
 
 /**
@@ -37,7 +39,7 @@ export interface RenderAppOptions {
  */
 export async function renderApp(
   settings: Partial<AppSettingsRecord> = {},
-  { stored = {} }: RenderAppOptions = {},
+  { stored = {}, runtime = {} }: RenderAppOptions = {},
 ) {
   await AsyncStorage.clear();
   for (const [key, value] of Object.entries(stored)) {
@@ -50,7 +52,7 @@ export async function renderApp(
   // Not the first start: the main screen opens no tutorial over the route.
   await AsyncStorage.setItem(
     StorageKeys.appRuntimeLog,
-    JSON.stringify({ startupTimes: 1, finishedTutorial: true }),
+    JSON.stringify({ startupTimes: 1, finishedTutorial: true, ...runtime }),
   );
   const navigation = createNavigationContainerRef<RootStackParamList>();
 
