@@ -47,9 +47,13 @@ export interface TestHost {
 export async function startHost(
   args: string[] = [],
   prepare?: (dataDir: string) => void,
+  // A restart: the same addresses, so the browser keeps the app's storage.
+  again?: Pick<TestHost, 'appOrigin' | 'proxyOrigin'>,
 ): Promise<TestHost> {
-  const port = await freePort();
-  const proxyPort = await freePort();
+  const port = again ? Number(new URL(again.appOrigin).port) : await freePort();
+  const proxyPort = again
+    ? Number(new URL(again.proxyOrigin).port)
+    : await freePort();
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillon-e2e-'));
   prepare?.(dataDir);
   const child: ChildProcess = spawn(

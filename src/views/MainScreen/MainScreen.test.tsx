@@ -179,6 +179,7 @@ describe('the main screen', () => {
   });
 
   it.each([
+    // eslint-disable-next-line no-script-url -- an address that must not load
     ['javascript:alert(document.cookie)'],
     ['file:///data/data/app/shared_prefs.xml'],
     ['intent://scan#Intent;end'],

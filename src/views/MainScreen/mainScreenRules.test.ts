@@ -64,6 +64,7 @@ describe('addresses the browser opens', () => {
   it.each([
     ['https://clips.example/v', true],
     ['HTTP://clips.example', true],
+    // eslint-disable-next-line no-script-url -- an address that must not load
     ['javascript:alert(1)', false],
     ['file:///etc/passwd', false],
     ['data:text/html,<script>1</script>', false],

@@ -14,6 +14,7 @@ const saved: WebviewTabs = {
   tabs: [
     { key: 'a', url: 'https://one.example/' },
     { key: 'b', url: 'about:blank' },
+    // eslint-disable-next-line no-script-url -- an address that must not load
     { key: 'c', url: 'javascript:alert(document.cookie)' },
     { key: 'd', url: 'https://four.example/' },
   ],
@@ -61,9 +62,9 @@ describe('tabs', () => {
   });
 
   it.each<[string, TabsState, number, number, number]>([
-    ['the current one: its follower takes its place', state(3, 1), 1, 2, 1],
-    ['one before the current: the one at that position', state(3, 2), 0, 2, 0],
-    ['the last one: the new last', state(3, 1), 2, 2, 1],
+    ['the current one: its follower takes its place', tabsOf(3, 1), 1, 2, 1],
+    ['one before the current: the one at that position', tabsOf(3, 2), 0, 2, 0],
+    ['the last one: the new last', tabsOf(3, 1), 2, 2, 1],
   ])('closing %s', (_, before, position, length, active) => {
     const after = closeTabIn(before, position);
     expect(after.items).toHaveLength(length);
@@ -72,7 +73,7 @@ describe('tabs', () => {
   });
 
   it('closing the only tab leaves one new tab, a wrong position nothing', () => {
-    const only = state(1, 0);
+    const only = tabsOf(1, 0);
     const after = closeTabIn(only, 0);
     expect(after.items).toHaveLength(1);
     expect(after.items[0].key).not.toBe(only.items[0].key);
@@ -108,7 +109,7 @@ describe('tabs', () => {
   });
 });
 
-function state(count: number, active: number): TabsState {
+function tabsOf(count: number, active: number): TabsState {
   return { items: Array.from({ length: count }, () => createTab()), active };
 }
 
