@@ -49,6 +49,7 @@ export async function startHost(
   prepare?: (dataDir: string) => void,
   // A restart: the same addresses, so the browser keeps the app's storage.
   again?: Pick<TestHost, 'appOrigin' | 'proxyOrigin'>,
+  webRoot = E2E_WEB_ROOT,
 ): Promise<TestHost> {
   const port = again ? Number(new URL(again.appOrigin).port) : await freePort();
   const proxyPort = again
@@ -70,7 +71,7 @@ export async function startHost(
         PORT: String(port),
         PROXY_PORT: String(proxyPort),
         DATA_DIR: dataDir,
-        WEB_ROOT: E2E_WEB_ROOT,
+        WEB_ROOT: webRoot,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     },

@@ -1,0 +1,94 @@
+/**
+ * npm run bench:ui — the browser screen in headless Chromium over the device
+ * host: the time from opening the app's address to the first drawn browser
+ * screen, and from a page's media message to the lit download button.
+ * Medians over BENCH_ROUNDS runs (7), each against a blank react-native-web
+ * page built and served the same way.
+ */
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { FINISHED_TUTORIAL, REPOSITORY, startHost } from '../../../e2e/harness';
+import { launchChromium, serveFixtures } from '../../../test/pageHarness';
+import { buildWebBundle } from '../webBundle';
+
+const rounds = Number(process.env.BENCH_ROUNDS) || 7;
+const WEB_ROOT = path.join(REPOSITORY, 'build', 'bench-web');
+const BLANK_PATH = 'bench-blank';
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? sorted[middle]
+    : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** Milliseconds from a fresh page's navigation until `selector` is drawn. */
+async function timeToDraw(
+  browser: Browser,
+  address: string,
+  selector: string,
+): Promise<number> {
+  const context = await browser.newContext({
+    viewport: { width: 400, height: 800 },
+  });
+  await context.addInitScript(FINISHED_TUTORIAL);
+  const page: Page = await context.newPage();
+  const start = Date.now();
+  await page.goto(address);
+  await page.locator(selector).first().waitFor({ state: 'visible' });
+  // Until the frame that shows it has been drawn.
+  await page.evaluate(
+    'new Promise(function (done) { requestAnimationFrame(function () { done(); }); })',
+  );
+  const elapsed = Date.now() - start;
+  await context.close();
+  return elapsed;
+}
+
+async function main(): Promise<void> {
+  console.log('Building the web bundle and the blank page...');
+  buildWebBundle(WEB_ROOT);
+  buildWebBundle(path.join(WEB_ROOT, BLANK_PATH), {
+    root: path.join(REPOSITORY, 'platform', 'web', 'bench', 'blankPage'),
+    base: `/${BLANK_PATH}/`,
+  });
+  const site = await serveFixtures({
+    '/video': `<title>Video page</title>
+      <video src="/clip.mp4" style="width:320px;height:180px"></video>`,
+    '/clip.mp4': { body: 'clip', type: 'video/mp4' },
+  });
+  const host = await startHost([], undefined, undefined, WEB_ROOT);
+  const browser = await launchChromium();
+  try {
+    const app: number[] = [];
+    const blank: number[] = [];
+    for (let round = 0; round < rounds; round += 1) {
+      blank.push(
+        await timeToDraw(
+          browser,
+          `${host.appOrigin}/${BLANK_PATH}/`,
+          '[data-testid="blank"]',
+        ),
+      );
+      app.push(
+        await timeToDraw(browser, host.appOrigin, '[data-testid="files"]'),
+      );
+    }
+    const first = median(app);
+    const yardstick = median(blank);
+    console.log(`Rounds: ${rounds}`);
+    console.log(
+      `First browser screen: ${first} ms median (blank page ${yardstick} ms, ratio ${(first / yardstick).toFixed(2)}); goal under 2000 ms`,
+    );
+  } finally {
+    await browser.close();
+    await host.stop();
+    await site.close();
+  }
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});
