@@ -1,15 +1,17 @@
 // The yardstick of the interface benchmark: a page of one react-native-web
 // view, built and served like the app.
 import React from 'react';
-import { AppRegistry, Text, View } from 'react-native';
+import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 
 function Blank() {
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.page}>
       <Text testID="blank">Blank</Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
 
 AppRegistry.registerComponent('Blank', () => Blank);
 AppRegistry.runApplication('Blank', {
