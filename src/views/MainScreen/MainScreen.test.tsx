@@ -72,6 +72,14 @@ const { views } = jest.requireMock(
   '../../detector/StateWebView/StateWebView',
 ) as { views: FakeView[] };
 
+/** The route on top of the app's stack (the Files area has tabs of its own). */
+function topRoute(navigation: {
+  getRootState(): { index: number; routes: { name: string }[] } | undefined;
+}) {
+  const state = navigation.getRootState();
+  return state?.routes[state.index].name;
+}
+
 const pressBack = () =>
   act(() => {
     DeviceEventEmitter.emit('hardwareBackPress');
@@ -151,6 +159,8 @@ describe('the main screen', () => {
       'https://two.example/',
     );
     expect(views[0].handle.updateUri).not.toHaveBeenCalled();
+    expect(views[0].handle.setPaused).toHaveBeenLastCalledWith(true);
+    expect(views[1].handle.setPaused).not.toHaveBeenCalledWith(true);
     expect(within(screen.getByTestId('tabs')).getByText('2')).toBeTruthy();
 
     progress(views[1], { url: 'https://two.example/later', title: 'Two' });
@@ -188,19 +198,19 @@ describe('the main screen', () => {
     const { navigation } = await renderApp();
     await advance(100);
     expect(views[0].handle.updateUri).not.toHaveBeenCalled();
-    expect(navigation.getCurrentRoute()?.name).toBe('MainScreen');
+    expect(topRoute(navigation)).toBe('MainScreen');
   });
 
   it("opens Files for the app's own address, and a new shared page over another screen", async () => {
     intentFake.answer('sharedUrl', 'kq://files');
     const { navigation } = await renderApp();
     await advance(1000);
-    expect(navigation.getCurrentRoute()?.name).toBe('Files');
+    expect(topRoute(navigation)).toBe('Files');
 
     intentFake.answer('sharedUrl', 'https://shared.example/');
     act(() => emitAppState('active'));
     await advance(1000);
-    expect(navigation.getCurrentRoute()?.name).toBe('MainScreen');
+    expect(topRoute(navigation)).toBe('MainScreen');
     expect(views[0].handle.updateUri).toHaveBeenCalledWith(
       'https://shared.example/',
     );

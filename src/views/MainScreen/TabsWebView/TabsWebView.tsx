@@ -361,6 +361,10 @@ export const TabsWebView = forwardRef<TabsWebViewHandle, TabsWebViewProps>(
                   if (!seen.has(tab.key)) {
                     seen.add(tab.key);
                     setMountedKey(tab.key);
+                    // A reopened tab behind the current one waits unseen.
+                    if (tab.key !== currentTab()?.key) {
+                      handle.setPaused(true);
+                    }
                   }
                 }}
                 onDownload={fromCurrent(tab.key, p => p.onDownload)}
