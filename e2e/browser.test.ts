@@ -124,9 +124,7 @@ describe('the browser screen on a computer', () => {
     await again.getByTestId('tabs').click();
     const shot = again.getByTestId('tabShot0');
     await shot.waitFor();
-    expect(await shot.evaluate((node: Element) => node.outerHTML)).toContain(
-      picture,
-    );
+    expect(await shot.innerHTML()).toContain(picture);
     // Shown for the first time in this run, the tab loads its saved page.
     await again.getByTestId('tabCard0').click();
     await until(
