@@ -7,7 +7,9 @@ import {
   DOWNLOAD_FOLDER,
   downloaderFake,
 } from '../../../test/native/RNDownloaderModule';
+import { clipboardFake } from '../../../test/native/RNCClipboard';
 import { intentFake } from '../../../test/native/RNIntent';
+import { toastTexts } from '../../../test/native/ToastAndroid';
 import { StorageKeys } from '../../core/StorageKeys';
 import type { NavState } from '../../detector/ResourceAndSources';
 import { DOWNLOADER_PROGRESS_EVENT } from '../../native/RNDownloaderModule';
@@ -340,5 +342,71 @@ describe('the main screen', () => {
     expect(views).toHaveLength(3);
     expect(views[2].handle.updateUri).not.toHaveBeenCalled();
     expect(within(screen.getByTestId('tabs')).getByText('1')).toBeTruthy();
+  });
+
+  it('long press on a picture in a link: link items first, copy, a new tab that loads the link, and the picture to the sheet', async () => {
+    await renderApp();
+    const view = views[0];
+    progress(view, { url: 'https://one.example/', canGoBack: true });
+    const press = {
+      type: 8,
+      src: 'https://www.clips.example/watch?v=1',
+      img: 'https://cdn.example/p/cat.jpg?w=2',
+      title: '',
+      referer: 'https://one.example/',
+      x: 10,
+      y: 10,
+    };
+    const keys = [
+      'popMenu.openInNewTab',
+      'popMenu.shareLink',
+      'popMenu.copyLink',
+      'popMenu.shareImage',
+      'popMenu.downloadImage',
+    ];
+    act(() => view.props.onLongClick?.(press));
+    expect(
+      screen.getAllByTestId(/^popMenu\.\w+$/).map(item => item.props.testID),
+    ).toEqual(keys);
+
+    fireEvent.press(screen.getByTestId('popMenu.copyLink'));
+    expect(clipboardFake.callsOf('setString')).toEqual([[press.src]]);
+    expect(toastTexts()).toContain('has been copied to clipboard');
+    expect(screen.queryByTestId('popMenu.copyLink')).toBeNull();
+
+    act(() => view.props.onLongClick?.(press));
+    fireEvent.press(screen.getByTestId('popMenu.openInNewTab'));
+    await advance(20);
+    expect(views).toHaveLength(2);
+    expect(views[1].handle.updateUri).toHaveBeenCalledWith(press.src);
+    expect(view.handle.setPaused).toHaveBeenLastCalledWith(true);
+
+    // The new tab is current: its long press hands the picture to the sheet,
+    // which the back key then closes before any going back.
+    progress(views[1], { url: press.src, canGoBack: true });
+    act(() => views[1].props.onLongClick?.({ ...press, src: undefined }));
+    fireEvent.press(screen.getByTestId('popMenu.downloadImage'));
+    await advance(20);
+    pressBack();
+    expect(views[1].handle.goBack).not.toHaveBeenCalled();
+    pressBack();
+    expect(views[1].handle.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes on the events of the current tab only', async () => {
+    await renderApp({}, { runtime: { webviewTabs: saved } });
+    await advance(100);
+    progress(views[0], { url: 'https://hidden.example/', title: 'Hidden' });
+    act(() =>
+      views[0].props.onLongClick?.({
+        type: 7,
+        src: 'https://hidden.example/a',
+        title: '',
+        x: 0,
+        y: 0,
+      }),
+    );
+    expect(screen.queryByText('Hidden')).toBeNull();
+    expect(screen.queryByTestId('popMenu.copyLink')).toBeNull();
   });
 });
