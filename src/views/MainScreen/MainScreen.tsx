@@ -257,7 +257,7 @@ export function MainScreen({
       <Animated.View
         style={[
           styles.header,
-          { height: headerHeight, backgroundColor: theme.colors.surface },
+          { height: headerHeight, backgroundColor: theme.colors.background },
         ]}
       >
         <View style={styles.headerRow}>
