@@ -7,6 +7,7 @@ import {
   DOWNLOAD_FOLDER,
   downloaderFake,
 } from '../../../test/native/RNDownloaderModule';
+import { adsInterstitialFake } from '../../../test/native/RNAdsInterstitial';
 import { clipboardFake } from '../../../test/native/RNCClipboard';
 import { intentFake } from '../../../test/native/RNIntent';
 import { toastTexts } from '../../../test/native/ToastAndroid';
@@ -260,6 +261,19 @@ describe('the main screen', () => {
     await advance(20);
     pressBack();
     expect(view.handle.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('Files: counts the click, asks for the entry ad, then opens the Files area', async () => {
+    const { navigation } = await renderApp();
+    fireEvent.press(screen.getByTestId('files'));
+    expect(adsInterstitialFake.callsOf('show')).toEqual([]);
+    await advance(1000);
+    expect(adsInterstitialFake.callsOf('show')).toEqual([['DownloadEnter']]);
+    expect(topRoute(navigation)).toBe('Files');
+    const stored = JSON.parse(
+      (await AsyncStorage.getItem(StorageKeys.appRuntimeLog)) ?? '{}',
+    );
+    expect(stored.clicked.myFilesBtn).toBe(true);
   });
 
   it('pauses the page while another screen covers it or the app is away', async () => {

@@ -34,6 +34,7 @@ import {
 } from '../../detector/ResourceAndSources';
 import { RNIntent } from '../../native/bindings';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
+import { filesScreenListeners } from '../FilesTabsScreen/filesScreenListeners';
 import { DownloadSucceedModal } from '../DownloadNotices/DownloadSucceedModal';
 import { UnwatchHintModal } from '../DownloadNotices/UnwatchHintModal';
 import { WifiOnlyDialog } from '../DownloadNotices/WifiOnlyDialog';
@@ -328,7 +329,10 @@ export function MainScreen({
         onHome={goHome}
         onFiles={() => {
           appStateActions.clicked('myFilesBtn');
-          requestAnimationFrame(() => navigation.navigate('Files'));
+          requestAnimationFrame(() => {
+            filesScreenListeners.focus();
+            navigation.navigate('Files');
+          });
         }}
         onTabs={openTabOverview}
       />
