@@ -5,7 +5,6 @@ import { launchChromium } from '../test/pageHarness';
 import en from '../src/i18n/en';
 import {
   FINISHED_TUTORIAL,
-  REPOSITORY,
   backgroundBehind,
   startHost,
   until,
@@ -15,8 +14,6 @@ import {
 // The paper themes' page backgrounds, as the browser reports them.
 const LIGHT_BACKGROUND = 'rgb(246, 246, 246)';
 const DARK_BACKGROUND = 'rgb(18, 18, 18)';
-
-const SCREENSHOT = path.join(REPOSITORY, 'docs', 'screenshot.png');
 
 jest.setTimeout(90_000);
 
@@ -72,8 +69,6 @@ describe('the app on a computer', () => {
     );
     // The launch splash is gone once the app has started.
     expect(await page.locator('#launch-splash').count()).toBe(0);
-    fs.mkdirSync(path.dirname(SCREENSHOT), { recursive: true });
-    await page.screenshot({ path: SCREENSHOT });
 
     await page.keyboard.press('Escape');
     await page.getByText(en.mainScreen.exitApp).waitFor();

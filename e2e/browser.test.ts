@@ -1,11 +1,13 @@
+import fs from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import {
   launchChromium,
   serveFixtures,
   type FixtureServer,
 } from '../test/pageHarness';
-import { FINISHED_TUTORIAL, startHost, until, type TestHost } from './harness';
+import { REPOSITORY, startHost, until, type TestHost } from './harness';
 
 jest.setTimeout(180_000);
 
@@ -20,6 +22,59 @@ const clip = (request: IncomingMessage, response: ServerResponse) =>
       'content-length': CLIP.length,
     })
     .end(request.method === 'HEAD' ? undefined : CLIP);
+
+// A larger one that trickles out over about three seconds, so that its
+// download can be watched while it runs.
+const MOVIE = Buffer.from(
+  Array.from({ length: 256 * 1024 }, (_, i) => (i * 13 + 5) % 256),
+);
+const movie = (request: IncomingMessage, response: ServerResponse) => {
+  response.writeHead(200, {
+    'content-type': 'video/mp4',
+    'content-length': MOVIE.length,
+  });
+  if (request.method === 'HEAD') {
+    response.end();
+    return;
+  }
+  const step = 16 * 1024;
+  let sent = 0;
+  const timer = setInterval(() => {
+    if (response.destroyed) {
+      clearInterval(timer);
+      return;
+    }
+    response.write(MOVIE.subarray(sent, sent + step));
+    sent += step;
+    if (sent >= MOVIE.length) {
+      clearInterval(timer);
+      response.end();
+    }
+  }, 180);
+};
+
+const SCREENSHOT = path.join(REPOSITORY, 'docs', 'screenshot.png');
+// The lit download button's fill.
+const LIT = 'rgb(255, 202, 40)';
+
+// A returning user who has seen the download button's hint.
+const RETURNING = `(function () {
+  if (!localStorage.getItem('appRuntimeLog')) {
+    localStorage.setItem('appRuntimeLog', JSON.stringify({
+      startupTimes: 1, finishedTutorial: true, clickHintModalShow: true }));
+  }
+})()`;
+
+/** Every file below `folder`. */
+function filesIn(folder: string): string[] {
+  if (!fs.existsSync(folder)) {
+    return [];
+  }
+  return fs.readdirSync(folder, { withFileTypes: true }).flatMap(entry => {
+    const full = path.join(folder, entry.name);
+    return entry.isDirectory() ? filesIn(full) : [full];
+  });
+}
 
 // The browser's own visibility, as a phone's app leaving the screen.
 const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
@@ -50,6 +105,10 @@ describe('the browser screen on a computer', () => {
         <p><a id="next" href="/plain">Next</a></p></body>`,
       '/plain': '<title>Plain page</title><p>No media here.</p>',
       '/clip.mp4': clip,
+      '/movie': `<title>Movie page</title><body style="background:#222">
+        <h1 style="color:#fff;font:20px sans-serif">A short film</h1>
+        <video src="/movie.mp4" style="width:320px;height:180px"></video></body>`,
+      '/movie.mp4': movie,
     });
     host = await startHost([`${site.origin}/video`]);
     browser = await launchChromium();
@@ -57,7 +116,7 @@ describe('the browser screen on a computer', () => {
       viewport: { width: 400, height: 800 },
       locale: 'en-US',
     });
-    await context.addInitScript(FINISHED_TUTORIAL);
+    await context.addInitScript(RETURNING);
   });
 
   afterAll(async () => {
@@ -131,5 +190,68 @@ describe('the browser screen on a computer', () => {
       async () => (await title(again).textContent()) === 'Video page',
       () => 'the reopened tab did not load its page',
     );
+  });
+
+  it('lights the button for a video, downloads it from the sheet with the dot flying to Files, and counts it there until it is done', async () => {
+    const road = await startHost([`${site.origin}/movie`]);
+    try {
+      const page = await context.newPage();
+      await page.goto(road.appOrigin);
+      await until(
+        async () => (await title(page).textContent()) === 'Movie page',
+        () => 'the movie page did not load',
+      );
+      const icon = page.getByTestId('downloadIcon');
+      await until(
+        async () =>
+          (await page.evaluate(
+            `getComputedStyle(document.querySelector('[data-testid="downloadIcon"]')).backgroundColor`,
+          )) === LIT,
+        () => 'the download button did not light',
+      );
+      fs.mkdirSync(path.dirname(SCREENSHOT), { recursive: true });
+      await page.screenshot({ path: SCREENSHOT });
+
+      // Watches the dot for the moment it shows.
+      // Watches the dot's path from the start of its flight to its end.
+      await page.evaluate(`new MutationObserver(function () {
+        var dot = document.querySelector('[data-testid="downloadToFilesPoint"]');
+        if (dot) { (window.dotPath = window.dotPath || []).push(dot.style.transform); }
+      }).observe(document.body, { attributes: true, childList: true, subtree: true })`);
+      await icon.click();
+      const download = page.getByText('Download', { exact: true });
+      await download.waitFor();
+      await download.click();
+      // The dot flew its quarter circle to Files: from above its end
+      // (x 0, y -32) to its left (x -32, y 0).
+      await until(
+        () =>
+          page.evaluate(`(function () {
+            var path = window.dotPath || [];
+            var start = path.findIndex(t => /translateY\\(-32px\\)/.test(t));
+            return start >= 0 && path.slice(start).some(t => /translateX\\(-32px\\)/.test(t));
+          })()`),
+        () => 'the dot did not fly',
+      );
+      const badge = page.getByTestId('filesBadge');
+      await until(
+        async () =>
+          (await badge.isVisible()) && (await badge.textContent()) === '1',
+        () => 'the Files badge did not count the download',
+      );
+      await until(
+        async () => (await badge.count()) === 0,
+        () => 'the download did not finish',
+      );
+      await page.getByTestId('filesDot').waitFor();
+      const saved = filesIn(path.join(road.dataDir, 'storage')).filter(
+        file => fs.statSync(file).size === MOVIE.length,
+      );
+      expect(saved).toHaveLength(1);
+      expect(fs.readFileSync(saved[0]).equals(MOVIE)).toBe(true);
+      await page.close();
+    } finally {
+      await road.stop();
+    }
   });
 });

@@ -84,14 +84,11 @@ export function BottomBar(props: BottomBarProps): React.JSX.Element {
       >
         <View style={styles.marks} pointerEvents="none">
           {props.filesDot ? <ActiveSpot testID="filesDot" /> : null}
-          <Badge
-            testID="filesBadge"
-            size={12}
-            visible={props.filesBadge > 0}
-            style={styles.badge}
-          >
-            {props.filesBadge}
-          </Badge>
+          {props.filesBadge > 0 ? (
+            <Badge testID="filesBadge" size={12} style={styles.badge}>
+              {props.filesBadge}
+            </Badge>
+          ) : null}
         </View>
       </ActionBarBtn>
       {props.showTabs ? (

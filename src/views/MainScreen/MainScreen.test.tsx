@@ -317,6 +317,7 @@ describe('the main screen', () => {
         two: { status: ResourceStatus.STATUS_SUCCESS, progress: 100 },
       }),
     );
+    expect(screen.queryByTestId('filesBadge')).toBeNull();
     expect(screen.getByTestId('filesDot')).toBeTruthy();
   });
 

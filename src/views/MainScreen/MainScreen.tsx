@@ -40,10 +40,12 @@ import { UnwatchHintModal } from '../DownloadNotices/UnwatchHintModal';
 import { WifiOnlyDialog } from '../DownloadNotices/WifiOnlyDialog';
 import { RatingModal } from '../RatingModal';
 import { backKeyAction } from './backKeyAction';
+import { DownloadToFilesPointFC } from './DownloadToFilesPoint/DownloadToFilesPointFC';
 import { BottomBar, TabCountBox } from './BottomBar';
 import { filesMarks } from './filesMarks';
 import { HEADER_HEIGHT, headerScroll } from './headerScroll';
 import { isBlankUrl } from './isBlankUrl';
+import { ResolutionModal } from './ResolutionModal/ResolutionModal';
 import { TabsWebView, type TabsWebViewHandle } from './TabsWebView/TabsWebView';
 import { useMainScreenIntervalAd } from './useMainScreenIntervalAd';
 import { useTutorial } from './useTutorial';
@@ -55,6 +57,11 @@ export interface LoadProgress extends NavState {
 }
 
 const HEADER_ANIMATION_MS = 150;
+
+// Above the Files button: the fourth of four bottom buttons, or of five.
+const filesPointLeft = config.theme.mainScreen.actionBar.hideTabs
+  ? (width: number) => 0.9 * width + 16
+  : (width: number) => 0.75 * width + 12;
 
 /** The browser: the header, the tabs and the bottom bar, with the sheets and notices around them. */
 export function MainScreen({
@@ -313,7 +320,7 @@ export function MainScreen({
         showTabOverview={tabOverview}
         onShowTabOverviewDismiss={() => setTabOverview(false)}
       />
-      {/* The fly-to-Files dot floats here. */}
+      <DownloadToFilesPointFC ref={filesPoint} left={filesPointLeft} />
       <BottomBar
         theme={theme}
         appSettings={appSettings}
@@ -342,7 +349,17 @@ export function MainScreen({
         resources={resources}
         navigation={navigation}
       />
-      {/* The clipboard-link offer and the resolution sheet float here. */}
+      {/* The clipboard-link offer floats here. */}
+      <ResolutionModal
+        theme={theme}
+        resources={resources}
+        resourceAndSources={detection}
+        navigation={navigation}
+        doDownload={item => {
+          doDownload([item]);
+        }}
+        onDismiss={() => setDetection(undefined)}
+      />
       <DownloadSucceedModal
         theme={theme}
         navigation={navigation}
