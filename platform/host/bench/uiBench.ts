@@ -12,6 +12,30 @@ import { launchChromium, serveFixtures } from '../../../test/pageHarness';
 import { buildWebBundle } from '../webBundle';
 
 const rounds = Number(process.env.BENCH_ROUNDS) || 7;
+// The lit download button's fill.
+const LIT = 'rgb(255, 202, 40)';
+
+// In the app's window: when the page's first media item arrives, and when the
+// download button first shows lit after it.
+const WATCH_DETECTION = `(function () {
+  window.addEventListener('message', function (event) {
+    var data = event.data;
+    if (window.mediaAt === undefined && data && data.type === 'message' &&
+        typeof data.data === 'string' && /"type":"(resource|videoInfo)"/.test(data.data)) {
+      window.mediaAt = performance.now();
+    }
+  });
+  function look() {
+    var icon = document.querySelector('[data-testid="downloadIcon"]');
+    if (window.mediaAt !== undefined && icon &&
+        getComputedStyle(icon).backgroundColor === ${JSON.stringify(LIT)}) {
+      window.litAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(look);
+  }
+  requestAnimationFrame(look);
+})()`;
 const WEB_ROOT = path.join(REPOSITORY, 'build', 'bench-web');
 const BLANK_PATH = 'bench-blank';
 
@@ -22,6 +46,26 @@ const median = (values: number[]) => {
     ? sorted[middle]
     : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+
+/** Milliseconds from the page's media message to the lit download button. */
+async function timeToDetection(
+  browser: Browser,
+  address: string,
+): Promise<number> {
+  const context = await browser.newContext({
+    viewport: { width: 400, height: 800 },
+  });
+  await context.addInitScript(FINISHED_TUTORIAL);
+  await context.addInitScript(WATCH_DETECTION);
+  const page = await context.newPage();
+  await page.goto(address);
+  await page.waitForFunction('window.litAt !== undefined', undefined, {
+    timeout: 20_000,
+  });
+  const elapsed = Number(await page.evaluate('window.litAt - window.mediaAt'));
+  await context.close();
+  return elapsed;
+}
 
 /** Milliseconds from a fresh page's navigation until `selector` is drawn. */
 async function timeToDraw(
@@ -58,11 +102,18 @@ async function main(): Promise<void> {
       <video src="/clip.mp4" style="width:320px;height:180px"></video>`,
     '/clip.mp4': { body: 'clip', type: 'video/mp4' },
   });
-  const host = await startHost([], undefined, undefined, WEB_ROOT);
+  // Started with the page, as when another app shares it.
+  const host = await startHost(
+    [`${site.origin}/video`],
+    undefined,
+    undefined,
+    WEB_ROOT,
+  );
   const browser = await launchChromium();
   try {
     const app: number[] = [];
     const blank: number[] = [];
+    const detection: number[] = [];
     for (let round = 0; round < rounds; round += 1) {
       blank.push(
         await timeToDraw(
@@ -74,12 +125,17 @@ async function main(): Promise<void> {
       app.push(
         await timeToDraw(browser, host.appOrigin, '[data-testid="files"]'),
       );
+      detection.push(await timeToDetection(browser, host.appOrigin));
     }
     const first = median(app);
     const yardstick = median(blank);
     console.log(`Rounds: ${rounds}`);
     console.log(
       `First browser screen: ${first} ms median (blank page ${yardstick} ms, ratio ${(first / yardstick).toFixed(2)}); goal under 2000 ms`,
+    );
+    const shown = median(detection);
+    console.log(
+      `Detection shown: ${shown.toFixed(0)} ms median after the page's message (ratio to the blank page ${(shown / yardstick).toFixed(2)}); goal within 300 ms`,
     );
   } finally {
     await browser.close();
