@@ -11,6 +11,7 @@ import { initialState, type AppSettingsRecord } from '../../core/AppSettings';
 import { StorageKeys } from '../../core/StorageKeys';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
+import { state as intervalAdState } from '../MainScreen/useMainScreenIntervalAd';
 
 export const advance = (ms: number) =>
   act(async () => {
@@ -42,6 +43,9 @@ export async function renderApp(
   { stored = {}, runtime = {} }: RenderAppOptions = {},
 ) {
   await AsyncStorage.clear();
+  // A new run of the app: the main screen has not been shown yet.
+  intervalAdState.focusCount = 0;
+  intervalAdState.latestShowAdTime = 0;
   for (const [key, value] of Object.entries(stored)) {
     await AsyncStorage.setItem(key, JSON.stringify(value));
   }
