@@ -22,7 +22,7 @@ import { AppSettingsDownloadFolder } from '../views/AppSettingsDownloadFolder';
 import { Bookmarks } from '../views/Bookmarks/Bookmarks';
 import FilesTabsScreen from '../views/FilesTabsScreen';
 import { Help } from '../views/Help';
-import { ImageViewPager } from '../views/ImageViewPager/ImageViewPager';
+import { ImageViewPager } from '../views/ImageViewPager';
 import { MainScreen } from '../views/MainScreen/MainScreen';
 import { PrivateFiles } from '../views/PrivateFiles/PrivateFiles';
 import { UserEmail } from '../views/UserEmail/UserEmail';

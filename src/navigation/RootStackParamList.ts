@@ -21,7 +21,12 @@ export type RootStackParamList = {
   ImageViewPager: {
     images: ResourceInfo[];
     idx: number;
+    /** Videos are paged too, each with a play button. */
     supportVideo?: boolean;
+    /** Unfinished items are paged too and none is marked opened. */
+    online?: boolean;
+    /** One detail card over the pager and the page dots. */
+    showIndicate?: boolean;
   };
   AppSettings: { selected?: string } | undefined;
   AppSettingsOptions: { options: OptionList['name'] };

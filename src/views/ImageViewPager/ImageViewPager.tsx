@@ -1,11 +1,188 @@
-import React from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { AppState, Image, StatusBar, StyleSheet, View } from 'react-native';
+import PagerView from 'react-native-pager-view';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { NavFullScreenHeader } from '../../components/NavFullScreenHeader';
+import { useAppState } from '../../core/AppRuntimeLog';
+import { useResources } from '../../core/resources/ResourcesStore';
+import { RNFullScreen } from '../../native/bindings';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
-import { PlainScreen } from '../PlainScreen';
+import { PageIndicator } from './PageIndicator';
+import { resetLastCounted, selectPage } from './pageSelection';
+import { shownItemsOf, startPageOf } from './pagerItems';
+import { ResourceDetailCard } from './ResourceDetailCard';
+import { usePagerZoom } from './usePagerZoom';
+import { ZoomPage } from './ZoomPage';
 
-// Shows its title until the screen's content is built.
-export function ImageViewPager(
-  _props: StackScreenProps<RootStackParamList, 'ImageViewPager'>,
-): React.JSX.Element {
-  return <PlainScreen title={'ImageViewPager'} />;
+/** Pages on each side of the current one that get a picture and gestures. */
+const DRAWN_NEIGHBOURS = 1;
+
+type Props = StackScreenProps<RootStackParamList, 'ImageViewPager'>;
+
+/** Downloaded pictures, and videos on request, one per page with zoom. */
+export function ImageViewPager({
+  navigation,
+  route,
+}: Props): React.JSX.Element {
+  const { images, idx, supportVideo = false, online = false } = route.params;
+  const showIndicate = !!route.params.showIndicate;
+  const shown = useMemo(
+    () => shownItemsOf(images, online, supportVideo),
+    [images, online, supportVideo],
+  );
+  const [initialPage] = useState(() => startPageOf(shown, images, idx));
+  const [page, setPage] = useState(initialPage);
+  const [chromeVisible, setChromeVisible] = useState(true);
+  const [indicatorAllowed, setIndicatorAllowed] = useState(true);
+  const pager = useRef<PagerView>(null);
+  const [runtime, runtimeActions] = useAppState();
+  const [, , { updateLatestOpenedOn }] = useResources();
+
+  const latest = useRef({ page, shown, online, runtime, runtimeActions });
+  latest.current = { page, shown, online, runtime, runtimeActions };
+  // Set at the first selection handled, so the opening page runs once.
+  const selected = useRef(false);
+
+  const zoom = usePagerZoom(
+    toPage => pager.current?.setPage(toPage),
+    () => ({ page: latest.current.page, count: latest.current.shown.length }),
+  );
+  const { reset, setRatio } = zoom;
+
+  const onSelected = useCallback(
+    (index: number) => {
+      if (selected.current && index === latest.current.page) {
+        return;
+      }
+      selected.current = true;
+      reset();
+      latest.current.page = index;
+      setPage(index);
+      const item = latest.current.shown[index];
+      if (!item) {
+        return;
+      }
+      const { runtime: log, runtimeActions: actions } = latest.current;
+      selectPage(item, index, {
+        online: latest.current.online,
+        videoPlayTimes: log.videoPlayTimes ?? 0,
+        setVideoPlayTimes: actions.setVideoPlayTimes,
+        updateLatestOpenedOn,
+        getSize: Image.getSize,
+        onRatio: setRatio,
+      });
+    },
+    [reset, setRatio, updateLatestOpenedOn],
+  );
+
+  useLayoutEffect(() => {
+    RNFullScreen.enable();
+  }, []);
+
+  useEffect(() => {
+    resetLastCounted();
+    // A pager that does not report the page it opens on leaves it to us.
+    if (!selected.current) {
+      onSelected(initialPage);
+    }
+    const focus = AppState.addEventListener('focus', () =>
+      RNFullScreen.enable(),
+    );
+    return () => {
+      focus.remove();
+      RNFullScreen.disable();
+    };
+    // Runs once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onPlay = useCallback(() => {
+    const item = latest.current.shown[latest.current.page];
+    if (item) {
+      navigation.navigate('VideoPlayer', {
+        videos: [item],
+        idx: 0,
+        online: latest.current.online,
+      });
+    }
+  }, [navigation]);
+
+  const toggleChrome = useCallback(() => setChromeVisible(on => !on), []);
+  const current = shown[page];
+
+  return (
+    <GestureHandlerRootView style={styles.screen}>
+      <StatusBar hidden translucent backgroundColor="transparent" />
+      <PagerView
+        ref={pager}
+        testID="imageViewPager"
+        style={styles.screen}
+        initialPage={initialPage}
+        scrollEnabled={!zoom.panEnabled}
+        onPageSelected={event => onSelected(event.nativeEvent.position)}
+      >
+        {shown.map((item, index) =>
+          Math.abs(index - page) <= DRAWN_NEIGHBOURS ? (
+            <View
+              key={item.id}
+              style={styles.screen}
+              testID={`pagerPage-${index}`}
+            >
+              <ZoomPage
+                item={item}
+                zoom={zoom}
+                chromeVisible={chromeVisible}
+                onToggleChrome={toggleChrome}
+                onPlay={onPlay}
+                card={
+                  showIndicate ? null : (
+                    <ResourceDetailCard
+                      resource={item}
+                      setShowIndicator={setIndicatorAllowed}
+                    />
+                  )
+                }
+              />
+            </View>
+          ) : (
+            <View key={item.id} style={styles.screen} />
+          ),
+        )}
+      </PagerView>
+      {showIndicate && chromeVisible && current ? (
+        <ResourceDetailCard
+          resource={current}
+          setShowIndicator={setIndicatorAllowed}
+        />
+      ) : null}
+      {showIndicate ? (
+        <PageIndicator
+          total={shown.length}
+          idx={page}
+          show={chromeVisible && indicatorAllowed}
+        />
+      ) : null}
+      {chromeVisible ? (
+        <NavFullScreenHeader
+          navigation={navigation}
+          shareTarget="VideoPlayer"
+          item={current}
+        />
+      ) : null}
+    </GestureHandlerRootView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+});
+
+export default ImageViewPager;

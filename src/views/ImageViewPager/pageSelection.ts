@@ -53,7 +53,7 @@ export function selectPage(
   context: PageSelectionContext,
 ): void {
   const now = Date.now();
-  if (!context.online && !item.latestOpenedOn) {
+  if (!context.online && !item.latestOpenedOn && item.id) {
     context
       .updateLatestOpenedOn([{ id: item.id, latestOpenedOn: now }])
       .catch(() => undefined);
