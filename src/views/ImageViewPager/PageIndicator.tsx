@@ -43,6 +43,7 @@ export function PageIndicator({
           left: width / 2 - (DOT_PITCH / 2) * dots.length,
           width: DOT_PITCH * dots.length,
         },
+        visible ? null : styles.hidden,
       ]}
     >
       <Animated.View
@@ -61,8 +62,6 @@ export function PageIndicator({
                 height: dot.t,
                 borderRadius: dot.t / 2,
                 marginTop: (DotSize.MD - dot.t) / 2,
-                backgroundColor:
-                  dot.i === idx ? config.theme.btn.color : 'grey',
               },
               dot.i === idx ? styles.current : null,
             ]}
