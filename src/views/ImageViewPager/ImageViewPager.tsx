@@ -38,7 +38,11 @@ export function ImageViewPager({
     () => shownItemsOf(images, online, supportVideo),
     [images, online, supportVideo],
   );
-  const [initialPage] = useState(() => startPageOf(shown, images, idx));
+  const [initialPage] = useState(() => {
+    // Before the pager reports its first page: each opening counts anew.
+    resetLastCounted();
+    return startPageOf(shown, images, idx);
+  });
   const [page, setPage] = useState(initialPage);
   const [chromeVisible, setChromeVisible] = useState(true);
   const [indicatorAllowed, setIndicatorAllowed] = useState(true);
@@ -88,7 +92,6 @@ export function ImageViewPager({
   }, []);
 
   useEffect(() => {
-    resetLastCounted();
     // A pager that does not report the page it opens on leaves it to us.
     if (!selected.current) {
       onSelected(initialPage);
