@@ -107,10 +107,11 @@ export function DownloadSucceedModal({
     ? posterStyleOf(latest.poster)
     : styles.fill;
 
+  const shown = visible && stackDepth <= MAX_STACK;
   return (
     <ActionSheet
       height={SHEET_HEIGHT}
-      visible={visible && stackDepth <= MAX_STACK}
+      visible={shown}
       noDismissable
       onDismiss={hide}
       actions={[]}
@@ -118,7 +119,7 @@ export function DownloadSucceedModal({
         backgroundColor: theme.dark ? MD2Colors.grey900 : MD2Colors.grey50,
       }}
     >
-      {latest ? (
+      {latest && shown ? (
         <Pressable
           testID="downloadSucceedRow"
           style={styles.row}
