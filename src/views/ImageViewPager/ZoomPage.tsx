@@ -64,7 +64,7 @@ export function ZoomPage({
   }, [zoom, onToggleChrome]);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.clip}>
       <GestureDetector gesture={gesture}>
         <View ref={surface} style={styles.page} collapsable={false}>
           <Animated.View
@@ -105,6 +105,8 @@ export function ZoomPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // A zoomed neighbour must not cover the current page.
+  clip: { flex: 1, overflow: 'hidden' },
   center: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

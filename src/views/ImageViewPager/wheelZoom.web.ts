@@ -1,6 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
 interface WheelLike {
+  deltaX: number;
   deltaY: number;
   preventDefault(): void;
 }
@@ -34,6 +35,10 @@ export function useWheelZoom(
       return undefined;
     }
     const onWheel = (event: WheelLike) => {
+      // A sideways wheel turns the page, as a swipe does.
+      if (Math.abs(event.deltaX) >= Math.abs(event.deltaY)) {
+        return;
+      }
       event.preventDefault();
       latest.current(NOTCH_FACTOR ** (-event.deltaY / NOTCH));
     };
