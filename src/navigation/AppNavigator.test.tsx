@@ -28,7 +28,12 @@ const returningUser = { ...initialRuntimeLog, finishedTutorial: true };
 
 async function renderNavigator() {
   render(
-    <AppRuntimeProvider value={[returningUser, {} as AppRuntimeActions]}>
+    <AppRuntimeProvider
+      value={[
+        returningUser,
+        { setVideoPlayTimes: () => undefined } as unknown as AppRuntimeActions,
+      ]}
+    >
       <PaperProvider theme={LightTheme}>
         <NavigationContainer ref={navigation}>
           <AppNavigator theme={LightTheme} />
@@ -111,7 +116,14 @@ describe('AppNavigator', () => {
 
   it.each([
     ['VideoPlayer', { videos: [], idx: 0 }, { testID: 'pausedAd' }],
-    ['ImageViewPager', { images: [], idx: 0 }, { text: 'ImageViewPager' }],
+    [
+      'ImageViewPager',
+      {
+        images: [{ id: 'p', type: 'image', status: 200, latestOpenedOn: 1 }],
+        idx: 0,
+      },
+      { testID: 'imageViewPager' },
+    ],
     ['Help', {}, { text: 'Go to website' }],
   ] as [string, object, { text?: string; testID?: string }][])(
     '%s %j is full screen without a header',
