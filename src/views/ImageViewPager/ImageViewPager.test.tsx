@@ -58,6 +58,9 @@ const record = (id: string, extra: Partial<ResourceInfo> = {}) =>
   }) as ResourceInfo;
 
 let updateLatestOpenedOn: jest.Mock;
+let download: jest.Mock;
+/** The store's records: the pager offers to download what it lacks. */
+let storeList: ResourceInfo[] = [];
 let setVideoPlayTimes: jest.Mock;
 
 function Home() {
@@ -77,6 +80,8 @@ function Providers({
 }) {
   const [runtime, setRuntime] = useState({
     ...initialRuntimeLog,
+    // The download button's one-time hint was seen.
+    clickHintModalShow: true,
     videoPlayTimes,
   });
   const [setter] = useState(() =>
@@ -86,9 +91,9 @@ function Providers({
   );
   setVideoPlayTimes = setter;
   const resources = [
+    storeList,
     [],
-    [],
-    { updateLatestOpenedOn } as unknown as VideosActions,
+    { updateLatestOpenedOn, download } as unknown as VideosActions,
     true,
     {},
   ] as ResourcesValue;
@@ -208,6 +213,8 @@ beforeEach(() => {
     .spyOn(Image, 'getSize')
     .mockImplementation((_uri, success) => success?.(300, 1000));
   updateLatestOpenedOn = jest.fn(() => Promise.resolve());
+  download = jest.fn(() => Promise.resolve(['x']));
+  storeList = [];
   pagerPlays.count = 0;
   resetZoom();
 });
@@ -395,5 +402,22 @@ describe('chrome', () => {
     expect(screen.getByTestId('pageDot-2')).toBeTruthy();
     expect(screen.getByTestId('pageDot-10')).toBeTruthy();
     expect(screen.queryByTestId('pageDot-1')).toBeNull();
+  });
+});
+
+describe('the download button', () => {
+  const picture = record('p', { uri: 'https://pics.test/p.jpeg' });
+
+  it('is absent while the store holds the item', async () => {
+    storeList = [picture];
+    await renderPager({ images: [picture], idx: 0 });
+    expect(screen.queryByTestId('downloadIcon')).toBeNull();
+  });
+
+  it('hands an item the store lacks to the download start', async () => {
+    await renderPager({ images: [picture], idx: 0, online: true });
+    fireEvent.press(screen.getByTestId('downloadIcon'));
+    await advance(800);
+    expect(download).toHaveBeenCalledWith([picture]);
   });
 });

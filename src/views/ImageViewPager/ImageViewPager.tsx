@@ -13,11 +13,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { NavFullScreenHeader } from '../../components/NavFullScreenHeader';
 import { useAppState } from '../../core/AppRuntimeLog';
 import { useResources } from '../../core/resources/ResourcesStore';
+import { useDownload } from '../../core/resources/useDownload';
+import { DownloadIcon } from '../../detector/DownloadIcon/DownloadIcon';
 import { RNFullScreen } from '../../native/bindings';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { PageIndicator } from './PageIndicator';
 import { resetLastCounted, selectPage } from './pageSelection';
-import { shownItemsOf, startPageOf } from './pagerItems';
+import { detectionOf, shownItemsOf, startPageOf } from './pagerItems';
 import { ResourceDetailCard } from './ResourceDetailCard';
 import { usePagerZoom } from './usePagerZoom';
 import { ZoomPage } from './ZoomPage';
@@ -48,7 +50,8 @@ export function ImageViewPager({
   const [indicatorAllowed, setIndicatorAllowed] = useState(true);
   const pager = useRef<PagerView>(null);
   const [runtime, runtimeActions] = useAppState();
-  const [, , { updateLatestOpenedOn }] = useResources();
+  const [list, , { updateLatestOpenedOn }] = useResources();
+  const startDownload = useDownload();
 
   const latest = useRef({ page, shown, online, runtime, runtimeActions });
   latest.current = { page, shown, online, runtime, runtimeActions };
@@ -120,6 +123,14 @@ export function ImageViewPager({
 
   const toggleChrome = useCallback(() => setChromeVisible(on => !on), []);
   const current = shown[page];
+  const held = useMemo(() => detectionOf(list, current), [list, current]);
+  const onDownload = useCallback(() => {
+    if (current) {
+      // Nobody waits for the start; the routine reports a taken address itself.
+      startDownload([current]).catch(() => undefined);
+    }
+    return Promise.resolve();
+  }, [current, startDownload]);
 
   return (
     <GestureHandlerRootView style={styles.screen}>
@@ -171,6 +182,13 @@ export function ImageViewPager({
           total={shown.length}
           idx={page}
           show={chromeVisible && indicatorAllowed}
+        />
+      ) : null}
+      {held ? (
+        <DownloadIcon
+          detectedVideo={held.detection}
+          navState={held.navState}
+          onPress={onDownload}
         />
       ) : null}
       {chromeVisible ? (

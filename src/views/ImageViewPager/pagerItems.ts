@@ -1,4 +1,9 @@
+import { isDownloaded } from '../../core/resources/resourcesLogic';
 import { encodeFileName } from '../../core/UrlHelper';
+import type {
+  NavState,
+  ResourceAndSources,
+} from '../../detector/ResourceAndSources';
 import { ResourceStatus, type ResourceInfo } from '../../native/ResourceInfo';
 
 /** The items the pager pages through, in the opener's order. */
@@ -33,4 +38,26 @@ export function imgUri(item: ResourceInfo): string {
     return encodeFileName(`file://${item.fileName}`);
   }
   return item.poster?.src ?? '';
+}
+
+/**
+ * The download button's detection for an item the store holds no live
+ * record of: the item with no sources, and its page as the navigation state.
+ */
+export function detectionOf(
+  list: ResourceInfo[],
+  item: ResourceInfo | undefined,
+): { detection: ResourceAndSources; navState: NavState } | undefined {
+  if (!item || isDownloaded(list, item.uri)) {
+    return undefined;
+  }
+  return {
+    detection: [item, []],
+    navState: {
+      canGoBack: false,
+      canGoForward: false,
+      title: item.title ?? '',
+      url: item.referer ?? '',
+    },
+  };
 }
