@@ -31,7 +31,10 @@ async function renderNavigator() {
     <AppRuntimeProvider
       value={[
         returningUser,
-        { setVideoPlayTimes: () => undefined } as unknown as AppRuntimeActions,
+        {
+          setVideoPlayTimes: () => undefined,
+          setClickHintModalShow: () => undefined,
+        } as unknown as AppRuntimeActions,
       ]}
     >
       <PaperProvider theme={LightTheme}>
