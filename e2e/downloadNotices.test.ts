@@ -1,0 +1,92 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { FolderServer } from '../platform/engine/streams/testing/FolderServer';
+import {
+  connectHostSocket,
+  type HostSocket,
+} from '../platform/host/testing/hostSocket';
+import { makeVideo } from '../platform/media/testing/mediaFixtures';
+import { launchChromium } from '../test/pageHarness';
+import { FINISHED_TUTORIAL, startHost, type TestHost } from './harness';
+
+jest.setTimeout(90_000);
+
+const CURRENT_RECORDS = "localStorage.setItem('dbVersion', '45')";
+/** Long enough for the app to load the record while it still runs. */
+const SERVER_DELAY_MS = 5000;
+
+describe('the download notices on the main screen', () => {
+  let host: TestHost;
+  let browser: Browser;
+  let siteDir: string;
+  let site: FolderServer;
+  let engine: HostSocket;
+  let page: Page;
+
+  beforeAll(async () => {
+    siteDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillon-notices-'));
+    await makeVideo(path.join(siteDir, 'late.mp4'), { seconds: 4 });
+    site = await FolderServer.start(siteDir, { delayMs: SERVER_DELAY_MS });
+    host = await startHost();
+    engine = await connectHostSocket(host.appOrigin);
+    browser = await launchChromium();
+    const context = await browser.newContext({
+      viewport: { width: 400, height: 800 },
+      locale: 'en-US',
+    });
+    await context.addInitScript(FINISHED_TUTORIAL);
+    await context.addInitScript(CURRENT_RECORDS);
+    page = await context.newPage();
+  });
+
+  afterAll(async () => {
+    engine?.socket.close();
+    await browser?.close();
+    await host?.stop();
+    await site?.close();
+    fs.rmSync(siteDir, { recursive: true, force: true });
+  });
+
+  it('announces a download that finishes while the browser shows, and Play opens the player', async () => {
+    const { documents } = engine.hello.modules.RNDownloaderModule.constants as {
+      documents: string;
+    };
+    await engine.call('RNDownloaderModule', 'downloadResources', [
+      {
+        id: 'late',
+        type: 'video',
+        fileExt: 'mp4',
+        mimeType: 'video/mp4',
+        title: 'Clip late',
+        uri: site.url('/late.mp4'),
+        referer: site.url('/'),
+        fileName: path.join(documents, 'clip late.mp4'),
+        status: 190,
+        allowedNetworkTypes: 0,
+        syncToGallery: 0,
+        createdOn: Date.now(),
+      },
+    ]);
+    // The app starts while the download is still under way.
+    await page.goto(host.appOrigin);
+
+    const notice = page.getByText('Download completed.');
+    await notice.waitFor({ timeout: 30_000 });
+    await page.getByText('Clip late').first().waitFor();
+    // The record came from an earlier start, so the unwatched count rose
+    // with it: that sheet shows too, and its close button puts it away.
+    const unwatched = page
+      .getByTestId('actionSheetPanel')
+      .filter({ hasText: '1 video unwatched' });
+    await unwatched.getByTestId('actionSheetClose').click();
+    await page.getByText('Play', { exact: true }).click();
+
+    const video = page.locator('video');
+    await video.waitFor({ state: 'attached' });
+    expect(await video.getAttribute('src')).toContain(
+      encodeURIComponent('clip late.mp4'),
+    );
+  });
+});
