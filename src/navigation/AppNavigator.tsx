@@ -19,7 +19,7 @@ import AppSettings, {
   Privacy,
 } from '../views/appSettingsIndex';
 import { AppSettingsDownloadFolder } from '../views/AppSettingsDownloadFolder';
-import { Bookmarks } from '../views/Bookmarks/Bookmarks';
+import { Bookmarks } from '../views/Bookmarks';
 import FilesTabsScreen from '../views/FilesTabsScreen';
 import { Help } from '../views/Help';
 import { ImageViewPager } from '../views/ImageViewPager';

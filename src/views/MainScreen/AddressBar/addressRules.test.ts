@@ -134,6 +134,7 @@ describe('isWebAddress', () => {
   it.each([
     ['https://example.com', true],
     ['HTTP://example.com/a', true],
+    // eslint-disable-next-line no-script-url -- an address that must be refused
     ['javascript:alert(1)', false],
     ['file:///etc/passwd', false],
     ['intent://scan#Intent;end', false],
