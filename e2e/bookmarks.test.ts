@@ -37,12 +37,12 @@ describe('the bookmarks screen on a computer', () => {
   };
   const byTestId = (id: string) => page.locator(`[data-testid="${id}"]`);
   const row = (url: string) => byTestId(`bookmarkRow.bookmark-${url}`);
-  const rowIds = () =>
-    page
-      .locator('[data-testid^="bookmarkRow."]')
-      .evaluateAll(nodes =>
-        nodes.map(node => node.getAttribute('data-testid')),
-      );
+  const rowIds = async () =>
+    Promise.all(
+      (await page.locator('[data-testid^="bookmarkRow."]').all()).map(node =>
+        node.getAttribute('data-testid'),
+      ),
+    );
 
   it('edits a bookmark, deletes two, and the store keeps both changes', async () => {
     await open();

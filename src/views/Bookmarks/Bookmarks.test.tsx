@@ -85,8 +85,8 @@ describe('the bookmarks screen', () => {
     await tap(B);
     await advance(1000);
     const state = app.navigation.getRootState();
-    expect(state.routes.map(route => route.name)).toEqual(['MainScreen']);
-    expect(state.routes[0].params).toEqual({ uri: 'https://b.example/' });
+    expect(state?.routes.map(route => route.name)).toEqual(['MainScreen']);
+    expect(state?.routes[0].params).toEqual({ uri: 'https://b.example/' });
     expect(analyticsFake.callsOf('logEvent')).toContainEqual([
       'visit',
       { type: 'bookmark', time: expect.any(Number) },
@@ -202,7 +202,9 @@ describe('the bookmarks screen', () => {
     });
     await tap(A);
     await advance(1000);
-    expect(app.navigation.getRootState().routes.at(-1)?.name).toBe('Bookmarks');
+    expect(app.navigation.getRootState()?.routes.at(-1)?.name).toBe(
+      'Bookmarks',
+    );
     expect(analyticsFake.callsOf('logEvent')).not.toContainEqual([
       'visit',
       expect.anything(),
