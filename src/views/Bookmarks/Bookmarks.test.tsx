@@ -60,7 +60,12 @@ async function answerAlert(text: string) {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('the bookmarks screen', () => {

@@ -87,6 +87,14 @@ const rowsOf = (name: string) =>
     `suggestions.${name}.row`,
   );
 
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 describe('the address bar', () => {
   it('offers at most six history rows, every matching bookmark and the search row while typing', async () => {
     await renderBar(home);

@@ -38,6 +38,8 @@ export async function renderInApp(
     JSON.stringify({ startupTimes: 1, finishedTutorial: true, ...runtime }),
   );
   const view = render(<AppContext>{ui}</AppContext>);
+  // The records load first, then the lists on the next frame.
+  await advance(50);
   await advance(50);
   return view;
 }
