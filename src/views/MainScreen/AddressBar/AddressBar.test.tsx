@@ -5,6 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { analyticsFake } from '../../../../test/native/RNAnalytics';
 import { StorageKeys } from '../../../core/StorageKeys';
 import type { LoadProgress } from '../LoadProgress';
+import { advance } from '../../testing/renderApp';
 import { renderInApp } from '../testing/renderInApp';
 import { AddressBar, type AddressBarTabs } from './AddressBar';
 import type { TabPage } from './suggestionsOf';
@@ -125,6 +126,38 @@ describe('the address bar', () => {
       { type: 'addressBarSubmit', time: expect.any(Number) },
     ]);
     expect(screen.queryByTestId('suggestions')).toBeNull();
+  });
+
+  it('keeps a row pressable when the press takes the focus from the field', async () => {
+    const { onSubmit } = await renderBar(home);
+    await focus();
+    await type('site2');
+    const row = rowsOf('history')[0];
+    // A mouse press: the field loses the focus before the row is released.
+    act(() => {
+      fireEvent(row, 'pressIn');
+      fireEvent(input(), 'blur');
+    });
+    expect(screen.getByTestId('suggestions')).toBeTruthy();
+    act(() => {
+      fireEvent(row, 'pressOut');
+      fireEvent.press(row);
+    });
+    await advance(0);
+    expect(onSubmit).toHaveBeenCalledWith('https://site2.example');
+    expect(screen.queryByTestId('suggestions')).toBeNull();
+
+    // Pressed and left without a release on the row: the editing ends.
+    await focus();
+    await type('site2');
+    act(() => {
+      fireEvent(rowsOf('history')[0], 'pressIn');
+      fireEvent(input(), 'blur');
+      fireEvent(rowsOf('history')[0], 'pressOut');
+    });
+    await advance(0);
+    expect(screen.queryByTestId('suggestions')).toBeNull();
+    expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -86,6 +86,9 @@ export function AddressBar({
   const [text, setText] = useState('');
   const [tabPages, setTabPages] = useState<readonly TabPage[]>([]);
   const inputRef = useRef<TextInput>(null);
+  // Set while a suggestion is pressed: where a press takes the focus from
+  // the field (a computer's mouse), the row must outlive the blur.
+  const pressingRow = useRef(false);
   const progressRef = useRef(loadProgress);
   progressRef.current = loadProgress;
 
@@ -150,6 +153,19 @@ export function AddressBar({
     (row: SuggestionRow) => submitAddress(row.url),
     [submitAddress],
   );
+
+  const rowPressIn = useCallback(() => {
+    pressingRow.current = true;
+  }, []);
+  const rowPressOut = useCallback(() => {
+    // After the row's own press, which may end the editing itself.
+    setTimeout(() => {
+      pressingRow.current = false;
+      if (!inputRef.current?.isFocused()) {
+        endEditing();
+      }
+    }, 0);
+  }, [endEditing]);
 
   const focused = editing[0];
   const suggestions = useMemo(
@@ -255,7 +271,11 @@ export function AddressBar({
             setEditing([true, progressRef.current.url]);
             setText(current => current || addressUrlOf(progressRef.current));
           }}
-          onBlur={endEditing}
+          onBlur={() => {
+            if (!pressingRow.current) {
+              endEditing();
+            }
+          }}
           onChangeText={setText}
           onSubmitEditing={submitText}
         />
@@ -286,6 +306,8 @@ export function AddressBar({
               rows={suggestions.history}
               icon="history"
               onPress={openRow}
+              onRowPressIn={rowPressIn}
+              onRowPressOut={rowPressOut}
             />
             <LinkList
               theme={theme}
@@ -293,6 +315,8 @@ export function AddressBar({
               title={t('mainScreen.menu.bookmarks')}
               rows={suggestions.bookmarks}
               onPress={openRow}
+              onRowPressIn={rowPressIn}
+              onRowPressOut={rowPressOut}
             />
             <LinkList
               theme={theme}
@@ -300,12 +324,16 @@ export function AddressBar({
               title={t('mainScreen.addressBar.switchToTab')}
               rows={suggestions.tabs}
               onPress={switchToTab}
+              onRowPressIn={rowPressIn}
+              onRowPressOut={rowPressOut}
             />
             <SearchList
               theme={theme}
               engine={searchEngine}
               text={text}
               onSearch={submitText}
+              onRowPressIn={rowPressIn}
+              onRowPressOut={rowPressOut}
             />
           </ScrollView>
         </Portal>

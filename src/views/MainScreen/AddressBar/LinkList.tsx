@@ -14,6 +14,8 @@ export interface LinkListProps {
   icon?: MaterialDesignIconsIconName;
   testID: string;
   onPress(row: SuggestionRow): void;
+  onRowPressIn?(): void;
+  onRowPressOut?(): void;
 }
 
 /** A titled section of suggestions; nothing when it has no rows. */
@@ -24,6 +26,8 @@ export function LinkList({
   icon,
   testID,
   onPress,
+  onRowPressIn,
+  onRowPressOut,
 }: LinkListProps): React.JSX.Element | null {
   if (rows.length === 0) {
     return null;
@@ -36,6 +40,8 @@ export function LinkList({
           <Pressable
             testID={`${testID}.row`}
             onPress={() => onPress(row)}
+            onPressIn={onRowPressIn}
+            onPressOut={onRowPressOut}
             style={styles.row}
           >
             {icon ? (

@@ -8,6 +8,8 @@ export interface SearchListProps {
   engine: string;
   text: string;
   onSearch(): void;
+  onRowPressIn?(): void;
+  onRowPressOut?(): void;
 }
 
 /** The last section: search the typed text with the chosen engine. */
@@ -16,6 +18,8 @@ export function SearchList({
   engine,
   text,
   onSearch,
+  onRowPressIn,
+  onRowPressOut,
 }: SearchListProps): React.JSX.Element | null {
   return (
     <LinkList
@@ -25,6 +29,8 @@ export function SearchList({
       rows={[{ url: text }]}
       icon="magnify"
       onPress={onSearch}
+      onRowPressIn={onRowPressIn}
+      onRowPressOut={onRowPressOut}
     />
   );
 }
