@@ -31,12 +31,12 @@ describe('the bookmarks screen on a computer', () => {
     await host?.stop();
   });
 
-  const open = async () => {
-    await page.goto(`${host.appOrigin}/${ROUTE_HARNESS_PATH}/?route=Bookmarks`);
-    await page.getByText('Vimeo', { exact: true }).first().waitFor();
-  };
   const byTestId = (id: string) => page.locator(`[data-testid="${id}"]`);
   const row = (url: string) => byTestId(`bookmarkRow.bookmark-${url}`);
+  const open = async () => {
+    await page.goto(`${host.appOrigin}/${ROUTE_HARNESS_PATH}/?route=Bookmarks`);
+    await row('https://vimeo.com/watch').waitFor();
+  };
   const rowIds = async () =>
     Promise.all(
       (await page.locator('[data-testid^="bookmarkRow."]').all()).map(node =>
@@ -57,7 +57,9 @@ describe('the bookmarks screen on a computer', () => {
     expect(await title.inputValue()).toBe('Twitter');
     await title.fill('Birds');
     await page.getByText('OK', { exact: true }).click();
-    await page.getByText('Birds', { exact: true }).waitFor();
+    await row('https://mobile.twitter.com')
+      .getByText('Birds', { exact: true })
+      .waitFor();
 
     // Another mark and the delete, confirmed in the alert.
     await row('https://www.google.com').click();

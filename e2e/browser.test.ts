@@ -125,24 +125,25 @@ describe('the browser screen on a computer', () => {
     await site?.close();
   });
 
-  const title = (page: Page) => page.getByTestId('pageTitle');
+  // The address bar shows a loaded page's title.
+  const title = (page: Page) => page.getByTestId('addressBar.input');
 
   it('opens the address it was started with, browses, goes back with Escape, and reopens its tabs after a restart', async () => {
     const page = await context.newPage();
     await page.goto(host.appOrigin);
     await until(
-      async () => (await title(page).textContent()) === 'Video page',
+      async () => (await title(page).inputValue()) === 'Video page',
       () => 'the started address did not load',
     );
 
     await page.frameLocator('iframe').locator('#next').click();
     await until(
-      async () => (await title(page).textContent()) === 'Plain page',
+      async () => (await title(page).inputValue()) === 'Plain page',
       () => 'the link did not load',
     );
     await page.keyboard.press('Escape');
     await until(
-      async () => (await title(page).textContent()) === 'Video page',
+      async () => (await title(page).inputValue()) === 'Video page',
       () => 'Escape did not go back',
     );
 
@@ -187,7 +188,7 @@ describe('the browser screen on a computer', () => {
     // Shown for the first time in this run, the tab loads its saved page.
     await again.getByTestId('tabCard0').click();
     await until(
-      async () => (await title(again).textContent()) === 'Video page',
+      async () => (await title(again).inputValue()) === 'Video page',
       () => 'the reopened tab did not load its page',
     );
   });
@@ -198,7 +199,7 @@ describe('the browser screen on a computer', () => {
       const page = await context.newPage();
       await page.goto(road.appOrigin);
       await until(
-        async () => (await title(page).textContent()) === 'Movie page',
+        async () => (await title(page).inputValue()) === 'Movie page',
         () => 'the movie page did not load',
       );
       const icon = page.getByTestId('downloadIcon');

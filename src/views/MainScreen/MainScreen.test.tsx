@@ -137,7 +137,8 @@ describe('the main screen', () => {
   it('starts with one tab on the home page, the page buttons disabled', async () => {
     await renderApp();
     expect(views).toHaveLength(1);
-    expect(screen.getByTestId('pageTitle')).toHaveTextContent('Brasken');
+    // The home page leaves the address bar to its hint.
+    expect(screen.getByTestId('addressBar.input').props.value).toBe('');
     for (const button of ['backward', 'forward', 'home']) {
       expect(screen.getByTestId(button)).toBeDisabled();
     }
@@ -151,7 +152,12 @@ describe('the main screen', () => {
     });
     expect(screen.getByTestId('backward')).toBeEnabled();
     expect(screen.getByTestId('home')).toBeEnabled();
-    expect(screen.getByTestId('pageTitle')).toHaveTextContent('One');
+    // A loading page shows its address, a loaded one its title.
+    expect(screen.getByTestId('addressBar.input').props.value).toBe(
+      'https://one.example/',
+    );
+    progress(views[0], {}, 1);
+    expect(screen.getByTestId('addressBar.input').props.value).toBe('One');
   });
 
   it('reopens the saved tabs: only the current one loads its page, and all are saved when the app leaves', async () => {

@@ -1,26 +1,19 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Image,
   AppState,
   BackHandler,
   Easing,
   StyleSheet,
   View,
 } from 'react-native';
-import {
-  IconButton,
-  ProgressBar,
-  Text,
-  useTheme,
-  type MD2Theme,
-} from 'react-native-paper';
+import { IconButton, useTheme, type MD2Theme } from 'react-native-paper';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useAppState } from '../../core/AppRuntimeLog';
 import { useAppSettings } from '../../core/AppSettings';
+import { useBookmark } from '../../core/BookmarksStore';
 import { blankUrl } from '../../core/blankUrl';
-import { config, displayName } from '../../core/BuildConfig';
-import { t } from '../../core/i18n';
+import { config } from '../../core/BuildConfig';
 import { FILES_URL, isOpenableUrl } from '../../core/openableUrl';
 import { useResources } from '../../core/resources/ResourcesStore';
 import {
@@ -39,7 +32,11 @@ import { DownloadSucceedModal } from '../DownloadNotices/DownloadSucceedModal';
 import { UnwatchHintModal } from '../DownloadNotices/UnwatchHintModal';
 import { WifiOnlyDialog } from '../DownloadNotices/WifiOnlyDialog';
 import { RatingModal } from '../RatingModal';
+import { AddressBar } from './AddressBar/AddressBar';
 import { backKeyAction } from './backKeyAction';
+import { BlankPage } from './BlankPage/BlankPage';
+import { CopyLinkDialog } from './CopyLinkDialog/CopyLinkDialog';
+import { HeaderMenu } from './HeaderMenu/HeaderMenu';
 import { DownloadToFilesPointFC } from './DownloadToFilesPoint/DownloadToFilesPointFC';
 import { BottomBar, TabCountBox } from './BottomBar';
 import { filesMarks } from './filesMarks';
@@ -82,6 +79,8 @@ export function MainScreen({
     progress: 1,
   });
   const [icon, setIcon] = useState<string>();
+  const [menuShown, setMenuShown] = useState(false);
+  const [, bookmarkActions] = useBookmark();
   const [tabCount, setTabCount] = useState(0);
   const [wifiDialog, setWifiDialog] = useState(false);
   const [detection, setDetection] = useState<ResourceAndSources>();
@@ -269,12 +268,13 @@ export function MainScreen({
         ]}
       >
         <View style={styles.headerRow}>
-          {/* The address bar and the overflow menu take this row; until
-              then it names the page, or the app at home. */}
-          {icon ? <Image source={{ uri: icon }} style={styles.icon} /> : null}
-          <Text testID="pageTitle" numberOfLines={1} style={styles.address}>
-            {atHome ? t(displayName) : loadProgress.title || loadProgress.url}
-          </Text>
+          <AddressBar
+            loadProgress={loadProgress}
+            icon={icon}
+            onSubmit={loadUrl}
+            tabsWebViewRef={tabs}
+            theme={theme}
+          />
           {hideTabs ? (
             <IconButton
               testID="tabs"
@@ -283,14 +283,18 @@ export function MainScreen({
               onPress={openTabOverview}
             />
           ) : null}
-        </View>
-        {loadProgress.loading && loadProgress.progress < 1 ? (
-          <ProgressBar
-            testID="loadProgress"
-            progress={loadProgress.progress}
-            style={styles.progress}
+          <HeaderMenu
+            theme={theme}
+            show={menuShown}
+            setShow={setMenuShown}
+            loadProgress={loadProgress}
+            icon={icon}
+            webviewRef={tabs}
+            navigation={navigation}
+            addBookmark={bookmarkActions.add}
+            goHome={goHome}
           />
-        ) : null}
+        </View>
       </Animated.View>
       <TabsWebView
         ref={tabs}
@@ -316,6 +320,26 @@ export function MainScreen({
         onIconLoad={setIcon}
         onScroll={y => headerScroll.onScroll(y)}
         onChangeTab={onChangeTab}
+        renderError={(_domain, code, description) => (
+          <BlankPage
+            navigation={navigation}
+            setUri={loadUrl}
+            webviewRef={tabs}
+            theme={theme}
+            errorCode={code}
+            errorDesc={description}
+          />
+        )}
+        renderBlank={() =>
+          atHome ? (
+            <BlankPage
+              navigation={navigation}
+              setUri={loadUrl}
+              webviewRef={tabs}
+              theme={theme}
+            />
+          ) : null
+        }
         setTabCount={setTabCount}
         showTabOverview={tabOverview}
         onShowTabOverviewDismiss={() => setTabOverview(false)}
@@ -349,7 +373,7 @@ export function MainScreen({
         resources={resources}
         navigation={navigation}
       />
-      {/* The clipboard-link offer floats here. */}
+      <CopyLinkDialog navigation={navigation} />
       <ResolutionModal
         theme={theme}
         resources={resources}
@@ -387,8 +411,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 12,
   },
-  address: { flex: 1, fontSize: 14 },
-  icon: { width: 16, height: 16, marginRight: 8 },
   tabsButton: { width: 33, height: 33, borderRadius: 16.5 },
-  progress: { height: 2 },
 });

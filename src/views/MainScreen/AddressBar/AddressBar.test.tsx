@@ -4,7 +4,7 @@ import { MD2LightTheme } from 'react-native-paper';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { analyticsFake } from '../../../../test/native/RNAnalytics';
 import { StorageKeys } from '../../../core/StorageKeys';
-import type { LoadProgress } from '../LoadProgress';
+import type { LoadProgress } from '../MainScreen';
 import { advance } from '../../testing/renderApp';
 import { renderInApp } from '../testing/renderInApp';
 import { AddressBar, type AddressBarTabs } from './AddressBar';
@@ -41,7 +41,20 @@ const bookmark = (url: string, title: string, createdOn: number) => ({
 
 function fakeTabs(pages: TabPage[], active = 0) {
   return {
-    getTabs: jest.fn(() => ({ pages, active })),
+    getTabs: jest.fn(() => ({
+      items: pages.map((_, index) => ({ key: `tab${index}`, inited: true })),
+      active,
+    })),
+    pageOf: jest.fn((position: number) =>
+      pages[position]
+        ? {
+            url: pages[position].url ?? '',
+            title: pages[position].title ?? '',
+            canGoBack: false,
+            canGoForward: false,
+          }
+        : undefined,
+    ),
     activeTab: jest.fn(),
     stopLoading: jest.fn(),
     reload: jest.fn(),

@@ -32,7 +32,8 @@ import {
 import { t } from '../../../core/i18n';
 import { SearchEngineList, SearchEngineMap } from '../../../core/OptionTables';
 import { RNVectorDrawable } from '../../../native/bindings';
-import type { LoadProgress } from '../LoadProgress';
+import type { LoadProgress } from '../MainScreen';
+import type { TabsWebViewHandle } from '../TabsWebView/TabsWebView';
 import { addressUrlOf } from './addressTextOf';
 import { isValidUrl } from './isValidUrl';
 import { LinkList } from './LinkList';
@@ -46,11 +47,17 @@ import {
 import { upgradeURL } from './upgradeURL';
 
 /** What the bar asks of the tabs container. */
-export interface AddressBarTabs {
-  getTabs(): { pages: readonly TabPage[]; active: number };
-  activeTab(position: number): void;
-  stopLoading(): void;
-  reload(): void;
+export type AddressBarTabs = Pick<
+  TabsWebViewHandle,
+  'getTabs' | 'pageOf' | 'activeTab' | 'stopLoading' | 'reload'
+>;
+
+/** Every open tab's page, by its position in the full tab list. */
+function tabPagesOf(tabs: AddressBarTabs | null): TabPage[] {
+  if (!tabs) {
+    return [];
+  }
+  return tabs.getTabs().items.map((_, position) => tabs.pageOf(position) ?? {});
 }
 
 export interface AddressBarProps {
@@ -118,7 +125,7 @@ export function AddressBar({
   // Open tabs are read each time the text changes.
   useEffect(() => {
     if (editing[0] && text) {
-      setTabPages(tabsWebViewRef.current?.getTabs().pages ?? []);
+      setTabPages(tabPagesOf(tabsWebViewRef.current));
     }
   }, [editing, text, tabsWebViewRef]);
 

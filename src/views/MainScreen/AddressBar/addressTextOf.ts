@@ -1,5 +1,5 @@
 import { blankUrl } from '../../../core/blankUrl';
-import type { LoadProgress } from '../LoadProgress';
+import type { LoadProgress } from '../MainScreen';
 
 /** The page's address, "" for the home page. */
 export function addressUrlOf(loadProgress: Pick<LoadProgress, 'url'>): string {

@@ -1,5 +1,5 @@
 import { addressTextOf } from './addressTextOf';
-import type { LoadProgress } from '../LoadProgress';
+import type { LoadProgress } from '../MainScreen';
 
 /** Whether the field has focus, and the page address when it got it. */
 export type Editing = [focused: boolean, addressAtFocus: string | undefined];

@@ -7,7 +7,7 @@ import { shareFake } from '../../../../test/native/RNShare';
 import { toastTexts } from '../../../../test/native/ToastAndroid';
 import { useBookmark } from '../../../core/BookmarksStore';
 import { advance } from '../../testing/renderApp';
-import type { LoadProgress } from '../LoadProgress';
+import type { LoadProgress } from '../MainScreen';
 import { renderInApp } from '../testing/renderInApp';
 import { HeaderMenu, type HeaderMenuTabs } from './HeaderMenu';
 

@@ -12,15 +12,14 @@ import type {
 } from '../../../core/BookmarksStore';
 import { t } from '../../../core/i18n';
 import { Toast } from '../../../core/Toast';
-import type { LoadProgress } from '../LoadProgress';
+import type { LoadProgress } from '../MainScreen';
+import type { TabsWebViewHandle } from '../TabsWebView/TabsWebView';
 
 /** What the menu asks of the tabs container. */
-export interface HeaderMenuTabs {
-  goForward(): void;
-  stopLoading(): void;
-  reload(): void;
-  newTab(): void;
-}
+export type HeaderMenuTabs = Pick<
+  TabsWebViewHandle,
+  'goForward' | 'stopLoading' | 'reload' | 'newTab'
+>;
 
 export interface HeaderMenuNavigation {
   navigate(route: 'Bookmarks'): void;

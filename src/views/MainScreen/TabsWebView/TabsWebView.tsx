@@ -66,6 +66,8 @@ export interface TabsWebViewProps {
 
 export interface TabsWebViewHandle {
   getTabs(): TabsState;
+  /** The page of the tab at `position`, once its web view exists. */
+  pageOf(position: number): NavState | undefined;
   newTab(address?: string): void;
   activeTab(position: number): void;
   closeTab(position: number): void;
@@ -170,6 +172,10 @@ export const TabsWebView = forwardRef<TabsWebViewHandle, TabsWebViewProps>(
 
     const operations: TabsWebViewHandle = {
       getTabs: () => latest.current.tabs,
+      pageOf: position => {
+        const tab = latest.current.tabs.items[position];
+        return tab ? handles.get(tab.key)?.navState : undefined;
+      },
       newTab: address => {
         const inOverview = !!latest.current.props.showTabOverview;
         const rest = () => {
@@ -239,6 +245,7 @@ export const TabsWebView = forwardRef<TabsWebViewHandle, TabsWebViewProps>(
       ref,
       () => ({
         getTabs: () => live.current.getTabs(),
+        pageOf: position => live.current.pageOf(position),
         newTab: address => live.current.newTab(address),
         activeTab: position => live.current.activeTab(position),
         closeTab: position => live.current.closeTab(position),

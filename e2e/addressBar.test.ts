@@ -1,0 +1,84 @@
+import type { Browser, Frame, Page } from 'playwright-core';
+import {
+  launchChromium,
+  serveFixtures,
+  type FixtureServer,
+} from '../test/pageHarness';
+import { FINISHED_TUTORIAL, startHost, until, type TestHost } from './harness';
+
+jest.setTimeout(90_000);
+
+describe('the address bar on a computer', () => {
+  let host: TestHost;
+  let browser: Browser;
+  let site: FixtureServer;
+  let page: Page;
+
+  beforeAll(async () => {
+    site = await serveFixtures({
+      '/hello': '<title>Hello page</title><p>hello from the fixture</p>',
+    });
+    host = await startHost();
+    browser = await launchChromium();
+    const context = await browser.newContext({
+      viewport: { width: 400, height: 800 },
+      locale: 'en-US',
+    });
+    await context.addInitScript(
+      `if (location.origin === ${JSON.stringify(host.appOrigin)}) { ${FINISHED_TUTORIAL} }`,
+    );
+    page = await context.newPage();
+    await page.goto(`${host.appOrigin}/`);
+    await bar().waitFor();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await host?.stop();
+    await site?.close();
+  });
+
+  const bar = () => page.locator('[data-testid="addressBar.input"]');
+
+  /** The web view's frame whose address contains `part`. */
+  const frameOf = (part: string): Promise<Frame> =>
+    until(
+      () =>
+        page
+          .frames()
+          .find(
+            frame =>
+              frame.url().startsWith(`${host.proxyOrigin}/`) &&
+              frame.url().includes(part),
+          ),
+      () =>
+        `no frame with ${part} among ${page
+          .frames()
+          .map(frame => frame.url())
+          .join(', ')}`,
+    );
+
+  async function submit(text: string) {
+    await bar().click();
+    await bar().fill(text);
+    await bar().press('Enter');
+  }
+
+  it('loads a typed host without a scheme and shows the page title', async () => {
+    const address = site.origin.replace('http://', '') + '/hello';
+    await submit(address);
+    const frame = await frameOf(`/http/${address}`);
+    await frame.getByText('hello from the fixture').waitFor();
+    await until(
+      async () => (await bar().inputValue()) === 'Hello page',
+      () => 'the bar never showed the page title',
+    );
+  });
+
+  it("searches typed words with the engine's address and the text as one query value", async () => {
+    await submit('C++ & #1 100%');
+    await frameOf(
+      '/https/www.google.com/search?q=C%2B%2B%20%26%20%231%20100%25',
+    );
+  });
+});
