@@ -84,7 +84,9 @@ describe('AppNavigator', () => {
   it('starts on the main screen without a header', async () => {
     await renderNavigator();
     expect(navigation.getCurrentRoute()?.name).toBe('MainScreen');
-    expect(screen.getByText('Brasken')).toBeOnTheScreen();
+    expect(
+      screen.getByPlaceholderText('Search or enter website name'),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('headerBackImage')).toBeNull();
   });
 
