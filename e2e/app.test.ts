@@ -5,6 +5,7 @@ import { launchChromium } from '../test/pageHarness';
 import en from '../src/i18n/en';
 import {
   FINISHED_TUTORIAL,
+  HOME_TILE,
   backgroundBehind,
   startHost,
   until,
@@ -58,15 +59,13 @@ describe('the app on a computer', () => {
     await context.addInitScript(FINISHED_TUTORIAL);
     const page = await context.newPage();
     await page.goto(host.appOrigin);
-    await page.getByText(en.tolvane.title, { exact: true }).waitFor();
+    await page.getByText(HOME_TILE, { exact: true }).waitFor();
     return page;
   }
 
   it('shows the main route in the light theme, and the back key at the root asks before it closes the app', async () => {
     const page = await openApp('light');
-    expect(await backgroundBehind(page, en.tolvane.title)).toBe(
-      LIGHT_BACKGROUND,
-    );
+    expect(await backgroundBehind(page, HOME_TILE)).toBe(LIGHT_BACKGROUND);
     // The launch splash is gone once the app has started.
     expect(await page.locator('#launch-splash').count()).toBe(0);
 
@@ -85,10 +84,8 @@ describe('the app on a computer', () => {
     const page = await openApp('light');
     await page.evaluate(SET_DARK_THEME);
     await page.reload();
-    await page.getByText(en.tolvane.title, { exact: true }).waitFor();
-    expect(await backgroundBehind(page, en.tolvane.title)).toBe(
-      DARK_BACKGROUND,
-    );
+    await page.getByText(HOME_TILE, { exact: true }).waitFor();
+    expect(await backgroundBehind(page, HOME_TILE)).toBe(DARK_BACKGROUND);
     expect(
       await page.evaluate('document.documentElement.style.colorScheme'),
     ).toBe('dark');
@@ -107,7 +104,7 @@ describe('the app on a computer', () => {
       }
       loads = 0;
       await page.reload();
-      await page.getByText(en.tolvane.title, { exact: true }).waitFor();
+      await page.getByText(HOME_TILE, { exact: true }).waitFor();
       await page.waitForTimeout(SETTLE_MS);
       return {
         restarts: loads - 1,

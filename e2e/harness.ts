@@ -149,3 +149,6 @@ export const backgroundBehind = (
   text: string,
 ): Promise<string | undefined> =>
   page.evaluate(`(${BACKGROUND_BEHIND})(${JSON.stringify(text)})`);
+
+/** A built-in bookmark's tile on the home page: the main screen is shown. */
+export const HOME_TILE = 'Vimeo';

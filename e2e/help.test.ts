@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../test/pageHarness';
 import en from '../src/i18n/en';
-import { startHost, until, type TestHost } from './harness';
+import { HOME_TILE, startHost, until, type TestHost } from './harness';
 
 jest.setTimeout(90_000);
 
@@ -87,7 +87,7 @@ describe('the tutorial on the first start', () => {
     await next.click();
     await page.getByText(en.help.page1).waitFor({ state: 'detached' });
     await expect(
-      page.getByText(en.tolvane.title, { exact: true }).isVisible(),
+      page.getByText(HOME_TILE, { exact: true }).isVisible(),
     ).resolves.toBe(true);
 
     const expected = [
@@ -112,7 +112,7 @@ describe('the tutorial on the first start', () => {
 
     // Finished for good: the next start shows the main screen alone.
     await page.reload();
-    await page.getByText(en.tolvane.title, { exact: true }).waitFor();
+    await page.getByText(HOME_TILE, { exact: true }).waitFor();
     await page.waitForTimeout(500);
     await expect(page.getByText(en.help.page1).count()).resolves.toBe(0);
     await page.close();

@@ -10,7 +10,7 @@ import {
   type FixtureServer,
 } from '../test/pageHarness';
 import en from '../src/i18n/en';
-import { startHost, until, type TestHost } from './harness';
+import { HOME_TILE, startHost, until, type TestHost } from './harness';
 
 jest.setTimeout(90_000);
 
@@ -135,7 +135,7 @@ describe('the rating prompt on a computer', () => {
     await context.addInitScript(RETURNING_USER);
     const page = await context.newPage();
     await page.goto(host.appOrigin);
-    await page.getByText(en.tolvane.title, { exact: true }).waitFor();
+    await page.getByText(HOME_TILE, { exact: true }).waitFor();
     await page.waitForTimeout(500);
     await expect(
       page.getByText(en.ratingModal.howWould.title).count(),
@@ -166,7 +166,7 @@ describe('the rating prompt on a computer', () => {
 
     // The next start: another download, five stars, and no store to rate in.
     await page.reload();
-    await page.getByText(en.tolvane.title, { exact: true }).waitFor();
+    await page.getByText(HOME_TILE, { exact: true }).waitFor();
     await page.waitForTimeout(500);
     release.second();
     await page.getByText(en.ratingModal.howWould.title).waitFor();
