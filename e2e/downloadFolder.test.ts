@@ -12,14 +12,14 @@ import en from '../src/i18n/en';
 import {
   FINISHED_TUTORIAL,
   ROUTE_HARNESS_PATH,
+  queueDownloads,
   startHost,
   until,
+  untilDownloaded,
   type TestHost,
 } from './harness';
 
 jest.setTimeout(90_000);
-
-const SUCCESS = 200;
 
 /** What the test reads of an element in the page. */
 interface AttributeReader {
@@ -131,7 +131,7 @@ describe('the download-folder picker on a computer', () => {
       'mp4',
     )) as string;
     expect(path.dirname(fileName)).toBe(chosen);
-    await engine.call('RNDownloaderModule', 'downloadResources', [
+    await queueDownloads(engine, [
       {
         id: 'clip',
         type: 'video',
@@ -141,23 +141,9 @@ describe('the download-folder picker on a computer', () => {
         uri: site.url('/clip.mp4'),
         referer: site.url('/'),
         fileName,
-        status: 190,
-        allowedNetworkTypes: 0,
-        syncToGallery: 0,
-        createdOn: Date.now(),
       },
     ]);
-    await until(
-      async () =>
-        (
-          (await engine.call(
-            'RNDownloaderModule',
-            'getAllResources',
-            {},
-          )) as Record<string, { status?: number }>
-        ).clip?.status === SUCCESS,
-      () => 'the download into the chosen folder did not finish',
-    );
+    await untilDownloaded(engine, ['clip']);
     expect(fs.statSync(fileName).size).toBe(2048);
     await page.close();
   });

@@ -11,11 +11,17 @@ import {
 import { makeHls, makeVideo } from '../platform/media/testing/mediaFixtures';
 import { launchChromium } from '../test/pageHarness';
 import en from '../src/i18n/en';
-import { FINISHED_TUTORIAL, startHost, until, type TestHost } from './harness';
+import {
+  FINISHED_TUTORIAL,
+  documentsOf,
+  queueDownloads,
+  startHost,
+  until,
+  untilDownloaded,
+  type TestHost,
+} from './harness';
 
 jest.setTimeout(90_000);
-
-const SUCCESS = 200;
 
 const MARKED_BOX = String.fromCodePoint(glyphMap['checkbox-marked']);
 
@@ -47,11 +53,7 @@ describe('the download list in the browser', () => {
     // Opened with the app's own address, the app starts on the Files area.
     host = await startHost(['kq://files']);
     engine = await connectHostSocket(host.appOrigin);
-    documents = (
-      engine.hello.modules.RNDownloaderModule.constants as {
-        documents: string;
-      }
-    ).documents;
+    documents = documentsOf(engine);
     browser = await launchChromium();
     const context = await browser.newContext({
       viewport: { width: 400, height: 800 },
@@ -87,7 +89,7 @@ describe('the download list in the browser', () => {
   ): Promise<string> {
     const fileName = path.join(documents, `${id}.${fileExt}`);
     expect(fileName.startsWith(host.dataDir)).toBe(true);
-    await engine.call('RNDownloaderModule', 'downloadResources', [
+    await queueDownloads(engine, [
       {
         id,
         type: 'video',
@@ -97,16 +99,9 @@ describe('the download list in the browser', () => {
         uri: site.url(urlPath),
         referer: site.url('/'),
         fileName,
-        status: 190,
-        allowedNetworkTypes: 0,
-        syncToGallery: 0,
-        createdOn: Date.now(),
       },
     ]);
-    await until(
-      async () => (await heldRecords())[id]?.status === SUCCESS,
-      () => `${id} did not finish`,
-    );
+    await untilDownloaded(engine, [id]);
     await page.reload();
     await page
       .getByTestId(`downloadRow.${id}`)

@@ -9,7 +9,13 @@ import {
 } from '../platform/host/testing/hostSocket';
 import { makeVideo } from '../platform/media/testing/mediaFixtures';
 import { launchChromium } from '../test/pageHarness';
-import { FINISHED_TUTORIAL, startHost, type TestHost } from './harness';
+import {
+  FINISHED_TUTORIAL,
+  documentsOf,
+  queueDownloads,
+  startHost,
+  type TestHost,
+} from './harness';
 
 jest.setTimeout(90_000);
 
@@ -50,10 +56,7 @@ describe('the download notices on the main screen', () => {
   });
 
   it('announces a download that finishes while the browser shows, and Play opens the player', async () => {
-    const { documents } = engine.hello.modules.RNDownloaderModule.constants as {
-      documents: string;
-    };
-    await engine.call('RNDownloaderModule', 'downloadResources', [
+    await queueDownloads(engine, [
       {
         id: 'late',
         type: 'video',
@@ -62,11 +65,7 @@ describe('the download notices on the main screen', () => {
         title: 'Clip late',
         uri: site.url('/late.mp4'),
         referer: site.url('/'),
-        fileName: path.join(documents, 'clip late.mp4'),
-        status: 190,
-        allowedNetworkTypes: 0,
-        syncToGallery: 0,
-        createdOn: Date.now(),
+        fileName: path.join(documentsOf(engine), 'clip late.mp4'),
       },
     ]);
     // The app starts while the download is still under way.

@@ -5,6 +5,8 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
+import type { HostSocket } from '../platform/host/testing/hostSocket';
+import { Network, ResourceStatus } from '../src/native/ResourceInfo';
 
 export const REPOSITORY = path.resolve(__dirname, '..');
 /** Where the global setup builds the web bundle for these tests. */
@@ -152,3 +154,62 @@ export const backgroundBehind = (
 
 /** A built-in bookmark's tile on the home page: the main screen is shown. */
 export const HOME_TILE = 'Vimeo';
+
+/** What a test gives of a record it downloads with the host's engine. */
+export interface EngineDownload {
+  id: string;
+  type: 'video' | 'image' | 'audio';
+  fileExt: string;
+  mimeType: string;
+  title: string;
+  uri: string;
+  referer: string;
+  fileName: string;
+  createdOn?: number;
+}
+
+/** The engine's default download folder, as the host tells the app. */
+export function documentsOf(engine: HostSocket): string {
+  return (
+    engine.hello.modules.RNDownloaderModule.constants as { documents: string }
+  ).documents;
+}
+
+/** Queues records with the host's engine, as the app's store would. */
+export async function queueDownloads(
+  engine: HostSocket,
+  records: EngineDownload[],
+): Promise<void> {
+  const now = Date.now();
+  await engine.call(
+    'RNDownloaderModule',
+    'downloadResources',
+    records.map(record => ({
+      status: ResourceStatus.STATUS_PENDING,
+      allowedNetworkTypes: Network.ALL,
+      syncToGallery: 0,
+      createdOn: now,
+      ...record,
+    })),
+  );
+}
+
+/** Waits until the engine has finished every one of the records. */
+export function untilDownloaded(
+  engine: HostSocket,
+  ids: string[],
+): Promise<true> {
+  return until(
+    async () => {
+      const held: Record<string, { status?: number }> = await engine.call(
+        'RNDownloaderModule',
+        'getAllResources',
+        {},
+      );
+      return ids.every(
+        id => held[id]?.status === ResourceStatus.STATUS_SUCCESS,
+      );
+    },
+    () => `${ids.join(', ')} did not finish`,
+  );
+}

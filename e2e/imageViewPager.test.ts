@@ -9,11 +9,18 @@ import {
   type HostSocket,
 } from '../platform/host/testing/hostSocket';
 import { launchChromium } from '../test/pageHarness';
-import { FINISHED_TUTORIAL, startHost, until, type TestHost } from './harness';
+import {
+  FINISHED_TUTORIAL,
+  documentsOf,
+  queueDownloads,
+  startHost,
+  until,
+  untilDownloaded,
+  type TestHost,
+} from './harness';
 
 jest.setTimeout(90_000);
 
-const SUCCESS = 200;
 const CURRENT_RECORDS = "localStorage.setItem('dbVersion', '45')";
 
 /** A one-colour picture of the given size, written by ffmpeg. */
@@ -66,13 +73,9 @@ describe('the picture pager in the browser', () => {
   });
 
   async function download(ids: string[]): Promise<void> {
-    const { documents } = engine.hello.modules.RNDownloaderModule.constants as {
-      documents: string;
-    };
     const now = Date.now();
-    await engine.call(
-      'RNDownloaderModule',
-      'downloadResources',
+    await queueDownloads(
+      engine,
       ids.map((id, index) => ({
         id,
         type: 'image',
@@ -81,24 +84,11 @@ describe('the picture pager in the browser', () => {
         title: `Picture ${id}`,
         uri: site.url(`/${id}.jpeg`),
         referer: site.url('/'),
-        fileName: path.join(documents, `picture ${id}.jpeg`),
-        status: 190,
-        allowedNetworkTypes: 0,
-        syncToGallery: 0,
+        fileName: path.join(documentsOf(engine), `picture ${id}.jpeg`),
         createdOn: now - index,
       })),
     );
-    await until(
-      async () => {
-        const held: Record<string, { status?: number }> = await engine.call(
-          'RNDownloaderModule',
-          'getAllResources',
-          {},
-        );
-        return ids.every(id => held[id]?.status === SUCCESS);
-      },
-      () => `${ids.join(', ')} did not finish`,
-    );
+    await untilDownloaded(engine, ids);
   }
 
   const header = () => page.getByTestId('fullScreenHeader');

@@ -9,11 +9,18 @@ import {
 } from '../platform/host/testing/hostSocket';
 import { launchChromium } from '../test/pageHarness';
 import en from '../src/i18n/en';
-import { FINISHED_TUTORIAL, startHost, until, type TestHost } from './harness';
+import {
+  FINISHED_TUTORIAL,
+  documentsOf,
+  queueDownloads,
+  startHost,
+  until,
+  untilDownloaded,
+  type TestHost,
+} from './harness';
 
 jest.setTimeout(120_000);
 
-const SUCCESS = 200;
 const PASSCODE = 'my-passcode';
 const ADDRESS = 'me@example.com';
 // The store's records are in the current format: the engine holds them.
@@ -36,10 +43,7 @@ describe('the private folder in the browser', () => {
     // Opened with the app's own address, the app starts on the Files area.
     host = await startHost(['kq://files']);
     engine = await connectHostSocket(host.appOrigin);
-    const { documents } = engine.hello.modules.RNDownloaderModule.constants as {
-      documents: string;
-    };
-    await engine.call('RNDownloaderModule', 'downloadResources', [
+    await queueDownloads(engine, [
       {
         id: 'clip',
         type: 'video',
@@ -48,24 +52,10 @@ describe('the private folder in the browser', () => {
         title: 'Title of clip',
         uri: site.url('/clip.mp4'),
         referer: site.url('/'),
-        fileName: path.join(documents, 'clip.mp4'),
-        status: 190,
-        allowedNetworkTypes: 0,
-        syncToGallery: 0,
-        createdOn: Date.now(),
+        fileName: path.join(documentsOf(engine), 'clip.mp4'),
       },
     ]);
-    await until(
-      async () =>
-        (
-          (await engine.call(
-            'RNDownloaderModule',
-            'getAllResources',
-            {},
-          )) as Record<string, { status?: number }>
-        ).clip?.status === SUCCESS,
-      () => 'the download did not finish',
-    );
+    await untilDownloaded(engine, ['clip']);
     browser = await launchChromium();
     context = await browser.newContext({
       viewport: { width: 400, height: 800 },

@@ -9,11 +9,18 @@ import {
 } from '../platform/host/testing/hostSocket';
 import { makeHls, makeVideo } from '../platform/media/testing/mediaFixtures';
 import { launchChromium } from '../test/pageHarness';
-import { FINISHED_TUTORIAL, startHost, until, type TestHost } from './harness';
+import {
+  FINISHED_TUTORIAL,
+  documentsOf,
+  queueDownloads,
+  startHost,
+  until,
+  untilDownloaded,
+  type TestHost,
+} from './harness';
 
 jest.setTimeout(90_000);
 
-const SUCCESS = 200;
 const SECONDS = 8;
 // The store's records are in the current format: the engine holds them.
 const CURRENT_RECORDS = "localStorage.setItem('dbVersion', '45')";
@@ -92,18 +99,11 @@ describe('the video player in the browser', () => {
     fs.rmSync(siteDir, { recursive: true, force: true });
   });
 
-  const heldRecords = (): Promise<Record<string, { status?: number }>> =>
-    engine.call('RNDownloaderModule', 'getAllResources', {});
-
   /** Downloads the site's clips with the host's engine, as the app would. */
   async function download(ids: string[]): Promise<void> {
-    const { documents } = engine.hello.modules.RNDownloaderModule.constants as {
-      documents: string;
-    };
     const now = Date.now();
-    await engine.call(
-      'RNDownloaderModule',
-      'downloadResources',
+    await queueDownloads(
+      engine,
       ids.map((id, index) => ({
         id,
         type: 'video',
@@ -112,21 +112,12 @@ describe('the video player in the browser', () => {
         title: `Clip ${id}`,
         uri: site.url(`/${id}.mp4`),
         referer: site.url('/'),
-        fileName: path.join(documents, `clip ${id}.mp4`),
-        status: 190,
-        allowedNetworkTypes: 0,
-        syncToGallery: 0,
+        fileName: path.join(documentsOf(engine), `clip ${id}.mp4`),
         // The list shows the newest first: the first id on top.
         createdOn: now - index,
       })),
     );
-    await until(
-      async () => {
-        const held = await heldRecords();
-        return ids.every(id => held[id]?.status === SUCCESS);
-      },
-      () => `${ids.join(', ')} did not finish`,
-    );
+    await untilDownloaded(engine, ids);
   }
 
   const video = () => page.locator('video');
