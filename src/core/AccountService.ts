@@ -45,11 +45,11 @@ export const AccountService = {
   signIn(email: string, password: string): Promise<void> {
     return call(() => signInWithEmailAndPassword(getAuth(), email, password));
   },
-  /** The mail is written in `languageCode`; the empty text leaves it to the service. */
+  /** The mail is written in `languageCode`; the empty text follows the device. */
   sendPasswordReset(email: string, languageCode: string): Promise<void> {
     return call(async () => {
       const auth = getAuth();
-      await setLanguageCode(auth, languageCode === '' ? null : languageCode);
+      await setLanguageCode(auth, languageCode);
       await sendPasswordResetEmail(auth, email);
     });
   },

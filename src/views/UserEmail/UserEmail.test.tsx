@@ -88,7 +88,7 @@ describe('linking the passcode to an address', () => {
     // No record exists yet: the mail goes out and nothing is stored.
     await press('emailDone');
     expect(accountFake.resetMails).toEqual([
-      { email: ADDRESS, languageCode: null },
+      { email: ADDRESS, languageCode: '' },
     ]);
     expect(await storedUser()).toBeNull();
   });

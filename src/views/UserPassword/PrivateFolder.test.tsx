@@ -199,8 +199,9 @@ describe('recovery', () => {
     type('emailInput', ADDRESS);
     expect(screen.queryByTestId('emailError')).toBeNull();
     await press('emailDone');
+    // The settings follow the device language: the mail gets the empty text.
     expect(accountFake.resetMails).toEqual([
-      { email: ADDRESS, languageCode: null },
+      { email: ADDRESS, languageCode: '' },
     ]);
     expect(
       screen.getByText(/We've sent an email to me@example.com/),
