@@ -177,4 +177,23 @@ describe('the private folder in the browser', () => {
     expect(JSON.parse(stored!)).not.toHaveProperty('resetting');
     expect(stored).not.toContain('brand-new-pass');
   });
+
+  it('keeps the folder locked behind a damaged record, whatever passcode is entered', async () => {
+    const damaged = '{"email":null,"passwordHash":"x"}';
+    await page.goto(host.appOrigin);
+    await page.evaluate(`localStorage.setItem('user', '${damaged}')`);
+    await openPasscode();
+    await page.getByText(en.password.verify.label).waitFor();
+    for (const entry of ['any-passcode', 'brand-new-pass']) {
+      await enterPasscode(entry);
+      await entryCleared();
+    }
+    expect(await page.getByTestId('emailInput').count()).toBe(0);
+    // Still on the passcode screen: the private files never replaced it.
+    expect(await page.getByTestId('passcodeInput').count()).toBe(1);
+    expect(await page.getByText(en.privateFolder.emptyText).count()).toBe(0);
+    expect(
+      await page.evaluate<string | null>("localStorage.getItem('user')"),
+    ).toBe(damaged);
+  });
 });

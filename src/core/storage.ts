@@ -87,6 +87,10 @@ export const TypedStorage = {
 
 /** The raw store; its operations share the facade's order. */
 const KeyValueStore = {
+  /** The stored text as it is, readable or not; null when nothing is stored. */
+  getItem(key: string): Promise<string | null> {
+    return inOrder(() => AsyncStorage.getItem(key));
+  },
   removeItem(key: string): Promise<void> {
     return inOrder(() => AsyncStorage.removeItem(key));
   },

@@ -180,6 +180,67 @@ describe('checking the passcode', () => {
   });
 });
 
+describe('a damaged record', () => {
+  // As stored text: a record only partly readable, or not at all.
+  const damaged: [string, string][] = [
+    ['an address that is not a text', '{"email":null,"passwordHash":"x"}'],
+    ['invalid JSON', '{"passwordHash":'],
+    ['null', 'null'],
+    ['a list', '["me@example.com"]'],
+    ['a number', '42'],
+    [
+      'a hash that is not a text beside a plain passcode',
+      '{"passwordHash":7,"password":"secret-one"}',
+    ],
+  ];
+
+  async function openWithText(text: string) {
+    const app = await renderApp();
+    await AsyncStorage.setItem(StorageKeys.user, text);
+    await app.open('Files');
+    await app.open('UserPassword');
+    await settle();
+    return app;
+  }
+
+  it.each(damaged)(
+    'keeps the folder locked for %s and never replaces it',
+    async (_n, text) => {
+      await openWithText(text);
+      expect(screen.getByText('Enter your password')).toBeTruthy();
+      for (const entry of [PASSCODE, 'any-new-one']) {
+        await enter(entry);
+        expect(screen.queryByTestId('emailInput')).toBeNull();
+        expect(screen.queryByText(EMPTY_PRIVATE)).toBeNull();
+      }
+      expect(await AsyncStorage.getItem(StorageKeys.user)).toBe(text);
+    },
+  );
+
+  it('lets the reset mail back in when the address is readable and the hash is not', async () => {
+    accountFake.accounts.set(ADDRESS, 'new-account-pass');
+    const app = await openWithText(
+      JSON.stringify({ email: ADDRESS, passwordHash: 7 }),
+    );
+    for (let i = 0; i < 3; i++) {
+      await enter('wrong-entry');
+    }
+    await press(FORGET);
+    type('emailInput', ADDRESS);
+    await press('emailDone');
+    expect(accountFake.resetMails).toHaveLength(1);
+    await settle(1000);
+    await enter('new-account-pass');
+    expect(screen.getByText(EMPTY_PRIVATE)).toBeTruthy();
+    expect(await storedUser()).toEqual({
+      email: ADDRESS,
+      passwordHash: expect.stringMatching(/^scrypt\$/),
+      passwordSalt: expect.any(String),
+    });
+    await app.back();
+  });
+});
+
 describe('recovery', () => {
   it('goes from the reset mail to a new passcode, taken up by the same passcode screen', async () => {
     accountFake.accounts.set(ADDRESS, PASSCODE);

@@ -63,16 +63,51 @@ export async function checkPasscode(
   };
 }
 
-/** Whether a stored value has the record's shape; anything else reads as none. */
-export function asPrivateFolderUser(
-  value: unknown,
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The record held for the text stored under the key. Only no stored text at
+ * all means that no passcode was set: a damaged record still locks the
+ * folder, a field that cannot be read counts as empty, and a hash that
+ * cannot be read matches no entry. The e-mail reset stays the way back in.
+ */
+export function privateFolderUserOf(
+  stored: string | null,
 ): PrivateFolderUser | undefined {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+  if (stored === null) {
     return undefined;
   }
-  const record = value as Record<string, unknown>;
+  let value: unknown;
+  try {
+    value = JSON.parse(stored);
+  } catch {
+    value = undefined;
+  }
+  const fields = isRecord(value) ? value : {};
   const text = (field: string) =>
-    record[field] === undefined || typeof record[field] === 'string';
-  const fields = ['email', 'passwordHash', 'passwordSalt', 'password'];
-  return fields.every(text) ? (record as PrivateFolderUser) : undefined;
+    typeof fields[field] === 'string' ? (fields[field] as string) : undefined;
+  const user: PrivateFolderUser = {};
+  const email = text('email');
+  if (email !== undefined) {
+    user.email = email;
+  }
+  if (fields.passwordHash !== undefined) {
+    // Never falls back to a plain passcode beside it.
+    user.passwordHash = text('passwordHash') ?? '';
+    const salt = text('passwordSalt');
+    if (salt !== undefined) {
+      user.passwordSalt = salt;
+    }
+  } else {
+    const password = text('password');
+    if (password !== undefined) {
+      user.password = password;
+    }
+  }
+  if (fields.resetting === true) {
+    user.resetting = true;
+  }
+  return user;
 }

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { TypedStorage } from '../../core/storage';
+import KeyValueStore, { TypedStorage } from '../../core/storage';
 import { StorageKeys } from '../../core/StorageKeys';
 import {
-  asPrivateFolderUser,
+  privateFolderUserOf,
   type PrivateFolderUser,
 } from './PrivateFolderUser';
 
@@ -23,8 +23,8 @@ export function useUser(): UserState {
   const mounted = useRef(true);
 
   const reload = useCallback(async () => {
-    const stored = asPrivateFolderUser(
-      await TypedStorage.get(StorageKeys.user),
+    const stored = privateFolderUserOf(
+      await KeyValueStore.getItem(StorageKeys.user),
     );
     if (mounted.current) {
       setRecord(stored);
