@@ -178,6 +178,39 @@ describe('the private folder in the browser', () => {
     expect(stored).not.toContain('brand-new-pass');
   });
 
+  it('moves a second download of the same name stem into the folder beside the first', async () => {
+    fs.writeFileSync(path.join(siteDir, 'clip.jpeg'), Buffer.alloc(2048, 9));
+    const documents = documentsOf(engine);
+    await queueDownloads(engine, [
+      {
+        id: 'photo',
+        type: 'image',
+        fileExt: 'jpeg',
+        mimeType: 'image/jpeg',
+        title: 'Photo of clip',
+        uri: site.url('/clip.jpeg'),
+        referer: site.url('/'),
+        fileName: path.join(documents, 'clip.jpeg'),
+      },
+    ]);
+    await untilDownloaded(engine, ['photo']);
+    await page.goto(host.appOrigin);
+    const photoRow = page.getByTestId('downloadRow.photo');
+    await photoRow.getByText('Photo of clip').waitFor();
+    await photoRow.getByTestId('downloadRow.menu').click();
+    await page.getByTestId('itemMenu.move').click();
+    await page.getByText(en.download.noTasks).waitFor();
+
+    // The passcode is the one the recovery set.
+    await page.getByTestId('download.privateFolder').click();
+    await enterPasscode('brand-new-pass');
+    await clipRow().getByText('Title of clip').waitFor();
+    await photoRow.getByText('Photo of clip').waitFor();
+    expect(
+      fs.readdirSync(documents).filter(name => name.endsWith('.a')),
+    ).toEqual(['.clip (1).a', '.clip.a']);
+  });
+
   it('keeps the folder locked behind a damaged record, whatever passcode is entered', async () => {
     const damaged = '{"email":null,"passwordHash":"x"}';
     await page.goto(host.appOrigin);

@@ -14,6 +14,7 @@ interface ReactNativeFsModule {
   readDir(path: string): Promise<NativeEntry[]>;
   writeFile(path: string, b64: string, options: object): Promise<void>;
   unlink(path: string): Promise<void>;
+  exists(path: string): Promise<boolean>;
   stat(path: string): Promise<
     Omit<NativeEntry, 'name' | 'path'> & {
       mode: number;
@@ -93,7 +94,7 @@ function missing(path: string) {
 
 /** The file-system library's module over an in-memory tree of files. */
 export const fsFake = createNativeFake<ReactNativeFsModule>({
-  async: ['readDir', 'stat', 'getFSInfo', 'writeFile', 'unlink'],
+  async: ['readDir', 'stat', 'exists', 'getFSInfo', 'writeFile', 'unlink'],
   defaults: {
     getConstants: () => ({
       DocumentDirectoryPath: '/data/user/0/app/files',
@@ -120,6 +121,10 @@ export const fsFake = createNativeFake<ReactNativeFsModule>({
       if (!paths.delete(normalised(given))) {
         return missing(given);
       }
+    },
+    exists: (given: string) => {
+      const path = normalised(given);
+      return paths.has(path) || isFolder(path);
     },
     // 12 GiB free of 64.
     getFSInfo: () => ({

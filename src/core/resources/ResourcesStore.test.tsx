@@ -431,6 +431,77 @@ describe('actions that wait for the engine', () => {
     });
   });
 
+  describe('into the private folder, names of one stem', () => {
+    const clip = record('clip', { fileName: `${DOWNLOAD_FOLDER}/clip.mp4` });
+    const photo = record('photo', {
+      type: 'image',
+      fileExt: 'jpeg',
+      fileName: `${DOWNLOAD_FOLDER}/clip.jpeg`,
+    });
+    const hiddenClip: StoredResourceInfo = {
+      ...clip,
+      folder: 'private',
+      fileName: `${DOWNLOAD_FOLDER}/.clip.a`,
+    };
+    const hidden = `${DOWNLOAD_FOLDER}/.clip.a`;
+    const free = `${DOWNLOAD_FOLDER}/.clip (1).a`;
+
+    it.each([
+      ['in one batch', [clip, photo], [], { clip: hidden, photo: free }],
+      ['beside a moved record', [hiddenClip, photo], [], { photo: free }],
+      ['beside a file of that name', [photo], [hidden], { photo: free }],
+    ])(
+      'get a free hidden name %s',
+      async (_n, held, files, expected: Record<string, string>) => {
+        const store = await storeWith(held);
+        files.forEach(file => putFile(file, 10));
+        const moved = Object.keys(expected);
+        await act(() =>
+          store
+            .actions()
+            .updateFolder(moved.map(id => [store.map()[id], 'private'])),
+        );
+        const [[entries]] = downloaderFake.callsOf('updateResourcesFolder');
+        expect(
+          (entries as { id: string; fileName: string }[]).map(e => [
+            e.id,
+            e.fileName,
+          ]),
+        ).toEqual(Object.entries(expected));
+        for (const [id, fileName] of Object.entries(expected)) {
+          expect(store.map()[id]).toMatchObject({
+            folder: 'private',
+            fileName,
+          });
+        }
+      },
+    );
+
+    it('after a batch the engine stopped in, each record shows what the engine did, and the user is told', async () => {
+      const store = await storeWith([clip, photo]);
+      downloaderFake.fail('updateResourcesFolder', new Error('engine'));
+      // The engine moved the first before it stopped.
+      downloaderFake.answer('getAllResources', {
+        clip: { ...clip, folder: 'private', fileName: hidden },
+        photo,
+      });
+      await act(async () => {
+        await expect(
+          store.actions().updateFolder([
+            [store.map().clip, 'private'],
+            [store.map().photo, 'private'],
+          ]),
+        ).rejects.toThrow('engine');
+      });
+      expect(store.map().clip).toMatchObject({
+        folder: 'private',
+        fileName: hidden,
+      });
+      expect(store.map().photo).toEqual(photo);
+      expect(toastTexts()).toEqual(['Write file failed']);
+    });
+  });
+
   it('remove drops the records and reports each from its stored form', async () => {
     const store = await storeWith([
       ...fixture(),

@@ -1,4 +1,4 @@
-import { stat } from '@dr.pogodin/react-native-fs';
+import { exists, stat } from '@dr.pogodin/react-native-fs';
 import { Toast } from '../Toast';
 import { Analytics, lastChars } from '../Analytics';
 import type { AppSettingsRecord } from '../AppSettings';
@@ -112,19 +112,81 @@ function withoutRefused(
 /**
  * Where a file goes. A file leaving the private folder takes back its old
  * name, which another download may have taken meanwhile: it then gets a
- * free name beside it rather than overwriting that file.
+ * free name beside it rather than overwriting that file. A file entering it
+ * gets a hidden name that no file and no other record uses, as two
+ * downloads of one name stem ("clip.mp4", "clip.jpeg") would share one.
  */
-function movedPath(from: string, to: string): string {
-  if (to === from || fileNameOf(to).startsWith('.')) {
+async function movedPath(
+  from: string,
+  to: string,
+  taken: Set<string>,
+): Promise<string> {
+  if (to === from) {
     return to;
   }
   const name = fileNameOf(to);
+  const dir = to.slice(0, to.length - name.length - 1);
   const dot = name.lastIndexOf('.');
-  return DownloaderBridge.buildUniqueFileWithExtension(
-    to.slice(0, to.length - name.length - 1),
-    name.slice(0, dot),
-    name.slice(dot + 1),
-  );
+  if (!name.startsWith('.')) {
+    return DownloaderBridge.buildUniqueFileWithExtension(
+      dir,
+      name.slice(0, dot),
+      name.slice(dot + 1),
+    );
+  }
+  for (let n = 0; ; n++) {
+    const candidate =
+      n === 0 ? to : `${dir}/${name.slice(0, dot)} (${n})${name.slice(dot)}`;
+    if (!taken.has(candidate) && !(await exists(candidate))) {
+      taken.add(candidate);
+      return candidate;
+    }
+  }
+}
+
+/** The paths the held records use, so that no move takes one of them. */
+function pathsOf(map: ResourcesMap): Set<string> {
+  const paths = new Set<string>();
+  for (const record of Object.values(map)) {
+    for (const file of [record.fileName, record.mergedFileName]) {
+      if (file) {
+        paths.add(file);
+      }
+    }
+  }
+  return paths;
+}
+
+/**
+ * After the engine refused a move: it may have moved some records of the
+ * batch before it stopped, so each takes the folder and paths the engine
+ * holds for it.
+ */
+function asEngineMoved(moved: string[], engine: ResourcesMap): MapChange {
+  return held => {
+    let next = held;
+    for (const id of moved) {
+      const kept = engine[id];
+      const record = held[id];
+      if (
+        !kept ||
+        !record ||
+        (kept.folder === record.folder &&
+          kept.fileName === record.fileName &&
+          kept.mergedFileName === record.mergedFileName)
+      ) {
+        continue;
+      }
+      next = next === held ? { ...held } : next;
+      next[id] = {
+        ...record,
+        folder: kept.folder,
+        fileName: kept.fileName,
+        mergedFileName: kept.mergedFileName,
+      };
+    }
+    return next;
+  };
 }
 
 function fileNameOf(path: string): string {
@@ -233,35 +295,49 @@ export function createVideosActions({
     },
 
     async updateFolder(pairs) {
-      const entries = pairs.map(([record, folder]): FolderMoveEntry => {
-        const fileName =
-          record.fileName &&
-          movedPath(
-            record.fileName,
-            fileNameOfFolder(
-              folder,
+      const taken = pathsOf(getMap());
+      const entries: FolderMoveEntry[] = [];
+      let asked = false;
+      try {
+        for (const [record, folder] of pairs) {
+          const fileName =
+            record.fileName &&
+            (await movedPath(
               record.fileName,
-              record.fileExt || 'mp4',
-              'a',
-            ),
-          );
-        const mergedFileName =
-          record.mergedFileName &&
-          movedPath(
-            record.mergedFileName,
-            fileNameOfFolder(folder, record.mergedFileName, 'mp4', 'b'),
-          );
-        return {
-          id: record.id,
-          folder,
-          status: record.status,
-          fileNameFrom: record.fileName,
-          fileName,
-          mergedFileNameFrom: record.mergedFileName,
-          mergedFileName,
-        };
-      });
-      await DownloaderBridge.updateFolder(entries);
+              fileNameOfFolder(
+                folder,
+                record.fileName,
+                record.fileExt || 'mp4',
+                'a',
+              ),
+              taken,
+            ));
+          const mergedFileName =
+            record.mergedFileName &&
+            (await movedPath(
+              record.mergedFileName,
+              fileNameOfFolder(folder, record.mergedFileName, 'mp4', 'b'),
+              taken,
+            ));
+          entries.push({
+            id: record.id,
+            folder,
+            status: record.status,
+            fileNameFrom: record.fileName,
+            fileName,
+            mergedFileNameFrom: record.mergedFileName,
+            mergedFileName,
+          });
+        }
+        asked = true;
+        await DownloaderBridge.updateFolder(entries);
+      } catch (error) {
+        if (asked) {
+          apply(asEngineMoved(ids(entries), await engineRecords()));
+        }
+        Toast.long(t('downloading.error.STATUS_FILE_ERROR'));
+        throw error;
+      }
       apply(
         mergeHeld(
           entries.map(({ id, folder, fileName, mergedFileName }) => ({
