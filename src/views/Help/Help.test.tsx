@@ -21,6 +21,7 @@ import {
   type AppRuntimeLog,
 } from '../../core/AppRuntimeLog';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
+import { renderApp } from '../testing/renderApp';
 import { downloadHelpPages } from './helpPages';
 import { Help } from '.';
 
@@ -249,5 +250,30 @@ describe('Help', () => {
     await press('helpNext');
     await advance(300);
     expect(onHelp()).toBe(false);
+  });
+});
+
+describe('Help in the app navigator', () => {
+  it('takes "Got it" once: a second press neither pops the settings nor finishes the tutorial again', async () => {
+    // The first start: the tutorial's events are sent.
+    const app = await renderApp({}, { runtime: { startupTimes: 0 } });
+    await app.open('AppSettings');
+    await app.open('Help');
+    while (!within(screen.getByTestId('helpNext')).queryByText('Got it')) {
+      await press('helpNext');
+      await advance(300);
+    }
+    analyticsFake.reset();
+    await press('helpNext');
+    await advance(50);
+    await press('helpNext');
+    await advance(1000);
+    expect(
+      app.navigation
+        .getRootState()
+        ?.routes.map(route => route.name)
+        .join(' > '),
+    ).toBe('MainScreen > AppSettings');
+    expect(events()).toEqual(['tutorial_complete']);
   });
 });

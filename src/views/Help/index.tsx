@@ -25,6 +25,8 @@ export function Help({
   const [order] = useState(() => pageOrderOf(set.pages, I18nManager.isRTL));
   const [current, setCurrent] = useState(order.start);
   const [finished, setFinished] = useState(false);
+  // Presses before the re-render still see the flag.
+  const finishedRef = useRef(false);
   const pager = useRef<PagerView>(null);
   const shown = useRef(order.start);
   const closeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -79,10 +81,19 @@ export function Help({
       pager.current?.setPage(current + order.step);
       return;
     }
+    if (finishedRef.current) {
+      return;
+    }
+    finishedRef.current = true;
     setFinished(true);
     log('tutorial_complete', { finished: 'true', time: Date.now() });
     appStateActions.setFinishedTutorial(true);
-    closeTimer.current = setTimeout(() => navigation.goBack(), CLOSE_DELAY_MS);
+    // Help may have gone already; going back then would close the screen below.
+    closeTimer.current = setTimeout(() => {
+      if (navigation.isFocused()) {
+        navigation.goBack();
+      }
+    }, CLOSE_DELAY_MS);
   }, [appStateActions, current, log, navigation, order]);
 
   return (
