@@ -95,16 +95,18 @@ describe('the interstitial pacing', () => {
       [3],
     ],
     ['an empty mod falls back too', '[{"reg":"clips","mod":""}]', [3]],
-    ['text that is no JSON is passed over', '[{"reg":', [3]],
-    ['JSON that is no list is passed over', '{"reg":"clips","mod":2}', [3]],
+    ['text that is no JSON gives no interstitial', '[{"reg":', []],
+    ['JSON that is no list gives none', '{"reg":"clips","mod":2}', []],
     [
-      'an invalid pattern is passed over, the others apply',
+      'an invalid pattern gives none, whatever the others say',
       '[{"reg":"(","mod":5},{"reg":"clips","mod":2}]',
-      [2, 4],
+      [],
     ],
   ])('per site: %s', (_name, conf, asked) => {
     playerRun.adModConf = conf;
     expect(countAll([0, 1, 2, 3, 4])).toEqual(asked);
+    // Every item counts, read table or not.
+    expect(playerRun.playedCount).toBe(5);
   });
 
   it('asks for no interstitial when the remote interval is 0', () => {

@@ -92,35 +92,24 @@ interface ModEntry {
   mod?: unknown;
 }
 
-function entriesOf(conf: string): ModEntry[] {
-  try {
-    const value: unknown = JSON.parse(conf);
-    return Array.isArray(value) ? value : [];
-  } catch {
-    return [];
-  }
-}
-
-function matches(reg: unknown, referer: string): boolean {
-  if (reg === undefined || reg === null) {
-    return true;
-  }
-  try {
-    return new RegExp(String(reg)).test(referer);
-  } catch {
-    return false;
-  }
-}
-
 /**
  * The per-site interval for a page address: the mod of the last entry whose
- * pattern matches it. A remote text that is no list, an entry that is no
- * object and a pattern that is no regular expression are passed over.
+ * pattern matches it. Throws for a remote text that is no JSON list, or a
+ * pattern that is no regular expression.
  */
 export function siteModOf(conf: string, referer: string): unknown {
+  const entries: unknown = JSON.parse(conf);
+  if (!Array.isArray(entries)) {
+    throw new TypeError('the per-site table is no list');
+  }
   let mod: unknown;
-  for (const entry of entriesOf(conf)) {
-    if (typeof entry === 'object' && entry && matches(entry.reg, referer)) {
+  for (const entry of entries as ModEntry[]) {
+    const { reg } = entry;
+    if (
+      reg === undefined ||
+      reg === null ||
+      new RegExp(String(reg)).test(referer)
+    ) {
       mod = entry.mod;
     }
   }
@@ -134,12 +123,16 @@ export function incPlayedCount(position: number, record: ResourceInfo): void {
   }
   playerRun.lastPlayedIdx = position;
   playerRun.playedCount += 1;
-  const mod = siteModOf(playerRun.adModConf, record.referer ?? '');
-  const interval =
-    mod !== undefined && mod !== null && mod !== 0 && mod !== ''
-      ? Number(mod)
-      : RemoteConfig.videoPlayerShowAdMod;
-  if (playerRun.playedCount % interval === 0) {
-    Ads.Interstitial.show('VideoPlayer');
+  try {
+    const mod = siteModOf(playerRun.adModConf, record.referer ?? '');
+    const interval =
+      mod !== undefined && mod !== null && mod !== 0 && mod !== ''
+        ? Number(mod)
+        : RemoteConfig.videoPlayerShowAdMod;
+    if (playerRun.playedCount % interval === 0) {
+      Ads.Interstitial.show('VideoPlayer');
+    }
+  } catch {
+    // A table that cannot be read gives no interstitial for this item.
   }
 }
