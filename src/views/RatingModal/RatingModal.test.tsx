@@ -157,11 +157,11 @@ describe('RatingModal', () => {
   });
 
   it.each([
-    ['finishes', true, AppRatedState.Succeed, true],
-    ['fails', false, AppRatedState.Failed, false],
+    ['finishes', true, AppRatedState.Succeed],
+    ['fails', false, AppRatedState.Failed],
   ])(
-    'starts the review on five stars; when the flow %s it records that',
-    async (_case, succeeds, outcome, positive) => {
+    'starts the review on five stars; when the flow %s it records that and counts the choice',
+    async (_case, succeeds, outcome) => {
       await openPrompt();
       const flow = inAppReviewFake.hold<'show', boolean>('show');
       await press('ratingStar3');
@@ -181,9 +181,9 @@ describe('RatingModal', () => {
       });
       await advance(1000);
       expect(record).toMatchObject({ rated: outcome, ratedTimes: 1 });
-      expect(events().some(([name]) => name === 'ratingPositiveSubmit')).toBe(
-        positive,
-      );
+      expect(
+        events().filter(([name]) => name === 'ratingPositiveSubmit'),
+      ).toHaveLength(1);
       expect(screen.queryByText(/Please rate us/)).toBeNull();
       expect(openURL).not.toHaveBeenCalled();
     },

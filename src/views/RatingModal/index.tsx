@@ -88,15 +88,17 @@ export function RatingModal({
   const startReview = useCallback(() => {
     setPhase('reviewing');
     setTimeout(() => {
+      // The event counts the five-star choice, not the store's answer.
       launchReviewFlow().then(
         () => {
           setRated(AppRatedState.Succeed);
-          Analytics.logEvent('ratingPositiveSubmit');
           setPhase('closed');
+          Analytics.logEvent('ratingPositiveSubmit');
         },
         () => {
           setRated(AppRatedState.Failed);
           setPhase('closed');
+          Analytics.logEvent('ratingPositiveSubmit');
         },
       );
     }, 0);
