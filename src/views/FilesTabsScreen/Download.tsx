@@ -8,6 +8,7 @@ import type { ListNavigation } from '../../components/DownloadList/ItemMenuFC';
 import { mutex } from '../../components/Mutex';
 import { StorageSpaceBar } from '../../components/StorageSpaceBar';
 import type { SelectedMap } from '../../components/useSelected';
+import { useAppSettings } from '../../core/AppSettings';
 import { config } from '../../core/BuildConfig';
 import { t } from '../../core/i18n';
 import { RNVectorDrawable } from '../../native/bindings';
@@ -37,6 +38,10 @@ export function Download({
   navigation,
 }: FilesTabScreenProps<'Download'>): React.JSX.Element {
   const theme = useTheme<MD2Theme>();
+  // Drawn again on a language switch, so that the list's focus listener
+  // never puts back a title of the language before.
+  useAppSettings();
+  const privateFolderLabel = t('privateFolder.title');
   const { showPrivateFolderBarOnMenu } = config.theme.files;
   const openPrivateFolder = useCallback(
     () => privateFolderGuard.run(() => navigation.push('UserPassword')),
@@ -50,14 +55,19 @@ export function Download({
         <Pressable
           testID="download.privateFolder"
           accessibilityRole="button"
-          accessibilityLabel={t('privateFolder.title')}
+          accessibilityLabel={privateFolderLabel}
           style={styles.action}
           onPress={openPrivateFolder}
         >
           <PrivateFolderIcon color={textColor} />
         </Pressable>
       ) : undefined,
-    [showPrivateFolderBarOnMenu, openPrivateFolder, textColor],
+    [
+      showPrivateFolderBarOnMenu,
+      openPrivateFolder,
+      textColor,
+      privateFolderLabel,
+    ],
   );
   return (
     <DownloadList

@@ -4,6 +4,8 @@ import { adsInterstitialFake } from '../../../test/native/RNAdsInterstitial';
 import { mediaFake } from '../../../test/native/RNMedia';
 import { record } from '../../components/DownloadList/testing/renderDownloadList';
 import { config } from '../../core/BuildConfig';
+import { setI18nConfig } from '../../core/i18n';
+import { renderApp } from '../testing/renderApp';
 import { advance, navigation, renderFiles } from './testing/renderFiles';
 
 jest.mock('react-native-pager-view', () =>
@@ -117,5 +119,25 @@ describe('FilesTabsScreen', () => {
       screen.getAllByRole('tab').map(tab => tab.props.accessibilityLabel),
     ).toEqual(['Descargar', 'Música', 'Videos locales']);
     expect(adsInterstitialFake.callsOf('show')).toEqual([]);
+  });
+});
+
+describe('Files in the app navigator', () => {
+  // The test before leaves its language behind.
+  beforeEach(() => setI18nConfig('en'));
+  afterEach(() => setI18nConfig('en'));
+
+  it('takes up a language chosen on a screen above it, title and tabs, when the Download tab is current', async () => {
+    const app = await renderApp();
+    await app.open('Files');
+    expect(within(header()).getByText('My Files')).toBeOnTheScreen();
+    await app.open('AppSettingsOptions', { options: 'locale' });
+    fireEvent.press(screen.getByText('Español'));
+    await advance(1000);
+    await app.back();
+    expect(
+      screen.getAllByRole('tab').map(tab => tab.props.accessibilityLabel),
+    ).toEqual(['Descargar', 'Música', 'Videos locales']);
+    expect(within(header()).getByText('Mis archivos')).toBeOnTheScreen();
   });
 });
