@@ -103,12 +103,18 @@ describe('the interstitial tester', () => {
     [ShowResult.NotReady, '没有准备好'],
     [ShowResult.Showing, '正在显示'],
     [ShowResult.Disabled, '不可用'],
-  ])(
-    'a show answered %i toasts "%s" and needs a new load',
+    // As the ads facade takes a refused show.
+    ['rejected', '没有准备好'],
+  ] as const)(
+    'a show answered %s toasts "%s" and needs a new load',
     async (result, text) => {
       await openAdTest('Unity');
       await emitAdEvent('loaded', UNITY_UNIT);
-      adsInterstitialFake.answer('show', result);
+      if (result === 'rejected') {
+        adsInterstitialFake.fail('show', new Error('no fill'));
+      } else {
+        adsInterstitialFake.answer('show', result);
+      }
       fireEvent.press(button('Show'));
       await advance(0);
       expect(adsInterstitialFake.callsOf('show')).toEqual([

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import Ads, { AdEventType } from '../../core/Ads';
+import Ads, { AdEventType, ShowResult } from '../../core/Ads';
 import { Toast } from '../../core/Toast';
 import { showResultText } from './showResultText';
 import { TesterTitle } from './TesterTitle';
@@ -39,10 +39,11 @@ export function InterstitialTest({ adUnitId }: TesterProps): React.JSX.Element {
   };
 
   const show = async () => {
+    // A refused show is not ready, as the ads facade takes it.
     const result = await Ads.Interstitial.RNAdsInterstitial.show(
       adUnitId,
       TEST_PLACEMENT,
-    );
+    ).catch(() => ShowResult.NotReady);
     Toast.short(`插页广告: ${showResultText(result)}`);
     // Whatever the answer, the unit needs a fresh load before the next show.
     setLoaded(false);
