@@ -14,6 +14,7 @@ import {
   navigation,
   renderFiles,
 } from '../FilesTabsScreen/testing/renderFiles';
+import { renderApp } from '../testing/renderApp';
 
 jest.mock('react-native-pager-view', () =>
   jest.requireActual('../../../test/mocks/PagerView'),
@@ -237,6 +238,22 @@ describe('LocalFiles', () => {
       [[{ uri: 'content://media/external/video/media/v2', id: 'v2' }]],
     ]);
     expect(titles()).toEqual(['Video 0', 'Video 1', 'Video 3', 'Video 4']);
+  });
+
+  it('a video deleted while the next page loads stays deleted when the page arrives', async () => {
+    mediaFake.answer('getVideos', videoPage(0, 3, true));
+    const app = await renderApp();
+    await app.open('Files');
+    await openLocalFiles();
+    const next = mediaFake.hold<'getVideos', MediaVideosPage>('getVideos');
+    await endReached();
+    openMenu('v1');
+    fireEvent.press(screen.getByTestId('localFilesMenu.remove'));
+    await advance(0);
+    expect(titles()).toEqual(['Video 0', 'Video 2']);
+    next.resolve(videoPage(3, 2, false));
+    await advance(0);
+    expect(titles()).toEqual(['Video 0', 'Video 2', 'Video 3', 'Video 4']);
   });
 
   it('Delete refused leaves the menu open and the list as it was; a failed one says so and keeps the row', async () => {

@@ -25,11 +25,13 @@ export const isCurrentGeneration = (of: number) => of === generation;
 /**
  * Loads the page after `given` and appends it, unless a newer generation
  * started meanwhile; a failure of the media module passes to the caller.
+ * It is appended to the list as it is then, so that a video deleted while
+ * the page was loading stays deleted.
  */
 export async function fetchVideos(
   of: number,
   setLoading: (loading: boolean) => void,
-  setVideoPage: (page: VideoPage) => void,
+  setVideoPage: (change: (current: VideoPage) => VideoPage) => void,
   given: VideoPage,
 ): Promise<void> {
   setLoading(true);
@@ -39,10 +41,10 @@ export async function fetchVideos(
       offset: given.page.endCursor,
     });
     if (isCurrentGeneration(of)) {
-      setVideoPage({
-        edges: [...given.edges, ...(resources as StoredResourceInfo[])],
+      setVideoPage(current => ({
+        edges: [...current.edges, ...(resources as StoredResourceInfo[])],
         page,
-      });
+      }));
     }
   } finally {
     if (isCurrentGeneration(of)) {
