@@ -75,12 +75,24 @@ describe('the download notices on the main screen', () => {
     await notice.waitFor({ timeout: 30_000 });
     await page.getByText('Clip late').first().waitFor();
     // The record came from an earlier start, so the unwatched count rose
-    // with it: that sheet shows too, and its close button puts it away.
-    const unwatched = page
+    // with it: that sheet shows too. The completed sheet comes after it in
+    // the notices' order, so it is drawn over it: its Play button is what a
+    // click there meets.
+    await page
       .getByTestId('actionSheetPanel')
-      .filter({ hasText: '1 video unwatched' });
-    await unwatched.getByTestId('actionSheetClose').click();
-    await page.getByText('Play', { exact: true }).click();
+      .filter({ hasText: '1 video unwatched' })
+      .waitFor();
+    const play = page
+      .getByTestId('actionSheetPanel')
+      .filter({ hasText: 'Download completed.' })
+      .getByText('Play', { exact: true });
+    const box = (await play.boundingBox())!;
+    const hit = await page.evaluate<string>(
+      `document.elementFromPoint(${box.x + box.width / 2}, ${box.y + box.height / 2})` +
+        `?.closest('[data-testid="actionSheetPanel"]')?.textContent ?? ''`,
+    );
+    expect(hit).toContain('Download completed.');
+    await play.click();
 
     const video = page.locator('video');
     await video.waitFor({ state: 'attached' });

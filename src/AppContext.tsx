@@ -6,6 +6,7 @@ import {
   PaperProvider,
   type MD2Theme,
 } from 'react-native-paper';
+import { AfterPortalHost } from './components/AfterPortalHost';
 import { StoragePermissionModal } from './components/StoragePermissionModal';
 import {
   AppRuntimeProvider,
@@ -111,8 +112,10 @@ function OthersContextProvider({
       <ResourcesProvider value={resources}>
         <BookmarkProvider value={bookmarks}>
           <HistoryProvider value={history}>
-            {children}
-            <StoragePermissionModal />
+            <AfterPortalHost>
+              {children}
+              <StoragePermissionModal />
+            </AfterPortalHost>
           </HistoryProvider>
         </BookmarkProvider>
       </ResourcesProvider>

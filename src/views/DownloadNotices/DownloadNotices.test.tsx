@@ -7,10 +7,17 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import { downloaderFake } from '../../../test/native/RNDownloaderModule';
 import { toastTexts } from '../../../test/native/ToastAndroid';
 import { LightTheme } from '../../AppContext';
 import { initialRuntimeLog } from '../../core/AppRuntimeLog';
@@ -20,7 +27,9 @@ import {
   ResourceStatus,
   type StoredResourceInfo,
 } from '../../native/ResourceInfo';
+import { DOWNLOADER_PROGRESS_EVENT } from '../../native/RNDownloaderModule';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
+import { renderApp } from '../testing/renderApp';
 import { DownloadSucceedModal, SUCCEED_HIDE_MS } from './DownloadSucceedModal';
 import { UNWATCH_HIDE_MS, UnwatchHintModal } from './UnwatchHintModal';
 import { WifiOnlyDialog } from './WifiOnlyDialog';
@@ -334,5 +343,34 @@ describe('the Wi-Fi question', () => {
     await ask();
     expect(screen.queryByText(question)).toBeNull();
     expect(toastTexts()).toEqual([waiting, waiting]);
+  });
+});
+
+describe('the notices on the main screen of a cold start', () => {
+  it('draws the download-completed sheet over the unwatched-videos sheet', async () => {
+    downloaderFake.answer('getAllResources', {
+      old: record('old', { status: ResourceStatus.STATUS_SUCCESS }),
+      late: record('late'),
+    });
+    await renderApp({}, { stored: { [StorageKeys.dbVersion]: 45 } });
+    await advance(100);
+    act(() =>
+      downloaderFake.emit(DOWNLOADER_PROGRESS_EVENT, {
+        late: { status: ResourceStatus.STATUS_SUCCESS, progress: 100 },
+      }),
+    );
+    await advance(0);
+    // Overlays stack in the order they are drawn: the last is on top.
+    const sheets = screen
+      .getAllByTestId('actionSheetPanel')
+      .map(panel =>
+        within(panel).queryByText('Download completed.')
+          ? 'completed'
+          : within(panel).queryByText(/unwatched/)
+            ? 'unwatched'
+            : 'other',
+      )
+      .filter(sheet => sheet !== 'other');
+    expect(sheets).toEqual(['unwatched', 'completed']);
   });
 });
