@@ -12,6 +12,24 @@ const appImports = {
   message:
     'The native layer imports from src/ only the contracts in src/native/.',
 };
+// Screens reach the shared-state holders through one module.
+const holderImports = {
+  group: [
+    '**/core/AppSettings',
+    '**/core/AppRuntimeLog',
+    '**/core/resources/ResourcesStore',
+    '**/core/BookmarksStore',
+    '**/core/HistoryStore',
+  ],
+  importNames: [
+    'useAppSettings',
+    'useAppState',
+    'useResources',
+    'useBookmark',
+    'useHistory',
+  ],
+  message: 'Screens reach the shared-state holders through core/hooksIndex.',
+};
 const componentImports = {
   group: ['**/components', '**/components/**'],
   caseSensitive: true,
@@ -34,6 +52,16 @@ module.exports = {
       files: ['src/**'],
       rules: {
         'no-restricted-imports': ['error', { patterns: [platformImports] }],
+      },
+    },
+    {
+      files: ['src/views/**'],
+      excludedFiles: ['src/views/**/*.test.*', 'src/views/**/testing/**'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          { patterns: [platformImports, holderImports] },
+        ],
       },
     },
     {

@@ -7,6 +7,17 @@ import {
 } from '@react-navigation/native';
 import { act, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import AppSettings, {
+  AppSettingsDownloadFolder,
+  AppSettingsOptions,
+  Help,
+  Privacy,
+} from '../views/appSettingsIndex';
+import PrivateFiles, {
+  UserEmail,
+  UserPassword,
+  UserResetPassword,
+} from '../views/userIndex';
 import { AppNavigator } from './AppNavigator';
 import type { RootStackParamList } from './RootStackParamList';
 import { LightTheme } from '../AppContext';
@@ -142,6 +153,25 @@ describe('AppNavigator', () => {
           : screen.getByTestId(shown.testID ?? ''),
       ).toBeOnTheScreen();
       expect(screen.queryByTestId('headerBackImage')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['UserPrivateFiles', undefined, PrivateFiles],
+    ['UserPassword', undefined, UserPassword],
+    ['UserEmail', { password: 'secret1' }, UserEmail],
+    ['UserResetPassword', {}, UserResetPassword],
+    ['AppSettings', undefined, AppSettings],
+    ['AppSettingsOptions', { options: 'theme' }, AppSettingsOptions],
+    ['AppSettingsDownloadFolder', undefined, AppSettingsDownloadFolder],
+    ['Privacy', undefined, Privacy],
+    ['Help', {}, Help],
+  ] as [string, object | undefined, React.ComponentType][])(
+    '%s shows the screen of its index module',
+    async (route, params, component) => {
+      await renderNavigator();
+      await open(route, params);
+      expect(screen.UNSAFE_getAllByType(component).length).toBeGreaterThan(0);
     },
   );
 

@@ -15,19 +15,20 @@ import { t } from '../core/i18n';
 import { AdTest } from '../views/AdTest/AdTest';
 import { AdTestNativeAd } from '../views/AdTestNativeAd/AdTestNativeAd';
 import AppSettings, {
+  AppSettingsDownloadFolder,
   AppSettingsOptions,
+  Help,
   Privacy,
 } from '../views/appSettingsIndex';
-import { AppSettingsDownloadFolder } from '../views/AppSettingsDownloadFolder';
 import { Bookmarks } from '../views/Bookmarks';
 import FilesTabsScreen from '../views/FilesTabsScreen';
-import { Help } from '../views/Help';
 import { ImageViewPager } from '../views/ImageViewPager';
 import { MainScreen } from '../views/MainScreen/MainScreen';
-import { PrivateFiles } from '../views/PrivateFiles/PrivateFiles';
-import { UserEmail } from '../views/UserEmail/UserEmail';
-import { UserPassword } from '../views/UserPassword/UserPassword';
-import { UserResetPassword } from '../views/UserResetPassword/UserResetPassword';
+import PrivateFiles, {
+  UserEmail,
+  UserPassword,
+  UserResetPassword,
+} from '../views/userIndex';
 import { VideoPlayer } from '../views/VideoPlayer';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -2,3 +2,5 @@
 export { AppSettings as default } from './AppSettings';
 export { AppSettingsOptions } from './AppSettingsOptions';
 export { Privacy } from './Privacy';
+export { AppSettingsDownloadFolder } from './AppSettingsDownloadFolder';
+export { Help } from './Help';

@@ -8,7 +8,7 @@ import type { ListNavigation } from '../../components/DownloadList/ItemMenuFC';
 import { mutex } from '../../components/Mutex';
 import { StorageSpaceBar } from '../../components/StorageSpaceBar';
 import type { SelectedMap } from '../../components/useSelected';
-import { useAppSettings } from '../../core/AppSettings';
+import { useAppSettings } from '../../core/hooksIndex';
 import { config } from '../../core/BuildConfig';
 import { t } from '../../core/i18n';
 import { RNVectorDrawable } from '../../native/bindings';

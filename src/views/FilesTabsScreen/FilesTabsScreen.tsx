@@ -8,7 +8,7 @@ import { StyleSheet } from 'react-native';
 import { useTheme, type MD2Theme } from 'react-native-paper';
 import { Download } from './Download';
 import type { FilesTabParamList } from './FilesTabParamList';
-import { useAppSettings } from '../../core/AppSettings';
+import { useAppSettings } from '../../core/hooksIndex';
 import { config } from '../../core/BuildConfig';
 import { t } from '../../core/i18n';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';

@@ -4,7 +4,7 @@ import type PagerView from 'react-native-pager-view';
 import { usePreventRemove } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Analytics } from '../../core/Analytics';
-import { useAppState } from '../../core/AppRuntimeLog';
+import { useAppState } from '../../core/hooksIndex';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { HelpPager } from './HelpPager';
 import { pageSetOf } from './helpPages';

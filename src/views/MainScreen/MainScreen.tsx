@@ -9,13 +9,15 @@ import {
 } from 'react-native';
 import { IconButton, useTheme, type MD2Theme } from 'react-native-paper';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useAppState } from '../../core/AppRuntimeLog';
-import { useAppSettings } from '../../core/AppSettings';
-import { useBookmark } from '../../core/BookmarksStore';
+import {
+  useAppSettings,
+  useAppState,
+  useBookmark,
+  useResources,
+} from '../../core/hooksIndex';
 import { blankUrl } from '../../core/blankUrl';
 import { config } from '../../core/BuildConfig';
 import { FILES_URL, isOpenableUrl } from '../../core/openableUrl';
-import { useResources } from '../../core/resources/ResourcesStore';
 import {
   useDownload,
   type DownloadToFilesPoint,

@@ -8,7 +8,7 @@ import type { ItemMenuHandle } from '../../components/useItemMenu';
 import { Analytics } from '../../core/Analytics';
 import { config } from '../../core/BuildConfig';
 import { t } from '../../core/i18n';
-import { useResources } from '../../core/resources/ResourcesStore';
+import { useResources } from '../../core/hooksIndex';
 import type { StoredResourceInfo } from '../../native/ResourceInfo';
 import type { FilesTabScreenProps } from '../FilesTabsScreen/FilesTabParamList';
 import { useTitleOnlyHeader } from '../FilesTabsScreen/useTitleOnlyHeader';

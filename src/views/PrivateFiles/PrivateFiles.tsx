@@ -4,7 +4,7 @@ import { useTheme, type MD2Theme } from 'react-native-paper';
 import { DownloadList } from '../../components/DownloadList/DownloadList';
 import type { SelectedMap } from '../../components/useSelected';
 import Ads from '../../core/Ads';
-import { useAppSettings } from '../../core/AppSettings';
+import { useAppSettings } from '../../core/hooksIndex';
 import { t } from '../../core/i18n';
 import type { StoredResourceInfo } from '../../native/ResourceInfo';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';

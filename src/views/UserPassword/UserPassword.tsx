@@ -10,7 +10,7 @@ import { Button, IconButton, Text, useTheme } from 'react-native-paper';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AccountService } from '../../core/AccountService';
 import { Banner } from '../../core/Ads';
-import { useAppState } from '../../core/AppRuntimeLog';
+import { useAppState } from '../../core/hooksIndex';
 import { config } from '../../core/BuildConfig';
 import { t } from '../../core/i18n';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';

@@ -3,7 +3,7 @@ import { View, StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AccountService, ErrorWithCode } from '../../core/AccountService';
-import { useAppSettings } from '../../core/AppSettings';
+import { useAppSettings } from '../../core/hooksIndex';
 import { t } from '../../core/i18n';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { EmailForm } from '../UserEmail/EmailForm';

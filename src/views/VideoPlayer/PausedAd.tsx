@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Portal, useTheme } from 'react-native-paper';
 import { IconButton } from '../../components/IconButton';
 import { Banner } from '../../core/Ads';
-import { useAppState } from '../../core/AppRuntimeLog';
+import { useAppState } from '../../core/hooksIndex';
 import type { PanelHandle } from './PanelHandle';
 
 const OUT_OF_SIGHT = -10000;

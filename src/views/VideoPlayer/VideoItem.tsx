@@ -19,7 +19,7 @@ import Video, {
 } from 'react-native-video';
 import { IconButton } from '../../components/IconButton';
 import { Analytics, lastChars } from '../../core/Analytics';
-import { useAppState } from '../../core/AppRuntimeLog';
+import { useAppState } from '../../core/hooksIndex';
 import {
   isOrientationPortrait,
   lockToSide,

@@ -19,7 +19,7 @@ import {
   orientationLockFnMap,
   type OrientationName,
 } from '../../core/Orientation';
-import { useResources } from '../../core/resources/ResourcesStore';
+import { useResources } from '../../core/hooksIndex';
 import { RNFullScreen } from '../../native/bindings';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import type { PanelHandle } from './PanelHandle';

@@ -10,7 +10,7 @@ import {
   useTheme,
   type MD2Theme,
 } from 'react-native-paper';
-import { useAppState } from '../../../core/AppRuntimeLog';
+import { useAppState } from '../../../core/hooksIndex';
 import { t } from '../../../core/i18n';
 import { TypedStorage } from '../../../core/storage';
 import { StorageKeys } from '../../../core/StorageKeys';

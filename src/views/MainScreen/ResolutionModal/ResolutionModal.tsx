@@ -23,7 +23,7 @@ import { posterStyleOf } from '../../../components/DownloadList/posterStyleOf';
 import { POST_HEIGHT } from '../../../components/FileList';
 import { Format } from '../../../components/Format';
 import { Banner } from '../../../core/Ads';
-import { useAppState } from '../../../core/AppRuntimeLog';
+import { useAppState } from '../../../core/hooksIndex';
 import { config } from '../../../core/BuildConfig';
 import { t } from '../../../core/i18n';
 import { srcOf } from '../../../core/UrlHelper';

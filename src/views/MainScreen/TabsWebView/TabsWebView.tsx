@@ -14,7 +14,7 @@ import type {
   WebViewNavigationEvent,
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
-import { useAppState } from '../../../core/AppRuntimeLog';
+import { useAppState } from '../../../core/hooksIndex';
 import { useCookieProvider } from '../../../core/Cookies';
 import { isOpenableUrl } from '../../../core/openableUrl';
 import type {
