@@ -14,6 +14,7 @@ import { useAppSettings } from '../../core/AppSettings';
 import { useBookmark } from '../../core/BookmarksStore';
 import { blankUrl } from '../../core/blankUrl';
 import { config } from '../../core/BuildConfig';
+import { useLatestCallback } from '../../components/useLatestCallback';
 import { FILES_URL, isOpenableUrl } from '../../core/openableUrl';
 import { useResources } from '../../core/resources/ResourcesStore';
 import {
@@ -26,6 +27,7 @@ import {
   type ResourceAndSources,
 } from '../../detector/ResourceAndSources';
 import { RNIntent } from '../../native/bindings';
+import type { ResourceInfo } from '../../native/ResourceInfo';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { filesScreenListeners } from '../FilesTabsScreen/filesScreenListeners';
 import { DownloadSucceedModal } from '../DownloadNotices/DownloadSucceedModal';
@@ -250,6 +252,12 @@ export function MainScreen({
     [tabCount],
   );
 
+  // Of one identity, so that the sheet is not drawn again at each page step.
+  const downloadItem = useLatestCallback((item: ResourceInfo) => {
+    doDownload([item]);
+  });
+  const dropDetection = useCallback(() => setDetection(undefined), []);
+
   const openTabOverview = () => {
     setTabOverview(true);
     headerHeight.setValue(HEADER_HEIGHT);
@@ -379,10 +387,8 @@ export function MainScreen({
         resources={resources}
         resourceAndSources={detection}
         navigation={navigation}
-        doDownload={item => {
-          doDownload([item]);
-        }}
-        onDismiss={() => setDetection(undefined)}
+        doDownload={downloadItem}
+        onDismiss={dropDetection}
       />
       <DownloadSucceedModal
         theme={theme}
