@@ -2,6 +2,8 @@ import path from 'node:path';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import { iconFont } from './iconFont/iconFontPlugin';
 import { glyphSources } from './iconFont/usedGlyphNames';
+import { lazyScreens } from './lazyScreens';
+import { preloadApp } from './preloadApp';
 
 const web = __dirname;
 const repository = path.resolve(web, '..', '..');
@@ -135,6 +137,11 @@ export default defineConfig(({ mode }) => ({
     reactNativeForWeb(),
     reactNativeLibraries(),
     iconFont(web, glyphSources(repository)),
+    lazyScreens(
+      path.join(repository, 'src', 'navigation', 'AppNavigator.tsx'),
+      'MainScreen',
+    ),
+    preloadApp(path.join(web, 'startApp.ts')),
   ],
   resolve: { extensions },
   define: {
