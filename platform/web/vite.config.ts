@@ -1,5 +1,9 @@
 import path from 'node:path';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { iconFont } from './iconFont/iconFontPlugin';
+import { glyphSources } from './iconFont/usedGlyphNames';
+import { lazyScreens } from './lazyScreens';
+import { preloadApp } from './preloadApp';
 
 const web = __dirname;
 const repository = path.resolve(web, '..', '..');
@@ -107,7 +111,8 @@ function reactNativeLibraries(): Plugin {
         return null;
       }
       let source = code;
-      // The icon font is declared in index.html; its file is not needed here.
+      // The icon font is declared in the page (iconFontPlugin.ts); its file
+      // is not needed here.
       source = source.replace(
         /require\((['"])[^'"]+\.(ttf|otf)\1\)/g,
         'undefined',
@@ -128,7 +133,16 @@ export default defineConfig(({ mode }) => ({
   root: web,
   base: '/',
   publicDir: false,
-  plugins: [reactNativeForWeb(), reactNativeLibraries()],
+  plugins: [
+    reactNativeForWeb(),
+    reactNativeLibraries(),
+    iconFont(web, glyphSources(repository)),
+    lazyScreens(
+      path.join(repository, 'src', 'navigation', 'AppNavigator.tsx'),
+      'MainScreen',
+    ),
+    preloadApp(path.join(web, 'startApp.ts')),
+  ],
   resolve: { extensions },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

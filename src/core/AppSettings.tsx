@@ -9,7 +9,7 @@ import React, {
 } from 'react';
 import { AppState, I18nManager } from 'react-native';
 import { DownloaderBridge } from './DownloaderBridge';
-import { findBestAvailableLanguage, setI18nConfig } from './i18n';
+import { findBestAvailableLanguage, loadLanguage, setI18nConfig } from './i18n';
 import { isRtlLanguage } from './rtl';
 import { NoImplement, TypedStorage } from './storage';
 import { StorageKeys } from './StorageKeys';
@@ -170,6 +170,7 @@ export function useAppSettingsContextValue(): [
     () => ({
       setLocale: async locale => {
         await TypedStorage.update<AppSettingsRecord>(key, { locale });
+        await loadLanguage(locale);
         applyLocale(locale);
         setRecord(held => ({ ...held, locale }));
       },
@@ -199,6 +200,9 @@ export function useAppSettingsContextValue(): [
     );
     if (incomplete || read.damaged) {
       TypedStorage.set(key, loaded);
+    }
+    if (loaded.locale) {
+      await loadLanguage(loaded.locale);
     }
     setRecord(loaded);
     if (loaded.locale) {

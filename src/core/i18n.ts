@@ -4,7 +4,7 @@ import {
   type TranslationCatalogue,
 } from '../i18n/TranslationCatalogue';
 import { languageTags, type LanguageTag } from '../i18n/languages';
-import { translationGetters } from '../i18n/translationGetters';
+import { loadCatalogue, translationGetters } from '../i18n/translationGetters';
 
 export { translationGetters };
 
@@ -24,6 +24,11 @@ export function setI18nConfig(tag: string): void {
   // A tag from another version's settings has no catalogue: English serves it.
   loaded = { [tag]: getter ? getter() : {}, en: translationGetters.en() };
   activeTag = tag;
+}
+
+/** Readies the catalogue of `tag`, before `setI18nConfig` makes it active. */
+export function loadLanguage(tag: string): Promise<void> {
+  return loadCatalogue(tag);
 }
 
 /** The tag of the catalogue in use. */

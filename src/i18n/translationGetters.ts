@@ -41,3 +41,12 @@ export const translationGetters: Record<LanguageTag, Getter> = {
   'ms-MY': () => require('./ms-MY').default,
   'vi-VN': () => require('./vi-VN').default,
 };
+
+/**
+ * Makes the catalogue of `tag` ready for its getter. Here every getter
+ * reads its catalogue when called; a build that loads catalogues apart
+ * (translationGetters.web.ts) loads it now.
+ */
+export function loadCatalogue(_tag: string): Promise<void> {
+  return Promise.resolve();
+}

@@ -67,17 +67,42 @@ async function timeToDetection(
   return elapsed;
 }
 
-/** Milliseconds from a fresh page's navigation until `selector` is drawn. */
+/** What a page fetched from its own origin, in bytes by kind of file. */
+type Loaded = Record<string, { bytes: number; files: number }>;
+
+interface Drawn {
+  elapsed: number;
+  loaded: Loaded;
+}
+
+/**
+ * Milliseconds from a fresh page's navigation until `selector` is drawn, and
+ * what the page had fetched from `address`'s origin by then.
+ */
 async function timeToDraw(
   browser: Browser,
   address: string,
   selector: string,
-): Promise<number> {
+): Promise<Drawn> {
   const context = await browser.newContext({
     viewport: { width: 400, height: 800 },
   });
   await context.addInitScript(FINISHED_TUTORIAL);
   const page: Page = await context.newPage();
+  const origin = new URL(address).origin;
+  const sizes: Promise<[string, number]>[] = [];
+  page.on('requestfinished', request => {
+    if (new URL(request.url()).origin === origin) {
+      sizes.push(
+        request
+          .sizes()
+          .then(({ responseBodySize }) => [
+            request.resourceType(),
+            responseBodySize,
+          ]),
+      );
+    }
+  });
   const start = Date.now();
   await page.goto(address);
   await page.locator(selector).first().waitFor({ state: 'visible' });
@@ -86,8 +111,24 @@ async function timeToDraw(
     'new Promise(function (done) { requestAnimationFrame(function () { done(); }); })',
   );
   const elapsed = Date.now() - start;
+  const loaded: Loaded = {};
+  for (const [kind, bytes] of await Promise.all([...sizes])) {
+    const sum = (loaded[kind] ??= { bytes: 0, files: 0 });
+    sum.bytes += bytes;
+    sum.files += 1;
+  }
   await context.close();
-  return elapsed;
+  return { elapsed, loaded };
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+function loadedText(loaded: Loaded): string {
+  const kinds = Object.entries(loaded).sort((a, b) => b[1].bytes - a[1].bytes);
+  const total = kinds.reduce((sum, [, { bytes }]) => sum + bytes, 0);
+  return `${kb(total)} (${kinds
+    .map(([kind, { bytes, files }]) => `${kind} ${kb(bytes)} in ${files}`)
+    .join(', ')})`;
 }
 
 async function main(): Promise<void> {
@@ -111,8 +152,8 @@ async function main(): Promise<void> {
   );
   const browser = await launchChromium();
   try {
-    const app: number[] = [];
-    const blank: number[] = [];
+    const app: Drawn[] = [];
+    const blank: Drawn[] = [];
     const detection: number[] = [];
     for (let round = 0; round < rounds; round += 1) {
       blank.push(
@@ -127,15 +168,19 @@ async function main(): Promise<void> {
       );
       detection.push(await timeToDetection(browser, host.appOrigin));
     }
-    const first = median(app);
-    const yardstick = median(blank);
+    const first = median(app.map(drawn => drawn.elapsed));
+    const yardstick = median(blank.map(drawn => drawn.elapsed));
+    const ratio = first / yardstick;
     console.log(`Rounds: ${rounds}`);
     console.log(
-      `First browser screen: ${first} ms median (blank page ${yardstick} ms, ratio ${(first / yardstick).toFixed(2)}); goal under 2000 ms`,
+      `First browser screen: ${first} ms median (blank page ${yardstick} ms, ratio ${ratio.toFixed(2)}); goal at most 300 ms and a ratio of at most 2.5: ${first <= 300 && ratio <= 2.5 ? 'met' : 'not met'}`,
+    );
+    console.log(
+      `First browser screen loads ${loadedText(app[app.length - 1].loaded)}; the blank page ${loadedText(blank[blank.length - 1].loaded)}`,
     );
     const shown = median(detection);
     console.log(
-      `Detection shown: ${shown.toFixed(0)} ms median after the page's message (ratio to the blank page ${(shown / yardstick).toFixed(2)}); goal within 300 ms`,
+      `Detection shown: ${shown.toFixed(0)} ms median after the page's message (ratio to the blank page ${(shown / yardstick).toFixed(2)}); goal at most 50 ms: ${shown <= 50 ? 'met' : 'not met'}`,
     );
   } finally {
     await browser.close();

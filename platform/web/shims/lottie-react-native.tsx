@@ -1,5 +1,4 @@
 /// <reference types="vite/client" />
-import lottie from 'lottie-web/build/player/lottie_svg';
 import type { LottieViewProps } from 'lottie-react-native';
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native-web';
@@ -55,14 +54,25 @@ export default function LottieView({
     if (!container || typeof source !== 'object' || 'uri' in source) {
       return undefined;
     }
-    const animation = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop,
-      autoplay: autoPlay,
-      animationData: withPictures(source, imageAssetsFolder),
+    let animation: { destroy(): void } | undefined;
+    let gone = false;
+    // The player is loaded with the first animation that plays.
+    import('lottie-web/build/player/lottie_svg').then(({ default: lottie }) => {
+      if (gone) {
+        return;
+      }
+      animation = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop,
+        autoplay: autoPlay,
+        animationData: withPictures(source, imageAssetsFolder),
+      });
     });
-    return () => animation.destroy();
+    return () => {
+      gone = true;
+      animation?.destroy();
+    };
   }, [source, imageAssetsFolder, autoPlay, loop]);
   return <View ref={box as never} testID={testID} style={style as never} />;
 }

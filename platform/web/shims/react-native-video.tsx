@@ -2,7 +2,6 @@
 // browser's video element does not: it plays the device's files (served by
 // the device host), HLS streams (through hls.js), reports the start of each
 // load and fits the picture by the resize mode.
-import Hls, { FetchLoader } from 'hls.js';
 import React, {
   forwardRef,
   useEffect,
@@ -34,6 +33,17 @@ function isHls(uri: string, type?: string): boolean {
   return type === 'm3u8' || /\.m3u8(\?|#|$)/i.test(uri);
 }
 
+/** What hls.js asks of the browser, asked before hls.js is loaded. */
+function mediaSourcePlays(): boolean {
+  const source =
+    window.MediaSource ??
+    (window as { ManagedMediaSource?: typeof MediaSource }).ManagedMediaSource;
+  return (
+    typeof source?.isTypeSupported === 'function' &&
+    source.isTypeSupported('video/mp4; codecs="avc1.42E01E,mp4a.40.2"')
+  );
+}
+
 const Video = forwardRef<VideoRef, ReactVideoProps>(function WebVideo(
   { source, resizeMode, style, onLoadStart, onError, ...props },
   ref,
@@ -46,7 +56,7 @@ const Video = forwardRef<VideoRef, ReactVideoProps>(function WebVideo(
     typeof given?.uri === 'string' && given.uri
       ? deviceAddressOf(given.uri)
       : undefined;
-  const hls = !!uri && isHls(uri, given?.type) && Hls.isSupported();
+  const hls = !!uri && isHls(uri, given?.type) && mediaSourcePlays();
 
   const element = () => inner.current?.nativeHtmlVideoRef?.current ?? null;
 
@@ -73,19 +83,31 @@ const Video = forwardRef<VideoRef, ReactVideoProps>(function WebVideo(
     if (!hls || !video || !uri) {
       return;
     }
-    // Through the app's fetch, which the device host makes as a phone would:
-    // no cross-origin rule stands between the player and the site.
-    const player = new Hls({ loader: FetchLoader });
-    player.on(Hls.Events.ERROR, (_event, data) => {
-      if (data.fatal) {
-        handlers.current.onError?.({
-          error: { errorString: `${data.type}: ${data.details}` },
-        });
+    let player: { destroy(): void } | undefined;
+    let gone = false;
+    // hls.js is loaded with the first stream that plays.
+    import('hls.js').then(({ default: Hls, FetchLoader }) => {
+      if (gone) {
+        return;
       }
+      // Through the app's fetch, which the device host makes as a phone
+      // would: no cross-origin rule stands between the player and the site.
+      const stream = new Hls({ loader: FetchLoader });
+      stream.on(Hls.Events.ERROR, (_event, data) => {
+        if (data.fatal) {
+          handlers.current.onError?.({
+            error: { errorString: `${data.type}: ${data.details}` },
+          });
+        }
+      });
+      stream.loadSource(uri);
+      stream.attachMedia(video);
+      player = stream;
     });
-    player.loadSource(uri);
-    player.attachMedia(video);
-    return () => player.destroy();
+    return () => {
+      gone = true;
+      player?.destroy();
+    };
   }, [hls, uri]);
 
   return (

@@ -11,8 +11,12 @@ import { adsInterstitialFake } from '../../../test/native/RNAdsInterstitial';
 import { clipboardFake } from '../../../test/native/RNCClipboard';
 import { intentFake } from '../../../test/native/RNIntent';
 import { toastTexts } from '../../../test/native/ToastAndroid';
+import { Format } from '../../components/Format';
 import { StorageKeys } from '../../core/StorageKeys';
-import type { NavState } from '../../detector/ResourceAndSources';
+import type {
+  NavState,
+  ResourceAndSources,
+} from '../../detector/ResourceAndSources';
 import { DOWNLOADER_PROGRESS_EVENT } from '../../native/RNDownloaderModule';
 import {
   ResourceStatus,
@@ -69,6 +73,20 @@ jest.mock('../../detector/StateWebView/StateWebView', () => {
     return <View testID="fakeWebView" />;
   });
   return { StateWebView, views };
+});
+
+// Counts the draws of the resolution sheet's Download button.
+const mockButtonDraws = { download: 0 };
+jest.mock('react-native-paper', () => {
+  const ReactModule = require('react');
+  const actual = jest.requireActual('react-native-paper');
+  function CountedButton(props: { testID?: string }) {
+    if (props.testID === 'resolutionDownload') {
+      mockButtonDraws.download += 1;
+    }
+    return ReactModule.createElement(actual.Button, props);
+  }
+  return { ...actual, Button: CountedButton };
 });
 
 const { views } = jest.requireMock(
@@ -429,5 +447,66 @@ describe('the main screen', () => {
     );
     expect(screen.queryByText('Hidden')).toBeNull();
     expect(screen.queryByTestId('popMenu.copyLink')).toBeNull();
+  });
+});
+
+describe('the resolution sheet under a burst of progress events', () => {
+  // Sizes that only the sheet's rows format.
+  const sizes = [1080, 720, 480].map(height => height * 1001);
+  const clip: ResourceAndSources = [
+    { type: 'video', title: 'Clip', referer: 'https://clips.example/watch' },
+    [1080, 720, 480].map((height, index) => ({
+      src: `https://cdn.clips.example/${height}.mp4`,
+      type: 'mp4',
+      label: `${height}P`,
+      height,
+      width: (height * 16) / 9,
+      size: sizes[index],
+    })),
+  ];
+  const rowDraws = (spy: jest.SpyInstance) =>
+    sizes.map(
+      size => spy.mock.calls.filter(([formatted]) => formatted === size).length,
+    );
+
+  it('draws its rows and its Download button again only when their own inputs change', async () => {
+    downloaderFake.answer('getAllResources', {
+      other: record('other', {
+        status: ResourceStatus.STATUS_RUNNING,
+        totalBytes: 100_000,
+      }),
+    });
+    await renderApp({}, { stored: { [StorageKeys.dbVersion]: 45 } });
+    const view = views[0];
+    progress(view, { url: 'https://clips.example/watch' });
+    act(() => view.props.onDownload?.(clip, true));
+    await advance(20);
+    expect(screen.getByText('720P')).toBeTruthy();
+    expect(screen.getByTestId('resolutionDownload')).toBeTruthy();
+
+    const fileSize = jest.spyOn(Format, 'fileSize');
+    mockButtonDraws.download = 0;
+    for (let step = 1; step <= 10; step += 1) {
+      progress(view, { title: `Watch ${step}` }, step / 10);
+      act(() =>
+        downloaderFake.emit(DOWNLOADER_PROGRESS_EVENT, {
+          other: {
+            status: ResourceStatus.STATUS_RUNNING,
+            currentBytes: step * 10_000,
+            progress: step * 10,
+          },
+        }),
+      );
+    }
+    expect(rowDraws(fileSize)).toEqual([0, 0, 0]);
+    expect(mockButtonDraws.download).toBe(0);
+
+    // A new choice redraws the two rows whose mark changed, and the typed
+    // title leaves the button as it is.
+    fireEvent.press(screen.getByTestId('resolutionItem2'));
+    fireEvent.changeText(screen.getByTestId('resolutionTitle'), 'Mine');
+    expect(rowDraws(fileSize)).toEqual([0, 1, 1]);
+    expect(mockButtonDraws.download).toBe(0);
+    fileSize.mockRestore();
   });
 });

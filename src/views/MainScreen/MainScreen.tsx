@@ -17,6 +17,7 @@ import {
 } from '../../core/hooksIndex';
 import { blankUrl } from '../../core/blankUrl';
 import { config } from '../../core/BuildConfig';
+import { useLatestCallback } from '../../components/useLatestCallback';
 import { FILES_URL, isOpenableUrl } from '../../core/openableUrl';
 import {
   useDownload,
@@ -28,6 +29,7 @@ import {
   type ResourceAndSources,
 } from '../../detector/ResourceAndSources';
 import { RNIntent } from '../../native/bindings';
+import type { ResourceInfo } from '../../native/ResourceInfo';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { filesScreenListeners } from '../FilesTabsScreen/filesScreenListeners';
 import { DownloadSucceedModal } from '../DownloadNotices/DownloadSucceedModal';
@@ -252,6 +254,12 @@ export function MainScreen({
     [tabCount],
   );
 
+  // Of one identity, so that the sheet is not drawn again at each page step.
+  const downloadItem = useLatestCallback((item: ResourceInfo) => {
+    doDownload([item]);
+  });
+  const dropDetection = useCallback(() => setDetection(undefined), []);
+
   const openTabOverview = () => {
     setTabOverview(true);
     headerHeight.setValue(HEADER_HEIGHT);
@@ -381,10 +389,8 @@ export function MainScreen({
         resources={resources}
         resourceAndSources={detection}
         navigation={navigation}
-        doDownload={item => {
-          doDownload([item]);
-        }}
-        onDismiss={() => setDetection(undefined)}
+        doDownload={downloadItem}
+        onDismiss={dropDetection}
       />
       <DownloadSucceedModal
         theme={theme}

@@ -26,6 +26,7 @@ import { Banner } from '../../../core/Ads';
 import { useAppState } from '../../../core/hooksIndex';
 import { config } from '../../../core/BuildConfig';
 import { t } from '../../../core/i18n';
+import { useLatestCallback } from '../../../components/useLatestCallback';
 import { srcOf } from '../../../core/UrlHelper';
 import type { ResourceAndSources } from '../../../detector/ResourceAndSources';
 import type { ResourceInfo } from '../../../native/ResourceInfo';
@@ -81,10 +82,16 @@ export const ResolutionModal = memo(function ResolutionSheet({
   const later = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   const detection = resourceAndSources;
+  // Each progress event of a download changes the store's list; the rows
+  // stay the same objects while their sources and records do.
+  const shownRows = useRef<Row[]>([]);
   const rows = useMemo(
-    () => rowsOf(detection, resources, cache),
+    () => rowsOf(detection, resources, cache, shownRows.current),
     [detection, resources, cache],
   );
+  useEffect(() => {
+    shownRows.current = rows;
+  }, [rows]);
   const shorterSide = Math.min(window.width, window.height);
   useEffect(() => {
     setSelected(current =>
@@ -143,14 +150,15 @@ export const ResolutionModal = memo(function ResolutionSheet({
     [close, navigation],
   );
 
-  const download = () => {
+  // One identity, so that typing a title does not redraw the button.
+  const download = useLatestCallback(() => {
     const source = detection?.[1][selected];
     if (!detection || !source) {
       return;
     }
     doDownload(requestItemOf(detection[0], source, title));
     close();
-  };
+  });
 
   const visible = !!detection && !closing;
   const background = theme.dark ? DARK_BACKGROUND : theme.colors.background;
@@ -216,17 +224,7 @@ export const ResolutionModal = memo(function ResolutionSheet({
                   <CellSpacer />
                 ) : null}
               </View>
-              {selected !== -1 ? (
-                <Button
-                  mode="contained"
-                  buttonColor={ACCENT}
-                  textColor={ACCENT_TEXT}
-                  style={resolutionModal.downloadBtn}
-                  onPress={download}
-                >
-                  {t('download.title')}
-                </Button>
-              ) : null}
+              {selected !== -1 ? <DownloadButton onPress={download} /> : null}
             </>
           )}
         </View>
@@ -248,6 +246,25 @@ export const ResolutionModal = memo(function ResolutionSheet({
         </View>
       ) : null}
     </ActionSheet>
+  );
+});
+
+const DownloadButton = memo(function DownloadBtn({
+  onPress,
+}: {
+  onPress: () => void;
+}) {
+  return (
+    <Button
+      testID="resolutionDownload"
+      mode="contained"
+      buttonColor={ACCENT}
+      textColor={ACCENT_TEXT}
+      style={resolutionModal.downloadBtn}
+      onPress={onPress}
+    >
+      {t('download.title')}
+    </Button>
   );
 });
 

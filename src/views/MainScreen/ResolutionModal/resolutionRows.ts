@@ -33,15 +33,28 @@ export function findResourceByUrlAndCache(
   return record;
 }
 
+/**
+ * The detection's sources with their records. Rows that hold the same source
+ * and record as in `previous` are those same rows, and an unchanged list is
+ * `previous` itself, so that a change of the store alone redraws nothing.
+ */
 export function rowsOf(
   detection: ResourceAndSources | undefined,
   resources: ResourceInfo[],
   cache: LookupCache,
+  previous: Row[] = [],
 ): Row[] {
-  return (detection?.[1] ?? []).map(source => [
-    source,
-    findResourceByUrlAndCache(cache, resources, source),
-  ]);
+  const rows = (detection?.[1] ?? []).map((source, index): Row => {
+    const record = findResourceByUrlAndCache(cache, resources, source);
+    const held = previous[index];
+    return held && held[0] === source && held[1] === record
+      ? held
+      : [source, record];
+  });
+  return rows.length === previous.length &&
+    rows.every((row, index) => row === previous[index])
+    ? previous
+    : rows;
 }
 
 const free = (row: Row) => row[1] === undefined;
