@@ -54,6 +54,38 @@ const redtubeMedia = 'https://www.redtube.com/media/mp4';
 
 const cases: SiteCase[] = [
   {
+    name: 'pornhub: media definitions held under __ob__.value',
+    key: 'pornhub',
+    url: pornhubPage,
+    head: variables('flashvars_7', {
+      video_title: 'Observed',
+      mediaDefinitions: {
+        __ob__: {
+          value: [
+            {
+              format: 'mp4',
+              quality: '720',
+              videoUrl: 'https://ev.phncdn.com/720.mp4',
+            },
+          ],
+        },
+      },
+    }),
+    body: pornhubBody,
+    posts: {
+      sources: [
+        {
+          src: 'https://ev.phncdn.com/720.mp4',
+          type: 'mp4',
+          label: '720',
+          width: 1280,
+          height: 720,
+        },
+      ],
+      title: 'Observed',
+    },
+  },
+  {
     name: 'pornhub: quality members of the player variables, in member order, sized by their name',
     key: 'pornhub',
     url: pornhubPage,

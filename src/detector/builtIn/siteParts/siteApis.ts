@@ -87,7 +87,8 @@ function pornhubFromVariables(vars) {
     item.sources = qualities;
     return item;
   }
-  var definitions = vars.mediaDefinitions || siteGet(vars, 'mediaDefinitions.__ob__.value');
+  var definitions = vars.mediaDefinitions;
+  if (!Array.isArray(definitions)) { definitions = siteGet(definitions, '__ob__.value'); }
   if (Array.isArray(definitions) && !pornhubMp4.length && !pornhubM3u8.length) { pornhubFill(definitions); }
   item.sources = pornhubMp4.length ? pornhubMp4 : pornhubM3u8;
   return item.sources.length ? item : undefined;
