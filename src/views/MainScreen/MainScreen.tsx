@@ -380,7 +380,10 @@ export function MainScreen({
         resourceAndSources={detection}
         navigation={navigation}
         doDownload={item => {
-          doDownload([item]);
+          // The sheet shows nothing of the outcome; a refused start is logged.
+          doDownload([item]).catch(error =>
+            console.warn('download not started', error),
+          );
         }}
         onDismiss={() => setDetection(undefined)}
       />
