@@ -515,6 +515,29 @@ describe('captured requests', () => {
     },
   );
 
+  it('gives the page title to a detection made of a capture before it, on a site that skips the same-site check', async () => {
+    currentRule = rule({ skipDomainMatch: true });
+    const { controller, load, capture } = setup();
+    load(PAGE, { title: '' });
+    capture('https://cdn.test/page.mp4');
+    await settle();
+    expect(controller.detection![0].title).toBe('');
+
+    controller.onLoadProgress({
+      url: PAGE,
+      title: 'Stream page',
+      progress: 0.7,
+    });
+    downloaderFake.answer(
+      'parseHlsMasterPlaylist',
+      variants('https://cdn.test/v', [720]),
+    );
+    capture('https://cdn.test/master.m3u8', 'm3u8');
+    await settle();
+    expect(controller.detection![0].title).toBe('Stream page');
+    expect(srcs(controller.detection)).toEqual(['https://cdn.test/v/720.m3u8']);
+  });
+
   it("keeps an item's own title when the page title comes", async () => {
     const { controller, load, post } = setup();
     load(PAGE, { title: '' });
