@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Browser, Page } from 'playwright-core';
+import { connectHostSocket } from '../platform/host/testing/hostSocket';
 import en from '../src/i18n/en';
 import {
   launchChromium,
@@ -78,7 +79,7 @@ describe('a network change while the app runs', () => {
     await showsTitle(page, name);
     const panel = await context.newPage();
     await panel.goto(`${host.appOrigin}/__device`);
-    return { page, panel, errors };
+    return { host, page, panel, errors };
   }
 
   const showsTitle = (page: Page, name: string) =>
@@ -121,14 +122,28 @@ describe('a network change while the app runs', () => {
   });
 
   it('queues without waiting once the device is back on Wi-Fi', async () => {
-    const { page, panel, errors } = await openOn('cellular', 'two');
+    const { host, page, panel, errors } = await openOn('cellular', 'two');
     await switchTo(panel, 'wifi');
     await page.bringToFront();
     await download(page);
-    await until(
-      async () => (await page.getByTestId('filesBadge').count()) > 0,
-      () => 'the download was not queued',
-    );
+    const engine = await connectHostSocket(host.appOrigin);
+    try {
+      await until(
+        async () => {
+          const held: Record<string, { uri?: string }> = await engine.call(
+            'RNDownloaderModule',
+            'getAllResources',
+            {},
+          );
+          return Object.values(held).some(record =>
+            record.uri?.endsWith('/two.mp4'),
+          );
+        },
+        () => 'the download was not queued',
+      );
+    } finally {
+      engine.socket.close();
+    }
     // Long enough for the dialog or the toast to have shown.
     await page.waitForTimeout(1500);
     expect(
