@@ -16,6 +16,7 @@ describe('the address bar on a computer', () => {
 
   beforeAll(async () => {
     site = await serveFixtures({
+      '/': '<title>Site home</title><p>the fixture site</p>',
       '/hello': '<title>Hello page</title><p>hello from the fixture</p>',
     });
     host = await startHost();
@@ -73,6 +74,46 @@ describe('the address bar on a computer', () => {
       async () => (await bar().inputValue()) === 'Hello page',
       () => 'the bar never showed the page title',
     );
+  });
+
+  it('opens a Switch to Tab row and a history row clicked with the mouse', async () => {
+    const text = site.origin.replace('http://', '');
+    await submit(`${site.origin}/hello`);
+    await until(
+      async () => (await bar().inputValue()) === 'Hello page',
+      () => 'the page did not load',
+    );
+    const tabs = async () => await page.getByTestId('tabCount').textContent();
+    const before = Number(await tabs());
+    await page.getByTestId('tabs').click();
+    await page.getByTestId('tabShot0').waitFor();
+    await page.getByTestId('newTab').click();
+    await page.getByTestId('tabCard0').waitFor({ state: 'detached' });
+    await until(
+      async () => Number(await tabs()) === before + 1,
+      () => `no tab beside the ${before} open`,
+    );
+
+    await bar().click();
+    await bar().fill(text);
+    await page.getByTestId('suggestions.tabs.row').click();
+    await until(
+      async () => (await bar().inputValue()) === 'Hello page',
+      () => 'the click did not switch to the tab',
+    );
+    expect(Number(await tabs())).toBe(before + 1);
+
+    await bar().click();
+    await bar().fill(text);
+    const row = page.getByTestId('suggestions.history.row');
+    // The entry keeps the site's port.
+    await row.getByText(site.origin, { exact: true }).waitFor();
+    await row.click();
+    await until(
+      async () => (await bar().inputValue()) === 'Site home',
+      () => 'the click did not open the history row',
+    );
+    await page.getByTestId('suggestions').waitFor({ state: 'detached' });
   });
 
   it("searches typed words with the engine's address and the text as one query value", async () => {

@@ -1,14 +1,37 @@
-// Prints the one summary line of a Jest JSON result file.
+// Prints the summary of a Jest JSON result file: one line of counts, then a
+// line for every case that needed more than one run, so that a pass on a
+// retry is never taken for a clean one.
 const fs = require('fs');
+const path = require('path');
 
-const file = process.argv[2];
-let passed = 0;
-let failed = 0;
-try {
-  const results = JSON.parse(fs.readFileSync(file, 'utf8'));
-  passed = results.numPassedTests;
-  failed = results.numFailedTests + results.numRuntimeErrorTestSuites;
-} catch {
-  failed = 1;
+/** The summary lines of a parsed Jest JSON result. */
+function summaryOf(results) {
+  const passed = results.numPassedTests;
+  const failed = results.numFailedTests + results.numRuntimeErrorTestSuites;
+  const lines = [`${passed} passed, ${failed} failed`];
+  for (const suite of results.testResults ?? []) {
+    for (const test of suite.assertionResults ?? []) {
+      const runs = test.invocations ?? 1;
+      if (runs > 1) {
+        const file = path.relative(process.cwd(), suite.name ?? '');
+        const name = test.fullName ?? test.title;
+        lines.push(
+          `retried: ${file} › ${name} (${test.status} after ${runs} runs)`,
+        );
+      }
+    }
+  }
+  return lines;
 }
-console.log(`${passed} passed, ${failed} failed`);
+
+if (require.main === module) {
+  let lines;
+  try {
+    lines = summaryOf(JSON.parse(fs.readFileSync(process.argv[2], 'utf8')));
+  } catch {
+    lines = ['0 passed, 1 failed'];
+  }
+  console.log(lines.join('\n'));
+}
+
+module.exports = { summaryOf };

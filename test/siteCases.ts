@@ -154,6 +154,17 @@ export interface SiteCase {
   sent?: unknown[];
   /** A change of the page's video, and all requests answered after it. */
   next?: { script: string; sent: unknown[] };
+  /**
+   * Later moments, in order: the page's clock moves on by `ms` (it stands
+   * still otherwise), `replies` take the place of earlier ones, and after two
+   * refreshes all requests answered so far and the posted items are checked.
+   */
+  later?: {
+    ms: number;
+    replies?: Record<string, Reply>;
+    sent: unknown[];
+    posts?: Record<string, unknown>[];
+  }[];
 }
 
 // Page side of `asks`: each answer is kept, and the page then changes, as a
@@ -186,13 +197,16 @@ const htmlOf = (test: SiteCase) =>
 
 /** Opens the case's page, injects the entry's script and checks what it posts. */
 export async function runSiteCase(browser: Browser, test: SiteCase) {
+  const replies = { ...test.replies };
   const tab = await openSitePage(browser, {
     url: test.url,
     html: htmlOf(test),
-    replies: test.replies,
+    replies,
     bridge: test.bridge,
   });
   try {
+    let now = Date.now();
+    await tab.page.clock.setFixedTime(now);
     await tab.inject(scriptOf(test.key));
     await tab.page.evaluate('window.go()');
     const asks = test.asks ?? [];
@@ -224,6 +238,16 @@ export async function runSiteCase(browser: Browser, test: SiteCase) {
       await tab.page.evaluate(test.next.script);
       await refreshed(tab, 2);
       expect(tab.sent).toMatchObject(test.next.sent);
+    }
+    for (const step of test.later ?? []) {
+      now += step.ms;
+      await tab.page.clock.setFixedTime(now);
+      Object.assign(replies, step.replies);
+      await refreshed(tab, 2);
+      expect(tab.sent).toMatchObject(step.sent);
+      if (step.posts) {
+        expect(tab.items()).toMatchObject(step.posts);
+      }
     }
     expect(tab.errors).toEqual([]);
   } finally {

@@ -69,6 +69,24 @@ describe('recording a visit', () => {
       'https://a.com.evil.net/',
       ['https://a.com.evil.net', 'https://a.com'],
     ],
+    [
+      'a site with a port keeps it',
+      [],
+      'http://127.0.0.1:8080/page',
+      ['http://127.0.0.1:8080'],
+    ],
+    [
+      'another port of a known host replaces it',
+      [entry('http://127.0.0.1:8080'), entry('https://a.com')],
+      'http://127.0.0.1:9090/page',
+      ['http://127.0.0.1:9090', 'https://a.com'],
+    ],
+    [
+      'a page under a known site with a port stays under it',
+      [entry('https://a.com'), entry('http://[::1]:8080')],
+      'http://[::1]:8080/x',
+      ['https://a.com', 'http://[::1]:8080'],
+    ],
   ])('%s', (_name, history, address, urls) => {
     expect(historyWithVisit(history, address, 5).map(e => e.url)).toEqual(urls);
   });

@@ -11,7 +11,7 @@ import { AppState } from 'react-native';
 import { blankUrl } from './blankUrl';
 import { NoImplement, TypedStorage } from './storage';
 import { StorageKeys } from './StorageKeys';
-import { domainOf, hostOf } from './UrlHelper';
+import { hostOf, siteOf } from './UrlHelper';
 
 export interface HistoryEntry {
   /** Scheme and host of a visited site. */
@@ -48,7 +48,7 @@ export function historyWithVisit(
   if (known && address.startsWith(known.url)) {
     return history;
   }
-  const site = domainOf(address);
+  const site = siteOf(address);
   if (!site) {
     return history;
   }

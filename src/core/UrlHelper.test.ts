@@ -1,4 +1,4 @@
-import UrlHelper, { domainOf } from './UrlHelper';
+import UrlHelper, { domainOf, siteOf } from './UrlHelper';
 
 const { hostOf, pathOf, srcOf, encodeFileName } = UrlHelper;
 
@@ -38,6 +38,17 @@ describe('domainOf', () => {
     [null, ''],
   ])('%j gives %j', (address, domain) => {
     expect(domainOf(address)).toBe(domain);
+  });
+});
+
+describe('siteOf', () => {
+  it.each([
+    ['HTTP://A.TEST:81/x', 'http://a.test:81'],
+    ['https://u:1@a.test/x', 'https://a.test'],
+    ['http://[::1]:8080/', 'http://[::1]:8080'],
+    ['about:blank', ''],
+  ])('%j gives %j', (address, site) => {
+    expect(siteOf(address)).toBe(site);
   });
 });
 

@@ -59,6 +59,14 @@ export function domainOf(address?: unknown): string {
   return scheme && host ? `${scheme.toLowerCase()}://${host}` : '';
 }
 
+/** Like `domainOf`, but keeps the port when the address has one. */
+export function siteOf(address?: unknown): string {
+  const { authority } = split(text(address));
+  const domain = domainOf(address);
+  const port = authority ? /:(\d+)$/.exec(authority) : null;
+  return domain && port ? `${domain}:${port[1]}` : domain;
+}
+
 function removeDotSegments(path: string): string {
   const output: string[] = [];
   const segments = path.split('/');

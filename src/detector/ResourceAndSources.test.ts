@@ -3,6 +3,7 @@ import RemoteConfig from '../core/RemoteConfig';
 import {
   filterSourcesByDomain,
   isBlobSources,
+  isStreamingSource,
   isTitleInBlacklist,
   sortSources,
 } from './ResourceAndSources';
@@ -73,6 +74,19 @@ describe('isBlobSources', () => {
     [[], false],
   ])('%j: %s', (sources, blob) => {
     expect(isBlobSources(sources)).toBe(blob);
+  });
+});
+
+describe('isStreamingSource', () => {
+  it.each([
+    [{ src: 'a', type: 'm3u8' }, true],
+    [{ src: 'a', type: 'M3U8' }, true],
+    [{ src: 'a', type: 'Mpd' }, true],
+    [{ src: 'a', type: 'mp4' }, false],
+    [{ src: 'a' }, false],
+    [null, false],
+  ])('%j: %s', (source, streaming) => {
+    expect(isStreamingSource(source)).toBe(streaming);
   });
 });
 

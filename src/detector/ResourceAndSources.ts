@@ -8,6 +8,7 @@ import {
   type ResourceInfo,
 } from '../native/ResourceInfo';
 import type { PageMediaItem } from './PageMessage';
+import { manifestTypeOf } from './sourceTypes';
 
 /** The navigation state of one web view. */
 export interface NavState {
@@ -122,7 +123,7 @@ export function predictedResource(address: string): ResourceAndSources {
 }
 
 export function isStreamingSource(source?: SourceInfo | null): boolean {
-  return !!source && (source.type === 'm3u8' || source.type === 'mpd');
+  return !!source && manifestTypeOf(source.type) !== undefined;
 }
 
 export function isBlobSources(sources?: readonly SourceInfo[]): boolean {

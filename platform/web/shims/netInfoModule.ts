@@ -6,6 +6,8 @@ import { DeviceEventEmitter, NativeModules } from 'react-native-web';
  * follows for Wi-Fi-only downloads. The host's device panel changes it while
  * the app runs, and the host sends the library's change event.
  */
+const CHANGE_EVENT = 'netInfo.networkStatusDidChange';
+
 let latest: object | undefined;
 
 function hostState(): object {
@@ -13,16 +15,18 @@ function hostState(): object {
   return latest ?? module?.state;
 }
 
+DeviceEventEmitter.addListener(CHANGE_EVENT, (state: object) => {
+  latest = state;
+});
+
 export default {
   configure(): void {},
   async getCurrentState(): Promise<object> {
     return hostState();
   },
-  addListener(event: string, handler?: (state: object) => void): void {
-    DeviceEventEmitter.addListener(event, (state: object) => {
-      latest = state;
-      handler?.(state);
-    });
-  },
+  // The host's event already reaches the library's listeners on the one
+  // device emitter; the library re-emits what this handler gets on that
+  // same emitter, so handing it on would loop.
+  addListener(): void {},
   removeListeners(): void {},
 };

@@ -108,6 +108,21 @@ describe('findResourceByUrl', () => {
     },
   );
 
+  it.each([
+    ['private', 'video'],
+    ['music', 'audio'],
+  ] as const)(
+    'passes over a record in the %s folder to the one outside it',
+    (folder, type) => {
+      const uri = 'https://cdn.test/v.mp4';
+      const held = rec('held', { uri, folder, type });
+      expect(findResourceByUrl([held], uri)).toBeUndefined();
+      expect(isDownloaded([held], uri)).toBe(false);
+      const list = [held, rec('root', { uri, folder: 'root' })];
+      expect(findResourceByUrl(list, uri)?.id).toBe('root');
+    },
+  );
+
   it('passes over error records to a pending one of the same address', () => {
     const list = [
       rec('paused', { uri: 'https://cdn.test/v.mp4', status: STATUS_CANCELED }),

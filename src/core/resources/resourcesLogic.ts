@@ -54,7 +54,9 @@ export function sortResources<T extends ResourceInfo>(list: T[]): T[] {
 /**
  * The record that already stands for a media address: a pending, running or
  * finished one whose address begins with the given one less its query and
- * fragment. Where the site's rule extracts the real address from it, the
+ * fragment. Records in the private folder and extracted audio never stand
+ * for a page's media: offering them there would open the private folder
+ * without its passcode, or the audio for the video. Where the site's rule extracts the real address from it, the
  * record must also contain that address.
  */
 export function findResourceByUrl<T extends ResourceInfo>(
@@ -68,6 +70,8 @@ export function findResourceByUrl<T extends ResourceInfo>(
   const candidates = list.filter(
     record =>
       !isErrorResourceStatus(record.status) &&
+      record.folder !== 'private' &&
+      record.folder !== 'music' &&
       (record.uri ?? '').startsWith(prefix),
   );
   const [first] = candidates;

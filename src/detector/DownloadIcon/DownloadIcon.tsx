@@ -31,6 +31,8 @@ export interface DownloadIconProps {
   detector?: DetectorRule;
   detectedVideo?: ResourceAndSources;
   navState?: NavState;
+  /** Drawn in a tab that is not shown: the one-time hint waits. */
+  hidden?: boolean;
   onPress: () => Promise<unknown>;
   style?: StyleProp<ViewStyle>;
 }
@@ -49,6 +51,7 @@ export function DownloadIcon({
   detector,
   detectedVideo,
   navState = defaultNavState,
+  hidden = false,
   onPress,
   style,
 }: DownloadIconProps): React.JSX.Element {
@@ -108,6 +111,7 @@ export function DownloadIcon({
     [controller, detectedVideo],
   );
   useEffect(() => controller.runtimeChanged(), [controller, runtime]);
+  useEffect(() => controller.setHidden(hidden), [controller, hidden]);
   useEffect(toStart, [toStart, detector]);
   useEffect(() => {
     const watch = Dimensions.addEventListener('change', () =>

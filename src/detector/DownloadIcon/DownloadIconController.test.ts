@@ -225,6 +225,29 @@ describe('the bounce and the hint', () => {
     jest.advanceTimersByTime(10);
     expect(shown.env.openHint).not.toHaveBeenCalled();
   });
+
+  it('keeps the hint of a hidden button until it is shown, and drops it with the detection', () => {
+    const { controller, env } = setup(false);
+    controller.setHidden(true);
+    controller.follow(detection());
+    jest.advanceTimersByTime(10);
+    expect(env.startBounce).toHaveBeenCalledTimes(1);
+    expect(env.openHint).not.toHaveBeenCalled();
+    controller.setHidden(false);
+    expect(env.openHint).toHaveBeenCalledTimes(1);
+    controller.setHidden(true);
+    controller.setHidden(false);
+    expect(env.openHint).toHaveBeenCalledTimes(1);
+
+    const gone = setup(false);
+    gone.controller.setHidden(true);
+    gone.controller.follow(detection());
+    jest.advanceTimersByTime(10);
+    gone.controller.follow(undefined);
+    jest.advanceTimersByTime(100);
+    gone.controller.setHidden(false);
+    expect(gone.env.openHint).not.toHaveBeenCalled();
+  });
 });
 
 describe('snapOffset', () => {

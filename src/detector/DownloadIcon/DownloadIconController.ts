@@ -42,6 +42,10 @@ export class DownloadIconController {
   private pending?: ReturnType<typeof setTimeout>;
   private bounceCount = BOUNCE_RUNS;
   private bouncing = false;
+  // A hidden tab's button keeps the one-time hint for when it is shown:
+  // drawn over another tab, the hint's action could not reach this one.
+  private hidden = false;
+  private hintDue = false;
 
   constructor(private readonly env: DownloadIconEnvironment) {}
 
@@ -66,6 +70,7 @@ export class DownloadIconController {
       this.busy = false;
     }
     if (!detected) {
+      this.hintDue = false;
       this.bounceCount = BOUNCE_RUNS;
       if (this.bouncing) {
         this.bouncing = false;
@@ -102,7 +107,22 @@ export class DownloadIconController {
     }
     this.bouncing = true;
     this.env.startBounce();
-    if (!this.env.hintShown()) {
+    this.hintDue = true;
+    this.offerHint();
+  }
+
+  /** The owner's view was hidden or shown. */
+  setHidden(hidden: boolean): void {
+    this.hidden = hidden;
+    this.offerHint();
+  }
+
+  private offerHint(): void {
+    if (!this.hintDue || this.hidden) {
+      return;
+    }
+    this.hintDue = false;
+    if (this.shown && !this.env.hintShown()) {
       this.env.openHint();
     }
   }

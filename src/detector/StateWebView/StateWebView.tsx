@@ -65,6 +65,8 @@ export interface StateWebViewProps {
   ) => ReactElement;
   renderLoading?: () => ReactElement;
   hideDownloadIcon?: boolean;
+  /** Not the tab on screen: its download button keeps its hint. */
+  hidden?: boolean;
 }
 
 /** What the owner reads and calls; rebuilt when the page or its icon changes. */
@@ -190,6 +192,7 @@ export const StateWebView = forwardRef<StateWebViewHandle, StateWebViewProps>(
             detector={rule}
             detectedVideo={controller.detection}
             navState={navState}
+            hidden={props.hidden}
             onPress={() => controller.openDetection()}
             style={rule.iconStyle as ViewStyle | undefined}
           />

@@ -467,6 +467,86 @@ describe('captured requests', () => {
     expect(controller.capturedSources).toHaveLength(10);
   });
 
+  it.each([
+    [
+      'at the load end',
+      (controller: StateWebViewController) =>
+        controller.onLoadEnd({ url: PAGE, title: 'Stream page' }),
+    ],
+    [
+      'in a load progress of the same page',
+      (controller: StateWebViewController) =>
+        controller.onLoadProgress({
+          url: PAGE,
+          title: 'Stream page',
+          progress: 0.7,
+        }),
+    ],
+  ])(
+    'gives the page title, when it comes %s, to a detection made before it and to the stream that follows',
+    async (_, titleComes) => {
+      const { controller, load, post, capture } = setup();
+      load(PAGE, { title: '' });
+      post(
+        'resource',
+        item([{ src: 'https://www.site.test/page.mp4' }], { title: undefined }),
+      );
+      await settle();
+      const pageResource = controller.detection![0];
+      expect(pageResource.title).toBe('');
+
+      titleComes(controller);
+      expect(controller.detection![0]).toBe(pageResource);
+      expect(pageResource.title).toBe('Stream page');
+      expect(srcs(controller.detection)).toEqual([
+        'https://www.site.test/page.mp4',
+      ]);
+
+      downloaderFake.answer(
+        'parseHlsMasterPlaylist',
+        variants('https://www.site.test/v', [720]),
+      );
+      capture('https://www.site.test/master.m3u8', 'm3u8');
+      await settle();
+      expect(controller.detection![0].title).toBe('Stream page');
+      expect(srcs(controller.detection)).toEqual([
+        'https://www.site.test/v/720.m3u8',
+      ]);
+    },
+  );
+
+  it('gives the page title to a detection made of a capture before it, on a site that skips the same-site check', async () => {
+    currentRule = rule({ skipDomainMatch: true });
+    const { controller, load, capture } = setup();
+    load(PAGE, { title: '' });
+    capture('https://cdn.test/page.mp4');
+    await settle();
+    expect(controller.detection![0].title).toBe('');
+
+    controller.onLoadProgress({
+      url: PAGE,
+      title: 'Stream page',
+      progress: 0.7,
+    });
+    downloaderFake.answer(
+      'parseHlsMasterPlaylist',
+      variants('https://cdn.test/v', [720]),
+    );
+    capture('https://cdn.test/master.m3u8', 'm3u8');
+    await settle();
+    expect(controller.detection![0].title).toBe('Stream page');
+    expect(srcs(controller.detection)).toEqual(['https://cdn.test/v/720.m3u8']);
+  });
+
+  it("keeps an item's own title when the page title comes", async () => {
+    const { controller, load, post } = setup();
+    load(PAGE, { title: '' });
+    post('resource', item([{ src: 'https://www.site.test/page.mp4' }]));
+    await settle();
+    controller.onLoadEnd({ url: PAGE, title: 'Stream page' });
+    expect(controller.detection![0].title).toBe('A video');
+  });
+
   it('shows a placeholder at once on a site that skips the same-site check, then the captures', async () => {
     currentRule = rule({ skipDomainMatch: true });
     const { controller, load, capture } = setup();

@@ -136,6 +136,12 @@ export class StateWebViewController {
       !!event.canGoBack === held.canGoBack &&
       !!event.canGoForward === held.canGoForward
     ) {
+      // A title alone is no navigation change, but the page's title now.
+      if (event.title && event.title !== held.title) {
+        this.navState = { ...held, title: event.title };
+        this.titleArrived();
+        this.env.changed();
+      }
       return;
     }
     this.navState = {
@@ -203,6 +209,9 @@ export class StateWebViewController {
       next.canGoForward !== held.canGoForward
     ) {
       this.navState = next;
+      if (next.title !== held.title) {
+        this.titleArrived();
+      }
       this.env.changed();
     }
     const address = event.url;
@@ -245,6 +254,27 @@ export class StateWebViewController {
   }
 
   // Detection
+
+  /**
+   * A page's item without a title of its own takes the page title, which
+   * the web view may report only after the item came: the detection made
+   * before then gets it now. The resource stays the same object, so that a
+   * size answer on its way still finds it.
+   */
+  private titleArrived(): void {
+    const detection = this.detection;
+    const title = this.navState.title;
+    if (
+      !detection ||
+      isPlaceholder(detection) ||
+      detection[0].title ||
+      !title
+    ) {
+      return;
+    }
+    detection[0].title = title;
+    this.setDetection([detection[0], detection[1]]);
+  }
 
   private setDetection(next: ResourceAndSources | undefined): void {
     if (next === this.detection) {

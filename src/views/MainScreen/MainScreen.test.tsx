@@ -287,6 +287,33 @@ describe('the main screen', () => {
     expect(view.handle.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves no promise unhandled when the engine refuses a download from the sheet', async () => {
+    await renderApp();
+    const view = views[0];
+    progress(view, { url: 'https://one.example/', canGoBack: true });
+    act(() =>
+      view.props.onDownload?.(
+        [
+          { title: 'Clip', type: 'video', referer: 'https://one.example/' },
+          [{ src: 'https://media.test/clip.mp4', type: 'mp4', label: '720P' }],
+        ],
+        true,
+      ),
+    );
+    await advance(20);
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      downloaderFake.fail('downloadResources', new Error('refused'));
+      fireEvent.press(screen.getByText('Download'));
+      await advance(1000);
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+    expect(downloaderFake.callsOf('downloadResources')).toHaveLength(1);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
   it('Files: counts the click, asks for the entry ad, then opens the Files area', async () => {
     const { navigation } = await renderApp();
     fireEvent.press(screen.getByTestId('files'));

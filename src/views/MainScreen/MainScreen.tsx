@@ -256,7 +256,10 @@ export function MainScreen({
 
   // Of one identity, so that the sheet is not drawn again at each page step.
   const downloadItem = useLatestCallback((item: ResourceInfo) => {
-    doDownload([item]);
+    // The sheet shows nothing of the outcome; a refused start is logged.
+    doDownload([item]).catch(error =>
+      console.warn('download not started', error),
+    );
   });
   const dropDetection = useCallback(() => setDetection(undefined), []);
 

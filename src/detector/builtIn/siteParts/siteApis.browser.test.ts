@@ -52,7 +52,152 @@ const redtubeHead =
 } } } };`);
 const redtubeMedia = 'https://www.redtube.com/media/mp4';
 
+// After a failed reply the item is asked for again at a later call, not
+// sooner than 2 s after the failure, 3 times in all.
+const retried = (sent: unknown) => [
+  { ms: 1000, sent: [sent] },
+  { ms: 1100, sent: [sent, sent] },
+  { ms: 1900, sent: [sent, sent] },
+  { ms: 200, sent: [sent, sent, sent] },
+  { ms: 5000, sent: [sent, sent, sent] },
+];
+
+const youpornHead =
+  script(`window.page_params = { video: { playerParams: { mainRoll: {
+  title: 'You', mediaDefinition: [{ format: 'mp4', videoUrl: 'https://www.youporn.com/api/media/mp4?x=1' }] } } } };`);
+const youpornMedia = 'https://www.youporn.com/api/media/mp4';
+
+const failing: [string, Omit<SiteCase, 'name' | 'posts'>, unknown][] = [
+  [
+    'pornhub: a remote definition',
+    {
+      key: 'pornhub',
+      url: pornhubPage,
+      head: variables('flashvars_9', {
+        mediaDefinitions: [
+          { format: 'mp4', remote: true, videoUrl: `${remoteMp4}?s=1` },
+        ],
+      }),
+      body: pornhubBody,
+      replies: { [remoteMp4]: { status: 500, body: 'error' } },
+    },
+    { url: `${remoteMp4}?s=1` },
+  ],
+  [
+    'dailymotion: the metadata of a video',
+    {
+      key: 'dailymotion',
+      url: 'https://www.dailymotion.com/video/x8abc',
+      body: '<div id="player-wrapper"></div>',
+      replies: { [`${metadata}x8abc`]: { status: 403, body: {} } },
+    },
+    { url: `${metadata}x8abc${dailymotionQuery}` },
+  ],
+  [
+    'spankbang: the streams of a key',
+    {
+      key: 'spankbang',
+      url: 'https://spankbang.com/3xyz/video/clip',
+      body: spankbangBody,
+      replies: { [streamApi]: { body: 'busy', contentType: 'text/html' } },
+    },
+    { body: 'id=KEY1&data=0' },
+  ],
+  [
+    'eporner: the sources of a video',
+    {
+      key: 'eporner',
+      url: 'https://www.eporner.com/video-AbC12/title/',
+      head: epornerHead,
+      body: '<video id="EPvideo_html5_api"></video>',
+      replies: { [epornerXhr]: { status: 502, body: 'error' } },
+    },
+    { url: expect.stringContaining(epornerXhr) },
+  ],
+  [
+    'redtube: the quality list',
+    {
+      key: 'redtube',
+      url: 'https://www.redtube.com/4242',
+      head: redtubeHead,
+      body: '<video></video>',
+      replies: { [redtubeMedia]: { status: 500, body: 'error' } },
+    },
+    { url: `${redtubeMedia}?s=1` },
+  ],
+  [
+    'youporn: the quality list',
+    {
+      key: 'youporn',
+      url: 'https://www.youporn.com/watch/777/clip/',
+      head: youpornHead,
+      body: '<video></video>',
+      replies: { [youpornMedia]: { status: 500, body: 'error' } },
+    },
+    { url: `${youpornMedia}?x=1` },
+  ],
+];
+
+const retries: SiteCase[] = failing.map(([name, page, sent]) => ({
+  name: `${name} that failed is asked again 2 s later, 3 times in all`,
+  ...page,
+  posts: null,
+  sent: [sent],
+  later: retried(sent),
+}));
+
 const cases: SiteCase[] = [
+  ...retries,
+  {
+    name: 'dailymotion: a good reply after a failed one gives the item, and its id is held',
+    key: 'dailymotion',
+    url: 'https://www.dailymotion.com/video/x8abc',
+    body: '<div id="player-wrapper"></div>',
+    replies: { [`${metadata}x8abc`]: { status: 500, body: {} } },
+    posts: null,
+    sent: [{ url: `${metadata}x8abc${dailymotionQuery}` }],
+    later: [
+      {
+        ms: 2500,
+        replies: { [`${metadata}x8abc`]: dailymotionReply('x8abc') },
+        sent: [{}, {}],
+        posts: [{ title: 'News x8abc' }],
+      },
+      { ms: 5000, sent: [{}, {}], posts: [{ title: 'News x8abc' }] },
+    ],
+  },
+  {
+    name: 'pornhub: media definitions held under __ob__.value',
+    key: 'pornhub',
+    url: pornhubPage,
+    head: variables('flashvars_7', {
+      video_title: 'Observed',
+      mediaDefinitions: {
+        __ob__: {
+          value: [
+            {
+              format: 'mp4',
+              quality: '720',
+              videoUrl: 'https://ev.phncdn.com/720.mp4',
+            },
+          ],
+        },
+      },
+    }),
+    body: pornhubBody,
+    posts: {
+      sources: [
+        {
+          src: 'https://ev.phncdn.com/720.mp4',
+          type: 'mp4',
+          label: '720',
+          width: 1280,
+          height: 720,
+        },
+      ],
+      title: 'Observed',
+    },
+  },
   {
     name: 'pornhub: quality members of the player variables, in member order, sized by their name',
     key: 'pornhub',
@@ -213,7 +358,7 @@ const cases: SiteCase[] = [
     },
   },
   {
-    name: 'dailymotion: a failing metadata request is not repeated until the video changes',
+    name: 'dailymotion: a failing metadata request is not repeated at each refresh nor after the video changes',
     key: 'dailymotion',
     url: 'https://www.dailymotion.com/video/x8abc',
     body: '<div id="player-wrapper"></div>',

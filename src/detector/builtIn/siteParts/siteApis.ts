@@ -7,24 +7,39 @@ import {
 } from './qualityTables';
 
 // Site parts that ask a site's API from inside the page. A request runs
-// inside the observer's refresh and blocks the page, so each site part asks
-// at most once per video: the address, id or key asked for is remembered
-// whatever the reply, and a new one is asked only when the page's video
-// changes. Hosts and identifiers named here are data of the built-in document.
+// inside the observer's refresh and blocks the page, so each item (address,
+// id or key) is asked for at most once after a good reply, and after a failed
+// one again only at a later call, 2 s after the failure at the earliest and
+// 3 times in all. Hosts and identifiers named here are data of the built-in
+// document.
 
 const dailymotionHost = 'https://www.dailymotion.com';
 const dailymotionHome = 'https://www.dailymotion.com/';
 const dailymotionApp = 'com.dailymotion.neon';
 const spankbangApi = 'https://m.spankbang.com/api/videos/stream';
 
-const asking = pageReads + siteRequest;
+const askBound = `
+var siteAsks = Object.create(null);
+
+function siteMayAsk(item) {
+  var ask = siteAsks[item];
+  return !ask || (!ask.done && ask.tries < 3 && Date.now() - ask.failedAt >= 2000);
+}
+
+function siteAsked(item, good) {
+  var ask = siteAsks[item] || (siteAsks[item] = { tries: 0, failedAt: 0, done: false });
+  ask.tries++;
+  if (good) { ask.done = true; } else { ask.failedAt = Date.now(); }
+}
+`;
+
+const asking = pageReads + siteRequest + askBound;
 
 export const pornhub = `${asking}
 var pornhubSizesA = ${literal(playerVariableSizes)};
 var pornhubSizesB = ${literal(mediaDefinitionSizes)};
 var pornhubMp4 = [];
 var pornhubM3u8 = [];
-var pornhubAsked = {};
 
 // Of several globals that name player variables, the page's last one.
 function pornhubVariables() {
@@ -53,9 +68,9 @@ function pornhubFill(definitions) {
   for (var i = 0; i < definitions.length; i++) {
     var definition = definitions[i] || {};
     if (definition.format === 'mp4' && definition.remote) {
-      if (pornhubAsked[definition.videoUrl]) { continue; }
-      pornhubAsked[definition.videoUrl] = true;
+      if (!siteMayAsk(definition.videoUrl)) { continue; }
       var reply = siteRequest('GET', definition.videoUrl);
+      siteAsked(definition.videoUrl, Array.isArray(reply));
       var list = Array.isArray(reply) ? reply : [];
       for (var j = 0; j < list.length; j++) {
         var entry = list[j] || {};
@@ -87,7 +102,8 @@ function pornhubFromVariables(vars) {
     item.sources = qualities;
     return item;
   }
-  var definitions = vars.mediaDefinitions || siteGet(vars, 'mediaDefinitions.__ob__.value');
+  var definitions = vars.mediaDefinitions;
+  if (!Array.isArray(definitions)) { definitions = siteGet(definitions, '__ob__.value'); }
   if (Array.isArray(definitions) && !pornhubMp4.length && !pornhubM3u8.length) { pornhubFill(definitions); }
   item.sources = pornhubMp4.length ? pornhubMp4 : pornhubM3u8;
   return item.sources.length ? item : undefined;
@@ -134,14 +150,16 @@ initScroll({ detector: function (element) { return tryFn(function () { return po
 `;
 
 export const dailymotion = `${asking}
-var dailymotionAsked;
+var dailymotionHeldId;
 var dailymotionHeld;
 
 function dailymotionAsk(id) {
   var query = '?embedder=' + encodeURIComponent('${dailymotionHome}') + '&referer=&app=${dailymotionApp}' +
     '&client_type=webapp&section_type=player&component_style=_';
   var reply = siteRequest('GET', '${dailymotionHost}/player/metadata/video/' + id + query);
+  siteAsked(id, !!(reply && reply.id));
   if (!reply || !reply.id) { return; }
+  dailymotionHeldId = reply.id;
   dailymotionHeld = {
     type: 'video',
     sources: [{ src: siteGet(reply, 'qualities.auto.0.url'), type: 'm3u8' }],
@@ -157,8 +175,7 @@ function dailymotionDetector(element) {
   if (address.indexOf('/video/') < 0 || element.id !== 'player-wrapper') { return; }
   var id = address.substring(address.indexOf('video/') + 'video/'.length).split('?')[0];
   if (!id) { return; }
-  if (id !== dailymotionAsked) {
-    dailymotionAsked = id;
+  if (id !== dailymotionHeldId && siteMayAsk(id)) {
     dailymotionAsk(id);
   }
   return dailymotionHeld;
@@ -169,7 +186,7 @@ initScroll({ detector: function (element) { return tryFn(function () { return da
 
 export const spankbang = `${asking}
 var spankbangSizes = ${literal(streamListSizes)};
-var spankbangAsked;
+var spankbangHeldKey;
 var spankbangHeld;
 
 function spankbangFirst(list) {
@@ -178,7 +195,9 @@ function spankbangFirst(list) {
 
 function spankbangAsk(key) {
   var reply = siteRequest('POST', '${spankbangApi}', { 'Content-type': 'application/x-www-form-urlencoded' }, 'id=' + key + '&data=0');
+  siteAsked(key, !!reply);
   if (!reply) { return; }
+  spankbangHeldKey = key;
   var sources = [];
   for (var i = 0; i < spankbangSizes.length; i++) {
     var name = spankbangSizes[i][0];
@@ -204,8 +223,7 @@ function spankbangDetector(element) {
   var holder = document.getElementById('video');
   var key = holder && holder.getAttribute('data-streamkey');
   if (!key) { return; }
-  if (key !== spankbangAsked) {
-    spankbangAsked = key;
+  if (key !== spankbangHeldKey && siteMayAsk(key)) {
     spankbangAsk(key);
   }
   if (!spankbangHeld) { return; }
@@ -219,7 +237,6 @@ initScroll({ detector: function (element) { return tryFn(function () { return sp
 
 export const eporner = `${asking}
 var epornerStarted = Date.now();
-var epornerAsked;
 var epornerDone = false;
 var epornerHeld;
 
@@ -241,6 +258,7 @@ function epornerAsk(element, vid, hash) {
     if (!file.src || String(file.src).indexOf('na.mp4') >= 0) { continue; }
     sources.push({ src: file.src, type: siteTypeAfterSlash(file.type), label: String(file.labelShort || '').split('p')[0] });
   }
+  siteAsked(vid, sources.length > 0);
   if (!sources.length) { return; }
   epornerDone = true;
   epornerHeld = { type: 'video', sources: sources, poster: { src: element.poster }, title: document.title };
@@ -250,8 +268,7 @@ function epornerDetector(element) {
   if (element.id !== 'EPvideo_html5_api') { return; }
   var player = siteGet(window.EP, 'video.player');
   var vid = player && player.vid;
-  if (!epornerDone && vid && vid !== epornerAsked) {
-    epornerAsked = vid;
+  if (!epornerDone && vid && siteMayAsk(vid)) {
     epornerAsk(element, vid, player.hash);
   }
   return epornerHeld;
@@ -263,13 +280,12 @@ initScroll({ detector: function (element) { return tryFn(function () { return ep
 // Both hold one list of sources per page, asked for by the quality address
 // that the player variables name; an item needs more than one source.
 const qualityList = `
-var qualityAsked;
 var qualitySources = [];
 
 function qualityAsk(address, wanted, sourceOf) {
-  if (qualitySources.length || !address || address === qualityAsked) { return; }
-  qualityAsked = address;
+  if (qualitySources.length || !address || !siteMayAsk(address)) { return; }
   var reply = siteRequest('GET', address);
+  siteAsked(address, Array.isArray(reply));
   var list = Array.isArray(reply) ? reply : [];
   for (var i = 0; i < list.length; i++) {
     if (list[i] && wanted(list[i])) { qualitySources.push(sourceOf(list[i])); }

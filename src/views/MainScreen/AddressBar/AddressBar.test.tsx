@@ -87,6 +87,7 @@ async function renderBar(
       [StorageKeys.history.key]: history,
       ...bookmark('https://site1.example/a', 'One', 10),
       ...bookmark('https://other.example/site', 'Other', 20),
+      ...bookmark('file:///sdcard/notes.html', 'Notes', 30),
     },
   });
   return { onSubmit, tabs };
@@ -139,6 +140,18 @@ describe('the address bar', () => {
       { type: 'addressBarSubmit', time: expect.any(Number) },
     ]);
     expect(screen.queryByTestId('suggestions')).toBeNull();
+  });
+
+  it('logs no visit for a bookmark row whose address the browser does not load', async () => {
+    const { onSubmit } = await renderBar(home);
+    await focus();
+    await type('notes');
+    fireEvent.press(rowsOf('bookmarks')[0]);
+    expect(onSubmit).toHaveBeenCalledWith('file:///sdcard/notes.html');
+    expect(analyticsFake.callsOf('logEvent')).not.toContainEqual([
+      'visit',
+      expect.anything(),
+    ]);
   });
 
   it('keeps a row pressable when the press takes the focus from the field', async () => {

@@ -31,6 +31,7 @@ import {
 } from '../../../core/hooksIndex';
 import { t } from '../../../core/i18n';
 import { SearchEngineList, SearchEngineMap } from '../../../core/OptionTables';
+import { isOpenableUrl } from '../../../core/openableUrl';
 import { RNVectorDrawable } from '../../../native/bindings';
 import type { LoadProgress } from '../MainScreen';
 import type { TabsWebViewHandle } from '../TabsWebView/TabsWebView';
@@ -131,10 +132,13 @@ export function AddressBar({
 
   const submitAddress = useCallback(
     (address: string) => {
-      Analytics.logEvent('visit', {
-        type: 'addressBarSubmit',
-        time: Date.now(),
-      });
+      // Only what the browser loads counts as a visit.
+      if (isOpenableUrl(address)) {
+        Analytics.logEvent('visit', {
+          type: 'addressBarSubmit',
+          time: Date.now(),
+        });
+      }
       onSubmit(address);
       endEditing();
     },

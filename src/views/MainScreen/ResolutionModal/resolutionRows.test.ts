@@ -132,6 +132,13 @@ describe('requestItemOf', () => {
   it.each([
     ['the source type', resource, { type: 'm3u8' }, 'm3u8', 'video/m3u8'],
     [
+      'a manifest type in the form the engine knows',
+      resource,
+      { type: 'M3U8' },
+      'm3u8',
+      'video/m3u8',
+    ],
+    [
       'the resource file type without a source type',
       { ...resource, fileExt: 'webm' },
       {},

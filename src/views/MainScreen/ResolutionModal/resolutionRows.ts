@@ -5,6 +5,7 @@ import {
   type ResourceInfo,
 } from '../../../native/ResourceInfo';
 import type { ResourceAndSources } from '../../../detector/ResourceAndSources';
+import { manifestTypeOf } from '../../../detector/sourceTypes';
 
 /** A source and the record that already holds it, if any. */
 export type Row = [SourceInfo, ResourceInfo | undefined];
@@ -95,7 +96,9 @@ export function requestItemOf(
   source: SourceInfo,
   title: string,
 ): ResourceInfo {
-  const fileExt = source.type || resource.fileExt;
+  // The engine picks its stream downloader by the lower-case type.
+  const fileExt =
+    manifestTypeOf(source.type) ?? (source.type || resource.fileExt);
   const mimeType =
     resource.mimeType ||
     (resource.type && fileExt ? `${resource.type}/${fileExt}` : undefined);

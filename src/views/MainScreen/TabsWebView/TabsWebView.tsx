@@ -374,6 +374,7 @@ export const TabsWebView = forwardRef<TabsWebViewHandle, TabsWebViewProps>(
                     }
                   }
                 }}
+                hidden={!shown}
                 onDownload={fromCurrent(tab.key, p => p.onDownload)}
                 onLoadStart={fromCurrent(tab.key, p => p.onLoadStart)}
                 onLoadProgress={fromCurrent(tab.key, p => p.onLoadProgress)}

@@ -1,0 +1,110 @@
+import path from 'node:path';
+import type { Browser, BrowserContext } from 'playwright-core';
+import {
+  connectHostSocket,
+  type HostSocket,
+} from '../platform/host/testing/hostSocket';
+import { ResourceStatus } from '../src/native/ResourceInfo';
+import {
+  launchChromium,
+  serveFixtures,
+  type FixtureServer,
+} from '../test/pageHarness';
+import { documentsOf, startHost, until, type TestHost } from './harness';
+
+jest.setTimeout(120_000);
+
+// A returning user who has seen the download button's hint.
+const RETURNING = `(function () {
+  if (!localStorage.getItem('appRuntimeLog')) {
+    localStorage.setItem('appRuntimeLog', JSON.stringify({
+      startupTimes: 1, finishedTutorial: true, clickHintModalShow: true }));
+  }
+})()`;
+
+// The records are of the current form: no upgrade rebuilds them at start.
+const CURRENT_RECORDS = "localStorage.setItem('dbVersion', '45')";
+
+const videoPage = (name: string) =>
+  `<title>${name}</title><video src="/${name}.mp4" style="width:320px;height:180px"></video>`;
+
+describe('the resolution sheet beside records the browser may not open', () => {
+  let site: FixtureServer;
+  let host: TestHost;
+  let engine: HostSocket;
+  let browser: Browser;
+  let context: BrowserContext;
+
+  beforeAll(async () => {
+    site = await serveFixtures({
+      '/held': videoPage('held'),
+      '/held.mp4': { body: 'video', type: 'video/mp4' },
+      '/sung': videoPage('sung'),
+      '/sung.mp4': { body: 'video', type: 'video/mp4' },
+    });
+    host = await startHost();
+    engine = await connectHostSocket(host.appOrigin);
+    const folder = documentsOf(engine);
+    const finished = (id: string, fields: object) => ({
+      id,
+      status: ResourceStatus.STATUS_SUCCESS,
+      createdOn: Date.now(),
+      syncToGallery: 0,
+      ...fields,
+    });
+    await engine.call('RNDownloaderModule', 'insertResources', [
+      finished('held', {
+        type: 'video',
+        fileExt: 'mp4',
+        title: 'Held clip',
+        uri: `${site.origin}/held.mp4`,
+        referer: `${site.origin}/held`,
+        fileName: path.join(folder, 'held.mp4'),
+        folder: 'private',
+      }),
+      finished('sung-1.m4a', {
+        type: 'audio',
+        fileExt: 'm4a',
+        title: 'Sung clip',
+        uri: `${site.origin}/sung.mp4`,
+        referer: `${site.origin}/sung`,
+        fileName: path.join(folder, 'sung-1.m4a'),
+        folder: 'music',
+      }),
+    ]);
+    browser = await launchChromium();
+    context = await browser.newContext({
+      viewport: { width: 400, height: 800 },
+      locale: 'en-US',
+    });
+    await context.addInitScript(RETURNING);
+    await context.addInitScript(CURRENT_RECORDS);
+  });
+
+  afterAll(async () => {
+    engine?.socket.close();
+    await browser?.close();
+    await host?.stop();
+    await site?.close();
+  });
+
+  it.each([
+    ['a private video', 'held'],
+    ['an extracted audio', 'sung'],
+  ])('offers a download for a page whose media is only %s', async (_, name) => {
+    const page = await context.newPage();
+    await page.goto(host.appOrigin);
+    const bar = page.getByTestId('addressBar.input');
+    await bar.click();
+    await bar.fill(`${site.origin}/${name}`);
+    await bar.press('Enter');
+    await until(
+      async () => (await bar.inputValue()) === name,
+      () => `the page ${name} did not load`,
+    );
+    await page.getByTestId('downloadIcon').click();
+    await page.getByTestId('resolutionItem0').waitFor();
+    await page.getByText('Download', { exact: true }).waitFor();
+    await page.close();
+  });
+});
