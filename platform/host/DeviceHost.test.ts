@@ -470,6 +470,77 @@ describe('the device host', () => {
     );
   });
 
+  describe("the engine's rule for a page's manifests", () => {
+    let site: FixtureServer;
+    const rules = { resourceUrlRules: [{ r: 'in', v: '.m3u8', t: 'm3u8' }] };
+
+    beforeAll(async () => {
+      site = await FixtureServer.start();
+      site.route('/master.m3u8', {
+        body: Buffer.from(
+          '#EXTM3U\n#EXT-X-STREAM-INF:BANDWIDTH=1000,RESOLUTION=160x120\nv0.m3u8\n',
+        ),
+      });
+    });
+
+    afterAll(() => site.close());
+
+    /** A view that the app opened at `page`, whose page fetches the master. */
+    const capture = async (view: string, page: string) => {
+      await client.call('RNWebViewProxy', 'open', view, rules);
+      await client.call('RNWebViewProxy', 'navigate', view, page);
+      const real = new URL(site.url('/master.m3u8'));
+      await requestText(
+        `${host.proxyOrigin}/p/${view}/http/${real.host}${real.pathname}`,
+        { headers: { 'sec-fetch-dest': 'video' } },
+      );
+    };
+    const variants = (asked: object) =>
+      client.call('RNDownloaderModule', 'parseHlsMasterPlaylist', asked);
+
+    it('reads the variants of a manifest that a page on loopback fetched, asked without a page', async () => {
+      await capture('ruleView0001', site.url('/watch'));
+      await expect(
+        variants({ uri: site.url('/master.m3u8') }),
+      ).resolves.toEqual([
+        expect.objectContaining({ src: site.url('/v0.m3u8'), height: 120 }),
+      ]);
+    });
+
+    it.each([
+      [
+        'by capture, asked without a page',
+        async () => {
+          await capture('ruleView0002', 'https://public.example/watch');
+          return { uri: site.url('/master.m3u8') };
+        },
+      ],
+      [
+        'by page message, asked for the page',
+        async () => ({
+          uri: site.url('/master.m3u8'),
+          referer: 'https://public.example/watch',
+        }),
+      ],
+    ])(
+      'never fetches a loopback manifest for a public page, %s',
+      async (_name, ask) => {
+        const asked = await ask();
+        const before = site.requestsTo('/master.m3u8').length;
+        await expect(variants(asked)).rejects.toThrow(
+          'may not be fetched for this page',
+        );
+        expect(site.requestsTo('/master.m3u8')).toHaveLength(before);
+      },
+    );
+
+    it("never fetches the host's own ports, not even for the app", async () => {
+      await expect(
+        variants({ uri: `${host.appOrigin}/master.m3u8` }),
+      ).rejects.toThrow('may not be fetched for this page');
+    });
+  });
+
   describe("the app's requests to sites", () => {
     let site: http.Server;
     let siteOrigin: string;

@@ -146,6 +146,7 @@ export async function startDeviceHost(
     downloadFolder: folders.downloads,
     galleryFolder: folders.gallery,
     hostPorts: () => [appPort, proxyPort],
+    capturedPrivate: address => proxy.capturedPrivate(address),
     storageFolder: folders.storage,
   });
   const proxy = new WebViewProxy({

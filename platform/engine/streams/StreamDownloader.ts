@@ -241,11 +241,16 @@ export class StreamDownloader implements RecordDownloader {
     this.http = new StreamHttp();
   }
 
-  /** A manifest's text, or null when it is too large to be one. */
+  /**
+   * A manifest's text, or null when it is too large to be one. Without a
+   * referer, `pagePrivate` tells the network rule what the asking page may
+   * reach.
+   */
   async fetchManifest(
     request: ManifestRequest,
     options: ResolvedEngineOptions,
     signal: AbortSignal,
+    pagePrivate?: boolean,
   ): Promise<FetchedManifest | null> {
     const headers = requestHeaders(
       request.headers,
@@ -260,6 +265,7 @@ export class StreamDownloader implements RecordDownloader {
           signal,
           maxBytes: MAX_MANIFEST_BYTES,
           page: request.referer,
+          pagePrivate,
         },
         options,
       );
