@@ -20,11 +20,7 @@ import {
   dashStreamOf,
   type DashStream,
 } from './dashManifest';
-import {
-  hlsAudioRenditionOf,
-  hlsMediaStreamOf,
-  hlsVariantsOf,
-} from './hlsPlaylist';
+import { hlsMediaStreamOf, hlsVideoVariantOf } from './hlsPlaylist';
 import type { FetchedManifest } from './manifestVariants';
 import {
   MAX_MANIFEST_BYTES,
@@ -39,6 +35,7 @@ import {
   type StreamPart,
   type StreamSegment,
 } from './streamModel';
+import { splitVariantAddress } from './variantAddress';
 import {
   writeSegments,
   type PartList,
@@ -525,13 +522,20 @@ export class StreamDownloader implements RecordDownloader {
     job: DownloadJob,
     request: ManifestRequest,
   ): Promise<Tracks> {
-    let { manifest, url } = await this.manifestOf('hls', request, job);
-    const variants = hlsVariantsOf(manifest, url);
-    const audioUri = variants ? hlsAudioRenditionOf(manifest, url) : undefined;
-    if (variants) {
+    // A chosen variant names its sound in its address.
+    const chosen = splitVariantAddress(request.uri);
+    let audioUri = chosen.audio;
+    let { manifest, url } = await this.manifestOf(
+      'hls',
+      { ...request, uri: chosen.media },
+      job,
+    );
+    const variant = hlsVideoVariantOf(manifest, url);
+    if (variant) {
+      audioUri = variant.audio;
       ({ manifest, url } = await this.manifestOf(
         'hls',
-        { ...request, uri: variants[0].src },
+        { ...request, uri: variant.src },
         job,
       ));
     }

@@ -64,6 +64,15 @@ beforeAll(async () => {
   ]);
   fs.rmSync(path.join(media, 'holed', 'seg002.ts'));
   fs.writeFileSync(
+    path.join(media, 'rendition', 'soundfirst.m3u8'),
+    fs
+      .readFileSync(path.join(media, 'rendition', 'master.m3u8'), 'utf8')
+      .replace(
+        '#EXT-X-STREAM-INF',
+        '#EXT-X-STREAM-INF:BANDWIDTH=64000,CODECS="mp4a.40.2"\nv1/media.m3u8\n#EXT-X-STREAM-INF',
+      ),
+  );
+  fs.writeFileSync(
     path.join(media, 'hls', 'local.m3u8'),
     fs
       .readFileSync(path.join(media, 'hls', 'media.m3u8'), 'utf8')
@@ -228,69 +237,104 @@ describe('HLS downloads', () => {
     },
   );
 
-  it('downloads the sound of a master playlist from its audio rendition and joins it to the video', async () => {
-    open();
-    const record = streamRecord('/rendition/master.m3u8');
-    const done = await download(record);
-    expect(done.status).toBe(STATUS_SUCCESS);
-    const probed = await probeMedia(record.fileName!);
-    expect(probed.streams.map(stream => stream.codec_type).sort()).toEqual([
-      'audio',
-      'video',
-    ]);
-    expect(probed.duration).toBeCloseTo(4, 0);
-    expect(done.totalBytes).toBe(fs.statSync(record.fileName!).size);
-    // Nothing of the two tracks stays beside the file.
-    expect(
-      fs.readdirSync(folders.downloads).filter(name => name.startsWith('.')),
-    ).toEqual([]);
-    const [joined] = await opened.streams.concatResources([{ id: record.id }]);
-    expect(
-      (await probeMedia(joined.mergedFileName!)).streams
-        .map(s => s.codec_type)
-        .sort(),
-    ).toEqual(['audio', 'video']);
-  });
+  /** The record of the variant the user picks from the master's list. */
+  const chosenVariant = async (masterPath: string) => {
+    const [variant] = (await opened.streams.parseHlsMasterPlaylist({
+      uri: server.url(masterPath),
+    }))!;
+    return { ...streamRecord('/rendition/v0/media.m3u8'), uri: variant.src };
+  };
 
-  it('goes on after a restart in the middle of the sound, from the parts already written', async () => {
-    await server.close();
-    server = await FolderServer.start(media, { delayMs: 40 });
-    try {
-      open({ segmentConcurrency: 1 });
-      const record = streamRecord('/rendition/master.m3u8');
-      await opened.engine.downloadResources([record]);
-      const videoBytes = fs
-        .readdirSync(path.join(media, 'rendition', 'v0'))
-        .filter(name => name.endsWith('.ts'))
-        .reduce(
-          (sum, name) =>
-            sum + fs.statSync(path.join(media, 'rendition', 'v0', name)).size,
-          0,
-        );
-      await waitForBytes(opened.engine, record.id, videoBytes + 1);
-      await opened.close();
-      const before = server.requests.length;
-      open({ segmentConcurrency: 2 });
-      const done = await waitForStatus(
-        opened.engine,
-        record.id,
-        END_STATUSES,
-        20000,
-      );
+  it.each([
+    ['a master playlist', async () => streamRecord('/rendition/master.m3u8')],
+    [
+      'a master playlist that lists its sound alone first',
+      async () => streamRecord('/rendition/soundfirst.m3u8'),
+    ],
+    [
+      'a variant chosen from the master',
+      () => chosenVariant('/rendition/master.m3u8'),
+    ],
+  ])(
+    'downloads the sound of %s from its audio rendition and joins it to the video',
+    async (_name, recordOf) => {
+      open();
+      const record = await recordOf();
+      const done = await download(record);
       expect(done.status).toBe(STATUS_SUCCESS);
-      const after = server.requests.slice(before);
-      expect(after.filter(p => p.startsWith('/rendition/v0/seg'))).toEqual([]);
-      expect(after).not.toContain('/rendition/v1/seg000.ts');
       const probed = await probeMedia(record.fileName!);
       expect(probed.streams.map(stream => stream.codec_type).sort()).toEqual([
         'audio',
         'video',
       ]);
-    } finally {
+      expect(probed.duration).toBeCloseTo(4, 0);
+      expect(done.totalBytes).toBe(fs.statSync(record.fileName!).size);
+      // Nothing of the two tracks stays beside the file.
+      expect(
+        fs.readdirSync(folders.downloads).filter(name => name.startsWith('.')),
+      ).toEqual([]);
+      const [joined] = await opened.streams.concatResources([
+        { id: record.id },
+      ]);
+      expect(
+        (await probeMedia(joined.mergedFileName!)).streams
+          .map(s => s.codec_type)
+          .sort(),
+      ).toEqual(['audio', 'video']);
+    },
+  );
+
+  it.each([
+    ['a master playlist', async () => streamRecord('/rendition/master.m3u8')],
+    [
+      'a variant chosen from the master',
+      () => chosenVariant('/rendition/master.m3u8'),
+    ],
+  ])(
+    'goes on after a restart in the middle of the sound of %s, from the parts already written',
+    async (_name, recordOf) => {
       await server.close();
-      server = await FolderServer.start(media, { delayMs: 5 });
-    }
-  });
+      server = await FolderServer.start(media, { delayMs: 40 });
+      try {
+        open({ segmentConcurrency: 1 });
+        const record = await recordOf();
+        await opened.engine.downloadResources([record]);
+        const videoBytes = fs
+          .readdirSync(path.join(media, 'rendition', 'v0'))
+          .filter(name => name.endsWith('.ts'))
+          .reduce(
+            (sum, name) =>
+              sum + fs.statSync(path.join(media, 'rendition', 'v0', name)).size,
+            0,
+          );
+        await waitForBytes(opened.engine, record.id, videoBytes + 1);
+        await opened.close();
+        const before = server.requests.length;
+        open({ segmentConcurrency: 2 });
+        const done = await waitForStatus(
+          opened.engine,
+          record.id,
+          END_STATUSES,
+          20000,
+        );
+        expect(done.status).toBe(STATUS_SUCCESS);
+        const after = server.requests.slice(before);
+        expect(after.filter(p => p.startsWith('/rendition/v0/seg'))).toEqual(
+          [],
+        );
+        expect(after).not.toContain('/rendition/v1/seg000.ts');
+        const probed = await probeMedia(record.fileName!);
+        expect(probed.streams.map(stream => stream.codec_type).sort()).toEqual([
+          'audio',
+          'video',
+        ]);
+        expect(probed.duration).toBeCloseTo(4, 0);
+      } finally {
+        await server.close();
+        server = await FolderServer.start(media, { delayMs: 5 });
+      }
+    },
+  );
 
   it('decrypts AES-128 segments into a stream that plays', async () => {
     open();
