@@ -9,7 +9,7 @@ import {
   hlsVideoVariantOf,
   sequenceIv,
 } from './hlsPlaylist';
-import { splitVariantAddress } from './variantAddress';
+import { splitVariantAddress, variantMasterPlaylist } from './variantAddress';
 import { parseManifestText } from './parseManifest';
 
 const base = 'http://127.0.0.1:9/video/master.m3u8';
@@ -288,6 +288,17 @@ hi/v.m3u8?t=1#part
       },
     ]);
     expect(variants[1].height).toBe(720);
+  });
+
+  it('plays a chosen variant with its sound as a master playlist of the two', async () => {
+    const variant = 'https://cdn.example/hi/v.m3u8?t=1';
+    const audio = 'https://cdn.example/hi/a.m3u8?name="x"';
+    const text = variantMasterPlaylist(variant, audio);
+    const manifest = await parseManifestText('hls', text, base);
+    expect(hlsVideoVariantOf(manifest, base)).toEqual({
+      src: variant,
+      audio: 'https://cdn.example/hi/a.m3u8?name=%22x%22',
+    });
   });
 
   it.each([

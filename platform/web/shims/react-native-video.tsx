@@ -11,6 +11,10 @@ import React, {
 } from 'react';
 import type { ReactVideoProps, VideoRef } from 'react-native-video';
 import LibraryVideo from 'react-native-video/lib/Video.web';
+import {
+  splitVariantAddress,
+  variantMasterPlaylist,
+} from '../../engine/streams/variantAddress';
 import { FILES_PATH } from '../../host/protocol';
 import { host } from '../native/host';
 
@@ -28,6 +32,19 @@ export function deviceAddressOf(uri: string): string {
     return uri;
   }
   return `${FILES_PATH}${host().hello.session}${path}`;
+}
+
+/**
+ * What hls.js loads for an address: a chosen variant whose sound is a
+ * rendition of its own plays as a master playlist of the two.
+ */
+export function hlsSourceOf(uri: string): string {
+  const { media, audio } = splitVariantAddress(uri);
+  if (!audio) {
+    return uri;
+  }
+  const playlist = variantMasterPlaylist(media, audio);
+  return `data:application/vnd.apple.mpegurl;base64,${btoa(playlist)}`;
 }
 
 function isHls(uri: string, type?: string): boolean {
@@ -83,7 +100,7 @@ const Video = forwardRef<VideoRef, ReactVideoProps>(function WebVideo(
         });
       }
     });
-    player.loadSource(uri);
+    player.loadSource(hlsSourceOf(uri));
     player.attachMedia(video);
     return () => player.destroy();
   }, [hls, uri]);
