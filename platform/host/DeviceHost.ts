@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { BACKEND_PATH, createBackendStandIn } from './backend/backendStandIn';
 import { createStreamEngine } from '../engine/streams/StreamCalls';
@@ -57,6 +58,10 @@ import { WebViewProxy } from './proxy/WebViewProxy';
 import { readBody } from './readBody';
 import { realPathInside } from './realPathInside';
 import { sendFile } from './sendFile';
+import {
+  STREAM_BYTES_QUERY,
+  StoredStreamPlaylists,
+} from './storedStreamPlaylist';
 import { contentTypeOf, serveStatic } from './staticFiles';
 
 const LOOPBACK = '127.0.0.1';
@@ -149,6 +154,7 @@ export async function startDeviceHost(
     capturedPrivate: address => proxy.capturedPrivate(address),
     storageFolder: folders.storage,
   });
+  const playlists = new StoredStreamPlaylists();
   const proxy = new WebViewProxy({
     dataDir: folders.dataDir,
     appOrigin: () => appOrigin,
@@ -284,11 +290,33 @@ export async function startDeviceHost(
         response.writeHead(404, appHeaders).end();
         return;
       }
-      sendFile(real, request, response, {
-        ...appHeaders,
-        'content-type': contentTypeOf(real),
-        'cache-control': 'no-store',
-      });
+      const headers = { ...appHeaders, 'cache-control': 'no-store' };
+      const send = (type: string) =>
+        sendFile(real, request, response, { ...headers, 'content-type': type });
+      const search = new URL(request.url ?? '/', appOrigin).searchParams;
+      if (path.extname(real).toLowerCase() !== '.m3u8') {
+        send(contentTypeOf(real));
+      } else if (search.has(STREAM_BYTES_QUERY)) {
+        send('video/mp2t');
+      } else {
+        // A stored HLS download plays as a playlist over its own bytes.
+        playlists.playlistOf(real).then(
+          playlist => {
+            if (playlist === null) {
+              send(contentTypeOf(real));
+              return;
+            }
+            response
+              .writeHead(200, {
+                ...headers,
+                'content-type': contentTypeOf(real),
+                'content-length': Buffer.byteLength(playlist),
+              })
+              .end(request.method === 'HEAD' ? undefined : playlist);
+          },
+          () => send(contentTypeOf(real)),
+        );
+      }
     });
   }
 

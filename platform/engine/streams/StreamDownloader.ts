@@ -198,7 +198,7 @@ interface Tracks {
   video: Parts;
   audio?: Parts;
   /** The container the two are joined into. */
-  joinedFormat: 'mpegts' | 'mp4';
+  joinedFormat: 'mpegts' | 'mp4' | 'fmp4';
 }
 
 /**
@@ -541,9 +541,10 @@ export class StreamDownloader implements RecordDownloader {
     }
     const stream = hlsMediaStreamOf(manifest, url);
     const video = checkedParts(stream, request.uri);
-    // Segments with an initialization section are fMP4: they join into MP4.
+    // Segments with an initialization section are fMP4: they join into an
+    // MP4 in fragments, which the host serves as a playlist as it does TS.
     const joinedFormat = stream?.segments.some(segment => segment.init)
-      ? 'mp4'
+      ? 'fmp4'
       : 'mpegts';
     if (!audioUri) {
       return { video, joinedFormat };
