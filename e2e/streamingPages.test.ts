@@ -3,7 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { fileArg, runTool } from '../platform/media/ffmpeg';
 import { makeVideo } from '../platform/media/testing/mediaFixtures';
 import { sendFile } from '../platform/host/sendFile';
@@ -14,7 +14,13 @@ import {
 } from '../platform/host/testing/hostSocket';
 import { launchChromium } from '../test/pageHarness';
 import { ResourceStatus } from '../src/native/ResourceInfo';
-import { REPOSITORY, startHost, until, type TestHost } from './harness';
+import {
+  REPOSITORY,
+  navigate,
+  startHost,
+  until,
+  type TestHost,
+} from './harness';
 
 jest.setTimeout(300_000);
 
@@ -254,6 +260,14 @@ describe('streaming pages on a computer', () => {
 
   const bar = () => app.getByTestId('addressBar.input');
 
+  /** The sound the video element has decoded so far, in bytes. */
+  const soundBytes = (video: Locator) =>
+    video.evaluate(
+      element =>
+        (element as unknown as { webkitAudioDecodedByteCount: number })
+          .webkitAudioDecodedByteCount,
+    );
+
   async function openPage(name: string, title: string): Promise<void> {
     if ((await bar().inputValue()) !== title) {
       await bar().click();
@@ -339,6 +353,10 @@ describe('streaming pages on a computer', () => {
         async () => (await currentTime()) > started + 0.3,
         () => `the position of ${record.fileName} did not advance`,
       );
+      await until(
+        async () => (await soundBytes(video)) > 0,
+        () => `${record.fileName} played without sound`,
+      );
       // Back to the list, then to the browser, whose screen stays beneath.
       const row = app.getByTestId(`downloadRow.${record.id}`);
       await app.keyboard.press('Escape');
@@ -348,4 +366,52 @@ describe('streaming pages on a computer', () => {
       await bar().waitFor({ state: 'visible' });
     },
   );
+
+  it('plays the chosen quality of an HLS master online with the sound of its own rendition', async () => {
+    const variants: { src: string; height?: number }[] = await engine.call(
+      'RNDownloaderModule',
+      'parseHlsMasterPlaylist',
+      {
+        uri: `${siteOrigin}/rendition/master.m3u8`,
+        referer: `${siteOrigin}/rendition.html`,
+      },
+    );
+    const chosen = variants.find(variant => variant.height === 720)!;
+    await bar().waitFor({ state: 'visible' });
+    await navigate(app, 'VideoPlayer', {
+      videos: [
+        {
+          id: 'online720',
+          type: 'video',
+          fileExt: 'm3u8',
+          title: 'HLS rendition page',
+          uri: chosen.src,
+          referer: `${siteOrigin}/rendition.html`,
+        },
+      ],
+      idx: 0,
+      online: true,
+    });
+    const video = app.locator('video');
+    await video.waitFor({ state: 'attached' });
+    await until(
+      () =>
+        video.evaluate(
+          element =>
+            (element as unknown as { currentTime: number }).currentTime > 1,
+        ),
+      () => 'the chosen quality did not play',
+    );
+    expect(
+      await video.evaluate(
+        element => (element as unknown as { videoHeight: number }).videoHeight,
+      ),
+    ).toBe(720);
+    await until(
+      async () => (await soundBytes(video)) > 0,
+      () => 'the chosen quality played without sound',
+    );
+    await app.keyboard.press('Escape');
+    await bar().waitFor({ state: 'visible' });
+  });
 });

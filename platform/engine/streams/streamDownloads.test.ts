@@ -28,6 +28,7 @@ import { createStreamEngine } from './StreamCalls';
 import type { StreamDownloaderOptions } from './StreamDownloader';
 import { FixtureServer, type FixtureRoute } from '../testing/FixtureServer';
 import { FolderServer } from './testing/FolderServer';
+import { StoredStreamPlaylists } from '../../host/storedStreamPlaylist';
 
 const { STATUS_SUCCESS, STATUS_CANCELED, STATUS_UNHANDLED_HTTP_CODE } =
   ResourceStatus;
@@ -60,6 +61,10 @@ beforeAll(async () => {
     makeDash(path.join(media, 'ranges'), { seconds: 4, layout: 'ranges' }),
     makePackedAudioHls(path.join(media, 'aac'), { seconds: 4, codec: 'aac' }),
     makeHlsWithAudioRendition(path.join(media, 'rendition'), { seconds: 4 }),
+    makeHlsWithAudioRendition(path.join(media, 'fmp4'), {
+      seconds: 4,
+      fmp4: true,
+    }),
     makePackedAudioHls(path.join(media, 'mp3'), { seconds: 4, codec: 'mp3' }),
   ]);
   fs.rmSync(path.join(media, 'holed', 'seg002.ts'));
@@ -283,6 +288,22 @@ describe('HLS downloads', () => {
       ).toEqual(['audio', 'video']);
     },
   );
+
+  it('joins fMP4 video and its rendition into an MP4 in fragments, which plays as a playlist and converts', async () => {
+    open();
+    const record = streamRecord('/fmp4/master.m3u8');
+    expect((await download(record)).status).toBe(STATUS_SUCCESS);
+    await expect(
+      new StoredStreamPlaylists().playlistOf(record.fileName!),
+    ).resolves.toContain('#EXT-X-MAP:');
+    const [joined] = await opened.streams.concatResources([{ id: record.id }]);
+    const probed = await probeMedia(joined.mergedFileName!);
+    expect(probed.streams.map(s => s.codec_type).sort()).toEqual([
+      'audio',
+      'video',
+    ]);
+    expect(probed.duration).toBeCloseTo(4, 0);
+  });
 
   it.each([
     ['a master playlist', async () => streamRecord('/rendition/master.m3u8')],
