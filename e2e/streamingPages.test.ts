@@ -367,6 +367,68 @@ describe('streaming pages on a computer', () => {
     },
   );
 
+  it('plays a finished HLS record in the private folder and after its way back, and converts it', async () => {
+    const record = Object.values(await records()).find(
+      entry =>
+        entry.fileExt === 'm3u8' &&
+        entry.referer === `${siteOrigin}/rendition.html` &&
+        entry.status === ResourceStatus.STATUS_SUCCESS,
+    )!;
+    const original = record.fileName!;
+    // The names the app gives a file in the private folder and out of it.
+    const hidden = path.join(
+      path.dirname(original),
+      `.${path.basename(original, '.m3u8')}.a`,
+    );
+    const plays = async (fileName: string, folder: string) => {
+      await bar().waitFor({ state: 'visible' });
+      await navigate(app, 'VideoPlayer', {
+        videos: [{ ...record, fileName, folder }],
+        idx: 0,
+      });
+      const video = app.locator('video');
+      await until(
+        () =>
+          video.evaluate(
+            element =>
+              (element as unknown as { currentTime: number }).currentTime > 0.5,
+          ),
+        () => `${fileName} did not play`,
+      );
+      await until(
+        async () => (await soundBytes(video)) > 0,
+        () => `${fileName} played without sound`,
+      );
+      await app.keyboard.press('Escape');
+      await video.waitFor({ state: 'detached' });
+    };
+    const move = (folder: string, from: string, to: string) =>
+      engine.call('RNDownloaderModule', 'updateResourcesFolder', [
+        {
+          id: record.id,
+          folder,
+          status: record.status,
+          fileNameFrom: from,
+          fileName: to,
+        },
+      ]);
+
+    await move('private', original, hidden);
+    await plays(hidden, 'private');
+    await move('root', hidden, original);
+    await plays(original, 'root');
+    const [joined] = await engine.call(
+      'RNDownloaderModule',
+      'concatResources',
+      [{ id: record.id }],
+    );
+    const probed = await probe(joined.mergedFileName);
+    expect(probed.streams.map(stream => stream.codec_type).sort()).toEqual([
+      'audio',
+      'video',
+    ]);
+  });
+
   it('plays the chosen quality of an HLS master online with the sound of its own rendition', async () => {
     const variants: { src: string; height?: number }[] = await engine.call(
       'RNDownloaderModule',

@@ -331,47 +331,52 @@ describe('the device host', () => {
       ).toBe(404);
     });
 
-    it('serves a stored HLS download as a playlist over its own bytes, and those by range', async () => {
-      // Where the private folder keeps a moved record.
-      const stored = path.join(
-        host.folders.appFiles,
-        'private',
-        'a clip #2.m3u8',
-      );
-      fs.mkdirSync(path.dirname(stored), { recursive: true });
-      await makeVideo(stored, { seconds: 2, format: 'mpegts' });
-      const bytes = fs.readFileSync(stored);
-      const playlist = await request(fileAddress(client.hello.session, stored));
-      expect(playlist.status).toBe(200);
-      expect(playlist.headers['content-type']).toBe(
-        'application/vnd.apple.mpegurl',
-      );
-      const uri = `${encodeURIComponent('a clip #2.m3u8')}?stream`;
-      expect(playlist.body).toContain(
-        `#EXT-X-BYTERANGE:${bytes.length}@0\n${uri}\n#EXT-X-ENDLIST`,
-      );
-      const part = await new Promise<{ status?: number; body: Buffer }>(
-        (resolve, reject) =>
-          http
-            .get(
-              `${host.appOrigin}${fileAddress(client.hello.session, stored).replace(/[^/]*$/, uri)}`,
-              { headers: { range: 'bytes=188-375' } },
-              answer => {
-                const chunks: Buffer[] = [];
-                answer.on('data', chunk => chunks.push(chunk));
-                answer.on('end', () =>
-                  resolve({
-                    status: answer.statusCode,
-                    body: Buffer.concat(chunks),
-                  }),
-                );
-              },
-            )
-            .on('error', reject),
-      );
-      expect(part.status).toBe(206);
-      expect(part.body.equals(bytes.subarray(188, 376))).toBe(true);
-    });
+    it.each([
+      ['its record name', 'a clip #2.m3u8'],
+      ['the hidden name of the private folder', '.a clip #2.a'],
+    ])(
+      'serves a stored HLS download under %s as a playlist over its own bytes, and those by range',
+      async (_name, name) => {
+        const stored = path.join(host.folders.downloads, name);
+        await makeVideo(stored, { seconds: 2, format: 'mpegts' });
+        const bytes = fs.readFileSync(stored);
+        // Asked plainly, the file is what it is.
+        const plain = await request(fileAddress(client.hello.session, stored));
+        expect(plain.body.length).toBeGreaterThan(1000);
+        const playlist = await request(
+          `${fileAddress(client.hello.session, stored)}?playlist`,
+        );
+        expect(playlist.status).toBe(200);
+        expect(playlist.headers['content-type']).toBe(
+          'application/vnd.apple.mpegurl',
+        );
+        const uri = `${encodeURIComponent(name)}?stream`;
+        expect(playlist.body).toContain(
+          `#EXT-X-BYTERANGE:${bytes.length}@0\n${uri}\n#EXT-X-ENDLIST`,
+        );
+        const part = await new Promise<{ status?: number; body: Buffer }>(
+          (resolve, reject) =>
+            http
+              .get(
+                `${host.appOrigin}${fileAddress(client.hello.session, stored).replace(/[^/]*$/, uri)}`,
+                { headers: { range: 'bytes=188-375' } },
+                answer => {
+                  const chunks: Buffer[] = [];
+                  answer.on('data', chunk => chunks.push(chunk));
+                  answer.on('end', () =>
+                    resolve({
+                      status: answer.statusCode,
+                      body: Buffer.concat(chunks),
+                    }),
+                  );
+                },
+              )
+              .on('error', reject),
+        );
+        expect(part.status).toBe(206);
+        expect(part.body.equals(bytes.subarray(188, 376))).toBe(true);
+      },
+    );
 
     it("serves the built app's files by range too", async () => {
       const answer = await request('/index.html', {

@@ -2,7 +2,6 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { BACKEND_PATH, createBackendStandIn } from './backend/backendStandIn';
 import { createStreamEngine } from '../engine/streams/StreamCalls';
@@ -46,6 +45,7 @@ import {
 } from './NativeModuleHost';
 import {
   FILES_PATH,
+  PLAYLIST_QUERY,
   REQUEST_PATH,
   SESSION_HEADER,
   SOCKET_PATH,
@@ -294,10 +294,10 @@ export async function startDeviceHost(
       const send = (type: string) =>
         sendFile(real, request, response, { ...headers, 'content-type': type });
       const search = new URL(request.url ?? '/', appOrigin).searchParams;
-      if (path.extname(real).toLowerCase() !== '.m3u8') {
-        send(contentTypeOf(real));
-      } else if (search.has(STREAM_BYTES_QUERY)) {
+      if (search.has(STREAM_BYTES_QUERY)) {
         send('video/mp2t');
+      } else if (!search.has(PLAYLIST_QUERY)) {
+        send(contentTypeOf(real));
       } else {
         // A stored HLS download plays as a playlist over its own bytes.
         playlists.playlistOf(real).then(
@@ -309,7 +309,7 @@ export async function startDeviceHost(
             response
               .writeHead(200, {
                 ...headers,
-                'content-type': contentTypeOf(real),
+                'content-type': 'application/vnd.apple.mpegurl',
                 'content-length': Buffer.byteLength(playlist),
               })
               .end(request.method === 'HEAD' ? undefined : playlist);

@@ -15,7 +15,7 @@ import {
   splitVariantAddress,
   variantMasterPlaylist,
 } from '../../engine/streams/variantAddress';
-import { FILES_PATH } from '../../host/protocol';
+import { FILES_PATH, PLAYLIST_QUERY } from '../../host/protocol';
 import { host } from '../native/host';
 
 const OBJECT_FIT: Record<string, string> = {
@@ -35,10 +35,15 @@ export function deviceAddressOf(uri: string): string {
 }
 
 /**
- * What hls.js loads for an address: a chosen variant whose sound is a
- * rendition of its own plays as a master playlist of the two.
+ * What hls.js loads for an address: a device file as the host's playlist
+ * over it; a chosen variant whose sound is a rendition of its own as a
+ * master playlist of the two.
  */
 export function hlsSourceOf(uri: string): string {
+  if (uri.startsWith(FILES_PATH)) {
+    // A finished download: the host serves its stream as a playlist.
+    return `${uri}?${PLAYLIST_QUERY}`;
+  }
   const { media, audio } = splitVariantAddress(uri);
   if (!audio) {
     return uri;
