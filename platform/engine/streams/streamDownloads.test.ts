@@ -1,8 +1,10 @@
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import readline from 'node:readline';
 import {
   ResourceStatus,
   type StoredResourceInfo,
@@ -356,6 +358,69 @@ describe('HLS downloads', () => {
       }
     },
   );
+
+  it('goes on after its process was killed in the middle of the sound of a chosen variant', async () => {
+    await server.close();
+    server = await FolderServer.start(media, { delayMs: 40 });
+    try {
+      open();
+      const record = await chosenVariant('/rendition/master.m3u8');
+      await opened.close();
+      const options = testOptions(folders);
+      const child = spawn(
+        process.execPath,
+        [
+          '--import',
+          'tsx',
+          path.join(__dirname, '..', 'testing', 'engineProcess.ts'),
+          JSON.stringify({ options, records: [record], streams: true }),
+        ],
+        {
+          cwd: path.resolve(__dirname, '../../..'),
+          stdio: ['ignore', 'pipe', 'inherit'],
+        },
+      );
+      const exited = new Promise(resolve => child.once('exit', resolve));
+      const videoBytes = fs
+        .readdirSync(path.join(media, 'rendition', 'v0'))
+        .filter(name => name.endsWith('.ts'))
+        .reduce(
+          (sum, name) =>
+            sum + fs.statSync(path.join(media, 'rendition', 'v0', name)).size,
+          0,
+        );
+      for await (const line of readline.createInterface({
+        input: child.stdout!,
+      })) {
+        if ((JSON.parse(line)[record.id]?.currentBytes ?? 0) > videoBytes) {
+          child.kill('SIGKILL');
+          break;
+        }
+      }
+      await exited;
+      const before = server.requests.length;
+      open();
+      const done = await waitForStatus(
+        opened.engine,
+        record.id,
+        END_STATUSES,
+        20000,
+      );
+      expect(done.status).toBe(STATUS_SUCCESS);
+      const after = server.requests.slice(before);
+      expect(after.filter(p => p.startsWith('/rendition/v0/seg'))).toEqual([]);
+      expect(after).not.toContain('/rendition/v1/seg000.ts');
+      const probed = await probeMedia(record.fileName!);
+      expect(probed.streams.map(stream => stream.codec_type).sort()).toEqual([
+        'audio',
+        'video',
+      ]);
+      expect(probed.duration).toBeCloseTo(4, 0);
+    } finally {
+      await server.close();
+      server = await FolderServer.start(media, { delayMs: 5 });
+    }
+  });
 
   it('decrypts AES-128 segments into a stream that plays', async () => {
     open();
