@@ -12,6 +12,7 @@ import { launchChromium } from '../test/pageHarness';
 import {
   FINISHED_TUTORIAL,
   documentsOf,
+  navigate,
   queueDownloads,
   startHost,
   until,
@@ -24,45 +25,6 @@ jest.setTimeout(90_000);
 const SECONDS = 8;
 // The store's records are in the current format: the engine holds them.
 const CURRENT_RECORDS = "localStorage.setItem('dbVersion', '45')";
-
-/** Opens a route as a screen of the app would, through its navigation. */
-function navigate(page: Page, route: string, params: object): Promise<void> {
-  return page.evaluate(
-    ([name, routeParams]) => {
-      type Fiber = {
-        memoizedProps?: { navigation?: { navigate?: Function } };
-        child?: Fiber;
-        sibling?: Fiber;
-        return?: Fiber;
-      };
-      // From any drawn element up to the root of the tree, then down to a
-      // screen that holds the navigation.
-      const element = (
-        globalThis as unknown as {
-          document: { querySelector(selector: string): unknown };
-        }
-      ).document.querySelector('#root *') as Record<string, Fiber>;
-      const key = Object.keys(element).find(k => k.startsWith('__reactFiber$'));
-      let top = element[key as string];
-      while (top.return) {
-        top = top.return;
-      }
-      const stack: Fiber[] = [top];
-      while (stack.length) {
-        const fiber = stack.pop() as Fiber;
-        const navigation = fiber.memoizedProps?.navigation;
-        if (typeof navigation?.navigate === 'function') {
-          navigation.navigate(name, routeParams);
-          return;
-        }
-        if (fiber.sibling) stack.push(fiber.sibling);
-        if (fiber.child) stack.push(fiber.child);
-      }
-      throw new Error('no screen with a navigation was found');
-    },
-    [route, params] as const,
-  );
-}
 
 describe('the video player in the browser', () => {
   let host: TestHost;

@@ -44,17 +44,23 @@ export interface EngineOptions {
   downloaders?: Record<string, RecordDownloader>;
   /**
    * The ports of the host the engine runs in. When given, stream parts,
-   * keys and manifests never come from them, nor from a loopback or private
-   * address unless the record's page is itself on one; without it every
-   * address may be fetched.
+   * keys and manifests never come from them, nor, for a record's page on a
+   * public address, from a loopback or private one; without it every
+   * address may be fetched. A request that names no page is the app's own.
    */
   hostPorts?: () => number[];
+  /**
+   * For a manifest that a web view captured: whether the view's page may
+   * reach loopback and private addresses; undefined for an address no view
+   * captured. The app asks for a capture's variants without naming a page.
+   */
+  capturedPrivate?: (address: string) => boolean | undefined;
 }
 
 export type ResolvedEngineOptions = Required<
-  Omit<EngineOptions, 'ca' | 'downloaders' | 'hostPorts'>
+  Omit<EngineOptions, 'ca' | 'downloaders' | 'hostPorts' | 'capturedPrivate'>
 > &
-  Pick<EngineOptions, 'ca' | 'hostPorts'> & {
+  Pick<EngineOptions, 'ca' | 'hostPorts' | 'capturedPrivate'> & {
     downloaders: Record<string, RecordDownloader>;
   };
 
@@ -116,6 +122,7 @@ export function resolveEngineOptions(
     ),
     ca: options.ca,
     hostPorts: options.hostPorts,
+    capturedPrivate: options.capturedPrivate,
     downloaders: { ...options.downloaders },
   };
 }

@@ -16,6 +16,7 @@ import {
   SYNC_PATH,
 } from './protocol';
 import { connectHostSocket, type HostSocket } from './testing/hostSocket';
+import { makeVideo } from '../media/testing/mediaFixtures';
 import { requestText } from './testing/requestText';
 
 describe('the device host', () => {
@@ -330,6 +331,53 @@ describe('the device host', () => {
       ).toBe(404);
     });
 
+    it.each([
+      ['its record name', 'a clip #2.m3u8'],
+      ['the hidden name of the private folder', '.a clip #2.a'],
+    ])(
+      'serves a stored HLS download under %s as a playlist over its own bytes, and those by range',
+      async (_name, name) => {
+        const stored = path.join(host.folders.downloads, name);
+        await makeVideo(stored, { seconds: 2, format: 'mpegts' });
+        const bytes = fs.readFileSync(stored);
+        // Asked plainly, the file is what it is.
+        const plain = await request(fileAddress(client.hello.session, stored));
+        expect(plain.body.length).toBeGreaterThan(1000);
+        const playlist = await request(
+          `${fileAddress(client.hello.session, stored)}?playlist`,
+        );
+        expect(playlist.status).toBe(200);
+        expect(playlist.headers['content-type']).toBe(
+          'application/vnd.apple.mpegurl',
+        );
+        const uri = `${encodeURIComponent(name)}?stream`;
+        expect(playlist.body).toContain(
+          `#EXT-X-BYTERANGE:${bytes.length}@0\n${uri}\n#EXT-X-ENDLIST`,
+        );
+        const part = await new Promise<{ status?: number; body: Buffer }>(
+          (resolve, reject) =>
+            http
+              .get(
+                `${host.appOrigin}${fileAddress(client.hello.session, stored).replace(/[^/]*$/, uri)}`,
+                { headers: { range: 'bytes=188-375' } },
+                answer => {
+                  const chunks: Buffer[] = [];
+                  answer.on('data', chunk => chunks.push(chunk));
+                  answer.on('end', () =>
+                    resolve({
+                      status: answer.statusCode,
+                      body: Buffer.concat(chunks),
+                    }),
+                  );
+                },
+              )
+              .on('error', reject),
+        );
+        expect(part.status).toBe(206);
+        expect(part.body.equals(bytes.subarray(188, 376))).toBe(true);
+      },
+    );
+
     it("serves the built app's files by range too", async () => {
       const answer = await request('/index.html', {
         headers: { range: 'bytes=0-8' },
@@ -468,6 +516,77 @@ describe('the device host', () => {
     expect(lines).toContainEqual(
       expect.objectContaining({ event: 'visit', params: { type: 'load' } }),
     );
+  });
+
+  describe("the engine's rule for a page's manifests", () => {
+    let site: FixtureServer;
+    const rules = { resourceUrlRules: [{ r: 'in', v: '.m3u8', t: 'm3u8' }] };
+
+    beforeAll(async () => {
+      site = await FixtureServer.start();
+      site.route('/master.m3u8', {
+        body: Buffer.from(
+          '#EXTM3U\n#EXT-X-STREAM-INF:BANDWIDTH=1000,RESOLUTION=160x120\nv0.m3u8\n',
+        ),
+      });
+    });
+
+    afterAll(() => site.close());
+
+    /** A view that the app opened at `page`, whose page fetches the master. */
+    const capture = async (view: string, page: string) => {
+      await client.call('RNWebViewProxy', 'open', view, rules);
+      await client.call('RNWebViewProxy', 'navigate', view, page);
+      const real = new URL(site.url('/master.m3u8'));
+      await requestText(
+        `${host.proxyOrigin}/p/${view}/http/${real.host}${real.pathname}`,
+        { headers: { 'sec-fetch-dest': 'video' } },
+      );
+    };
+    const variants = (asked: object) =>
+      client.call('RNDownloaderModule', 'parseHlsMasterPlaylist', asked);
+
+    it('reads the variants of a manifest that a page on loopback fetched, asked without a page', async () => {
+      await capture('ruleView0001', site.url('/watch'));
+      await expect(
+        variants({ uri: site.url('/master.m3u8') }),
+      ).resolves.toEqual([
+        expect.objectContaining({ src: site.url('/v0.m3u8'), height: 120 }),
+      ]);
+    });
+
+    it.each([
+      [
+        'by capture, asked without a page',
+        async () => {
+          await capture('ruleView0002', 'https://public.example/watch');
+          return { uri: site.url('/master.m3u8') };
+        },
+      ],
+      [
+        'by page message, asked for the page',
+        async () => ({
+          uri: site.url('/master.m3u8'),
+          referer: 'https://public.example/watch',
+        }),
+      ],
+    ])(
+      'never fetches a loopback manifest for a public page, %s',
+      async (_name, ask) => {
+        const asked = await ask();
+        const before = site.requestsTo('/master.m3u8').length;
+        await expect(variants(asked)).rejects.toThrow(
+          'may not be fetched for this page',
+        );
+        expect(site.requestsTo('/master.m3u8')).toHaveLength(before);
+      },
+    );
+
+    it("never fetches the host's own ports, not even for the app", async () => {
+      await expect(
+        variants({ uri: `${host.appOrigin}/master.m3u8` }),
+      ).rejects.toThrow('may not be fetched for this page');
+    });
   });
 
   describe("the app's requests to sites", () => {

@@ -45,6 +45,7 @@ import {
 } from './NativeModuleHost';
 import {
   FILES_PATH,
+  PLAYLIST_QUERY,
   REQUEST_PATH,
   SESSION_HEADER,
   SOCKET_PATH,
@@ -57,6 +58,10 @@ import { WebViewProxy } from './proxy/WebViewProxy';
 import { readBody } from './readBody';
 import { realPathInside } from './realPathInside';
 import { sendFile } from './sendFile';
+import {
+  STREAM_BYTES_QUERY,
+  StoredStreamPlaylists,
+} from './storedStreamPlaylist';
 import { contentTypeOf, serveStatic } from './staticFiles';
 
 const LOOPBACK = '127.0.0.1';
@@ -146,8 +151,10 @@ export async function startDeviceHost(
     downloadFolder: folders.downloads,
     galleryFolder: folders.gallery,
     hostPorts: () => [appPort, proxyPort],
+    capturedPrivate: address => proxy.capturedPrivate(address),
     storageFolder: folders.storage,
   });
+  const playlists = new StoredStreamPlaylists();
   const proxy = new WebViewProxy({
     dataDir: folders.dataDir,
     appOrigin: () => appOrigin,
@@ -283,11 +290,33 @@ export async function startDeviceHost(
         response.writeHead(404, appHeaders).end();
         return;
       }
-      sendFile(real, request, response, {
-        ...appHeaders,
-        'content-type': contentTypeOf(real),
-        'cache-control': 'no-store',
-      });
+      const headers = { ...appHeaders, 'cache-control': 'no-store' };
+      const send = (type: string) =>
+        sendFile(real, request, response, { ...headers, 'content-type': type });
+      const search = new URL(request.url ?? '/', appOrigin).searchParams;
+      if (search.has(STREAM_BYTES_QUERY)) {
+        send('video/mp2t');
+      } else if (!search.has(PLAYLIST_QUERY)) {
+        send(contentTypeOf(real));
+      } else {
+        // A stored HLS download plays as a playlist over its own bytes.
+        playlists.playlistOf(real).then(
+          playlist => {
+            if (playlist === null) {
+              send(contentTypeOf(real));
+              return;
+            }
+            response
+              .writeHead(200, {
+                ...headers,
+                'content-type': 'application/vnd.apple.mpegurl',
+                'content-length': Buffer.byteLength(playlist),
+              })
+              .end(request.method === 'HEAD' ? undefined : playlist);
+          },
+          () => send(contentTypeOf(real)),
+        );
+      }
     });
   }
 

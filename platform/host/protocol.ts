@@ -18,6 +18,11 @@ export const RESPONSE_HEADER = 'x-quillon-response';
  * FILES_PATH + session + the file's absolute path.
  */
 export const FILES_PATH = '/__host/files/';
+/**
+ * Asks FILES_PATH for a stored stream as an HLS playlist over its bytes,
+ * whatever the file's name (the private folder hides its extension).
+ */
+export const PLAYLIST_QUERY = 'playlist';
 /** Carries the session that the socket was given; no other page knows it. */
 export const SESSION_HEADER = 'x-quillon-session';
 

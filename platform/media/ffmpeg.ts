@@ -228,14 +228,15 @@ async function runToComplete(
 
 /**
  * Joins a video and its sound, each a media file of its own, into one file
- * of `format` without re-encoding. The file appears at `output` only when it
- * is complete.
+ * of `format` without re-encoding ("fmp4": an MP4 in fragments, each from a
+ * key frame, which a stream player can take in parts). The file appears at
+ * `output` only when it is complete.
  */
 export async function joinTracks(
   video: string,
   audio: string,
   output: string,
-  format: 'mpegts' | 'mp4',
+  format: 'mpegts' | 'mp4' | 'fmp4',
   tools: MediaTools = {},
   signal?: AbortSignal,
 ): Promise<void> {
@@ -253,8 +254,11 @@ export async function joinTracks(
         '1:a',
         '-c',
         'copy',
+        ...(format === 'fmp4'
+          ? ['-movflags', '+frag_keyframe+empty_moov+default_base_moof']
+          : []),
         '-f',
-        format,
+        format === 'fmp4' ? 'mp4' : format,
         fileArg(partial),
       ],
       { signal },

@@ -83,11 +83,17 @@ export class StreamCalls implements StreamCallsContract {
     return answers;
   }
 
+  /**
+   * A request without a referer is a capture's, made for the page of the
+   * view that captured it, or else the app's own.
+   */
   private fetch(request: ManifestRequest) {
+    const { options } = this.engine;
     return this.downloader.fetchManifest(
       request,
-      this.engine.options,
+      options,
       new AbortController().signal,
+      request.referer ? undefined : options.capturedPrivate?.(request.uri),
     );
   }
 

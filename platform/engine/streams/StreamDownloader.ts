@@ -20,11 +20,7 @@ import {
   dashStreamOf,
   type DashStream,
 } from './dashManifest';
-import {
-  hlsAudioRenditionOf,
-  hlsMediaStreamOf,
-  hlsVariantsOf,
-} from './hlsPlaylist';
+import { hlsMediaStreamOf, hlsVideoVariantOf } from './hlsPlaylist';
 import type { FetchedManifest } from './manifestVariants';
 import {
   MAX_MANIFEST_BYTES,
@@ -39,6 +35,7 @@ import {
   type StreamPart,
   type StreamSegment,
 } from './streamModel';
+import { splitVariantAddress } from './variantAddress';
 import {
   writeSegments,
   type PartList,
@@ -201,7 +198,7 @@ interface Tracks {
   video: Parts;
   audio?: Parts;
   /** The container the two are joined into. */
-  joinedFormat: 'mpegts' | 'mp4';
+  joinedFormat: 'mpegts' | 'mp4' | 'fmp4';
 }
 
 /**
@@ -241,11 +238,16 @@ export class StreamDownloader implements RecordDownloader {
     this.http = new StreamHttp();
   }
 
-  /** A manifest's text, or null when it is too large to be one. */
+  /**
+   * A manifest's text, or null when it is too large to be one. Without a
+   * referer, `pagePrivate` tells the network rule what the asking page may
+   * reach.
+   */
   async fetchManifest(
     request: ManifestRequest,
     options: ResolvedEngineOptions,
     signal: AbortSignal,
+    pagePrivate?: boolean,
   ): Promise<FetchedManifest | null> {
     const headers = requestHeaders(
       request.headers,
@@ -260,6 +262,7 @@ export class StreamDownloader implements RecordDownloader {
           signal,
           maxBytes: MAX_MANIFEST_BYTES,
           page: request.referer,
+          pagePrivate,
         },
         options,
       );
@@ -519,21 +522,29 @@ export class StreamDownloader implements RecordDownloader {
     job: DownloadJob,
     request: ManifestRequest,
   ): Promise<Tracks> {
-    let { manifest, url } = await this.manifestOf('hls', request, job);
-    const variants = hlsVariantsOf(manifest, url);
-    const audioUri = variants ? hlsAudioRenditionOf(manifest, url) : undefined;
-    if (variants) {
+    // A chosen variant names its sound in its address.
+    const chosen = splitVariantAddress(request.uri);
+    let audioUri = chosen.audio;
+    let { manifest, url } = await this.manifestOf(
+      'hls',
+      { ...request, uri: chosen.media },
+      job,
+    );
+    const variant = hlsVideoVariantOf(manifest, url);
+    if (variant) {
+      audioUri = variant.audio;
       ({ manifest, url } = await this.manifestOf(
         'hls',
-        { ...request, uri: variants[0].src },
+        { ...request, uri: variant.src },
         job,
       ));
     }
     const stream = hlsMediaStreamOf(manifest, url);
     const video = checkedParts(stream, request.uri);
-    // Segments with an initialization section are fMP4: they join into MP4.
+    // Segments with an initialization section are fMP4: they join into an
+    // MP4 in fragments, which the host serves as a playlist as it does TS.
     const joinedFormat = stream?.segments.some(segment => segment.init)
-      ? 'mp4'
+      ? 'fmp4'
       : 'mpegts';
     if (!audioUri) {
       return { video, joinedFormat };

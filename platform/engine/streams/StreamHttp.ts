@@ -32,8 +32,17 @@ export interface PartRequest {
   /** Checked header lines (`requestHeaders`). */
   headers: [string, string][];
   signal: AbortSignal;
-  /** The address of the record's page, for the host's network rule. */
+  /**
+   * The address of the page the request is made for, for the host's
+   * network rule; without one the request is the app's own.
+   */
   page?: string;
+  /**
+   * Without `page`: whether the page the request is made for, though its
+   * address is not known, may reach loopback and private addresses. The
+   * app's own requests may.
+   */
+  pagePrivate?: boolean;
   /** Called with the answer that carries the content, before its bytes. */
   onResponse?(answer: ContentAnswer): void;
   /**
@@ -81,16 +90,20 @@ function blockedFailure(address: string): DownloadFailure {
 
 /**
  * The host's rule for one request, as its proxy keeps it: never the host's
- * own ports, and loopback or private addresses only for a page on one.
+ * own ports, and loopback or private addresses only for a page on one or
+ * for the app itself.
  */
 function networkRuleOf(
   url: URL,
-  page: string | undefined,
+  { page, pagePrivate = true }: Pick<PartRequest, 'page' | 'pagePrivate'>,
   hostPorts: () => number[],
 ): { allowPrivate: boolean; lookup: ReturnType<typeof guardedLookup> } {
   const ownPorts = hostPorts();
-  const pageHost = page ? parseHttpUrl(page)?.hostname : undefined;
-  const allowPrivate = pageHost !== undefined && isPrivateHost(pageHost);
+  let allowPrivate = pagePrivate;
+  if (page) {
+    const pageHost = parseHttpUrl(page)?.hostname;
+    allowPrivate = pageHost !== undefined && isPrivateHost(pageHost);
+  }
   try {
     checkAddress(url, allowPrivate, ownPorts);
   } catch {
@@ -154,7 +167,10 @@ export class StreamHttp {
   /** A whole small resource (a manifest, a key), at most `maxBytes` long. */
   async getBytes(
     url: string,
-    request: Pick<PartRequest, 'headers' | 'signal' | 'page'> & {
+    request: Pick<
+      PartRequest,
+      'headers' | 'signal' | 'page' | 'pagePrivate'
+    > & {
       maxBytes: number;
     },
     settings: StreamHttpSettings,
@@ -168,6 +184,7 @@ export class StreamHttp {
         headers: request.headers,
         signal: request.signal,
         page: request.page,
+        pagePrivate: request.pagePrivate,
         onResponse: answer => {
           finalUrl = answer.url;
         },
@@ -274,7 +291,7 @@ export class StreamHttp {
     let rule: ReturnType<typeof networkRuleOf> | undefined;
     try {
       rule = settings.hostPorts
-        ? networkRuleOf(url, request.page, settings.hostPorts)
+        ? networkRuleOf(url, request, settings.hostPorts)
         : undefined;
     } catch (error) {
       return Promise.reject(error);

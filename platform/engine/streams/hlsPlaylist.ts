@@ -9,6 +9,7 @@ import {
   type StreamPart,
   type StreamVariant,
 } from './streamModel';
+import { variantWithAudio } from './variantAddress';
 
 /**
  * Reads the output of m3u8-parser. Its fields are checked one by one: the
@@ -20,21 +21,63 @@ export function hlsVariantsOf(
   manifest: unknown,
   url: string,
 ): StreamVariant[] | null {
+  const variants = playlistsOf(manifest, url).map(({ playlist, src }) => {
+    const audio = audioRenditionOf(manifest, playlist, url);
+    return {
+      src: audio ? variantWithAudio(src, audio) : src,
+      ...variantSize(playlist),
+    };
+  });
+  return variants.length > 0 ? variants : null;
+}
+
+/** The playlists of a master playlist that have an address. */
+function playlistsOf(
+  manifest: unknown,
+  url: string,
+): { playlist: Record<string, unknown>; src: string }[] {
   if (!isRecord(manifest) || !Array.isArray(manifest.playlists)) {
+    return [];
+  }
+  return (manifest.playlists as unknown[]).flatMap(playlist => {
+    const src = isRecord(playlist) ? resolveUrl(playlist.uri, url) : undefined;
+    return src && isRecord(playlist) ? [{ playlist, src }] : [];
+  });
+}
+
+// Codecs of sound alone, as CODECS names them.
+const AUDIO_CODECS = /^(mp4a|ac-3|ec-3|opus|flac|alac|mp3|dts[a-z]*)(\.|$)/i;
+
+/** A variant that says it carries sound only: no size, and audio codecs alone. */
+function isAudioOnly(playlist: Record<string, unknown>): boolean {
+  const attributes = isRecord(playlist.attributes) ? playlist.attributes : {};
+  if (attributes.RESOLUTION !== undefined) {
+    return false;
+  }
+  const codecs =
+    typeof attributes.CODECS === 'string'
+      ? attributes.CODECS.split(',').map(codec => codec.trim())
+      : [];
+  return codecs.length > 0 && codecs.every(codec => AUDIO_CODECS.test(codec));
+}
+
+/**
+ * The variant a master playlist's record downloads: the first that has a
+ * picture (else the first), with the audio rendition it takes its sound
+ * from; null for anything but a master playlist.
+ */
+export function hlsVideoVariantOf(
+  manifest: unknown,
+  url: string,
+): { src: string; audio?: string } | null {
+  const playlists = playlistsOf(manifest, url);
+  const chosen =
+    playlists.find(({ playlist }) => !isAudioOnly(playlist)) ?? playlists[0];
+  if (!chosen) {
     return null;
   }
-  const variants: StreamVariant[] = [];
-  for (const playlist of manifest.playlists as unknown[]) {
-    if (!isRecord(playlist)) {
-      continue;
-    }
-    const src = resolveUrl(playlist.uri, url);
-    if (!src) {
-      continue;
-    }
-    variants.push({ src, ...variantSize(playlist) });
-  }
-  return variants.length > 0 ? variants : null;
+  const audio = audioRenditionOf(manifest, chosen.playlist, url);
+  return audio ? { src: chosen.src, audio } : { src: chosen.src };
 }
 
 /** The IV that HLS implies for a segment: its sequence number, big-endian. */
@@ -136,24 +179,21 @@ export function hlsMediaStreamOf(
 }
 
 /**
- * The address of the audio rendition that the first variant of a master
- * playlist takes its sound from (the group's default one, else its first
- * with an address); undefined when its sound is in the variant itself.
+ * The address of the audio rendition that a variant of a master playlist
+ * takes its sound from (its group's default one, else its first with an
+ * address); undefined when its sound is in the variant itself.
  */
-export function hlsAudioRenditionOf(
+function audioRenditionOf(
   manifest: unknown,
+  variant: Record<string, unknown>,
   url: string,
 ): string | undefined {
-  if (!isRecord(manifest) || !Array.isArray(manifest.playlists)) {
+  if (!isRecord(manifest)) {
     return undefined;
   }
-  const variant = (manifest.playlists as unknown[]).find(
-    playlist => isRecord(playlist) && resolveUrl(playlist.uri, url),
-  );
-  const groupId =
-    isRecord(variant) && isRecord(variant.attributes)
-      ? variant.attributes.AUDIO
-      : undefined;
+  const groupId = isRecord(variant.attributes)
+    ? variant.attributes.AUDIO
+    : undefined;
   const groups =
     isRecord(manifest.mediaGroups) && isRecord(manifest.mediaGroups.AUDIO)
       ? manifest.mediaGroups.AUDIO

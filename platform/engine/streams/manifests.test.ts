@@ -4,11 +4,12 @@ import {
   dashVariantsOf,
 } from './dashManifest';
 import {
-  hlsAudioRenditionOf,
   hlsMediaStreamOf,
   hlsVariantsOf,
+  hlsVideoVariantOf,
   sequenceIv,
 } from './hlsPlaylist';
+import { splitVariantAddress, variantMasterPlaylist } from './variantAddress';
 import { parseManifestText } from './parseManifest';
 
 const base = 'http://127.0.0.1:9/video/master.m3u8';
@@ -256,7 +257,83 @@ low/index.m3u8
     ],
   ])('an HLS master gives %s', async (_name, text, expected) => {
     const manifest = await parseManifestText('hls', text, base);
-    expect(hlsAudioRenditionOf(manifest, base)).toBe(expected);
+    expect(hlsVideoVariantOf(manifest, base)?.audio).toBe(expected);
+    // The variant offered for choice names the same sound in its address.
+    const [offered] = hlsVariantsOf(manifest, base)!;
+    expect(splitVariantAddress(offered.src)).toEqual({
+      media: 'http://127.0.0.1:9/video/low/index.m3u8',
+      ...(expected ? { audio: expected } : {}),
+    });
+  });
+
+  it("keeps each variant's own group, and its address with it", async () => {
+    const text = `#EXTM3U
+#EXT-X-MEDIA:TYPE=AUDIO,GROUP-ID="lo",NAME="lo",DEFAULT=YES,URI="lo/a.m3u8"
+#EXT-X-MEDIA:TYPE=AUDIO,GROUP-ID="hi",NAME="hi",DEFAULT=YES,URI="hi/a.m3u8?t=1&u=%2F"
+#EXT-X-STREAM-INF:BANDWIDTH=800000,RESOLUTION=640x360,AUDIO="lo"
+lo/v.m3u8
+#EXT-X-STREAM-INF:BANDWIDTH=2400000,RESOLUTION=1280x720,AUDIO="hi"
+hi/v.m3u8?t=1#part
+`;
+    const manifest = await parseManifestText('hls', text, base);
+    const variants = hlsVariantsOf(manifest, base)!;
+    expect(variants.map(({ src }) => splitVariantAddress(src))).toEqual([
+      {
+        media: 'http://127.0.0.1:9/video/lo/v.m3u8',
+        audio: 'http://127.0.0.1:9/video/lo/a.m3u8',
+      },
+      {
+        media: 'http://127.0.0.1:9/video/hi/v.m3u8?t=1',
+        audio: 'http://127.0.0.1:9/video/hi/a.m3u8?t=1&u=%2F',
+      },
+    ]);
+    expect(variants[1].height).toBe(720);
+  });
+
+  it('plays a chosen variant with its sound as a master playlist of the two', async () => {
+    const variant = 'https://cdn.example/hi/v.m3u8?t=1';
+    const audio = 'https://cdn.example/hi/a.m3u8?name="x"';
+    const text = variantMasterPlaylist(variant, audio);
+    const manifest = await parseManifestText('hls', text, base);
+    expect(hlsVideoVariantOf(manifest, base)).toEqual({
+      src: variant,
+      audio: 'https://cdn.example/hi/a.m3u8?name=%22x%22',
+    });
+  });
+
+  it.each([
+    [
+      'the first variant with a picture when an audio-only one comes first',
+      `#EXTM3U
+#EXT-X-MEDIA:TYPE=AUDIO,GROUP-ID="aud",NAME="en",DEFAULT=YES,URI="en.m3u8"
+#EXT-X-STREAM-INF:BANDWIDTH=64000,CODECS="mp4a.40.2",AUDIO="aud"
+en.m3u8
+#EXT-X-STREAM-INF:BANDWIDTH=800000,RESOLUTION=640x360,CODECS="avc1.64001f,mp4a.40.2",AUDIO="aud"
+low/index.m3u8
+`,
+      {
+        src: 'http://127.0.0.1:9/video/low/index.m3u8',
+        audio: 'http://127.0.0.1:9/video/en.m3u8',
+      },
+    ],
+    [
+      'the first variant when none says what it holds',
+      master,
+      { src: 'http://127.0.0.1:9/video/low/index.m3u8' },
+    ],
+    [
+      'the first variant when all are sound alone',
+      `#EXTM3U
+#EXT-X-STREAM-INF:BANDWIDTH=64000,CODECS="mp4a.40.2"
+a.m3u8
+#EXT-X-STREAM-INF:BANDWIDTH=96000,CODECS="opus"
+b.m3u8
+`,
+      { src: 'http://127.0.0.1:9/video/a.m3u8' },
+    ],
+  ])('a master record downloads %s', async (_name, text, expected) => {
+    const manifest = await parseManifestText('hls', text, base);
+    expect(hlsVideoVariantOf(manifest, base)).toEqual(expected);
   });
 
   it('a DASH manifest gives its audio set, and none without one', async () => {

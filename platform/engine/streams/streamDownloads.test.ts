@@ -1,8 +1,10 @@
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import readline from 'node:readline';
 import {
   ResourceStatus,
   type StoredResourceInfo,
@@ -28,6 +30,7 @@ import { createStreamEngine } from './StreamCalls';
 import type { StreamDownloaderOptions } from './StreamDownloader';
 import { FixtureServer, type FixtureRoute } from '../testing/FixtureServer';
 import { FolderServer } from './testing/FolderServer';
+import { StoredStreamPlaylists } from '../../host/storedStreamPlaylist';
 
 const { STATUS_SUCCESS, STATUS_CANCELED, STATUS_UNHANDLED_HTTP_CODE } =
   ResourceStatus;
@@ -60,9 +63,22 @@ beforeAll(async () => {
     makeDash(path.join(media, 'ranges'), { seconds: 4, layout: 'ranges' }),
     makePackedAudioHls(path.join(media, 'aac'), { seconds: 4, codec: 'aac' }),
     makeHlsWithAudioRendition(path.join(media, 'rendition'), { seconds: 4 }),
+    makeHlsWithAudioRendition(path.join(media, 'fmp4'), {
+      seconds: 4,
+      fmp4: true,
+    }),
     makePackedAudioHls(path.join(media, 'mp3'), { seconds: 4, codec: 'mp3' }),
   ]);
   fs.rmSync(path.join(media, 'holed', 'seg002.ts'));
+  fs.writeFileSync(
+    path.join(media, 'rendition', 'soundfirst.m3u8'),
+    fs
+      .readFileSync(path.join(media, 'rendition', 'master.m3u8'), 'utf8')
+      .replace(
+        '#EXT-X-STREAM-INF',
+        '#EXT-X-STREAM-INF:BANDWIDTH=64000,CODECS="mp4a.40.2"\nv1/media.m3u8\n#EXT-X-STREAM-INF',
+      ),
+  );
   fs.writeFileSync(
     path.join(media, 'hls', 'local.m3u8'),
     fs
@@ -228,37 +244,143 @@ describe('HLS downloads', () => {
     },
   );
 
-  it('downloads the sound of a master playlist from its audio rendition and joins it to the video', async () => {
+  /** The record of the variant the user picks from the master's list. */
+  const chosenVariant = async (masterPath: string) => {
+    const [variant] = (await opened.streams.parseHlsMasterPlaylist({
+      uri: server.url(masterPath),
+    }))!;
+    return { ...streamRecord('/rendition/v0/media.m3u8'), uri: variant.src };
+  };
+
+  it.each([
+    ['a master playlist', async () => streamRecord('/rendition/master.m3u8')],
+    [
+      'a master playlist that lists its sound alone first',
+      async () => streamRecord('/rendition/soundfirst.m3u8'),
+    ],
+    [
+      'a variant chosen from the master',
+      () => chosenVariant('/rendition/master.m3u8'),
+    ],
+  ])(
+    'downloads the sound of %s from its audio rendition and joins it to the video',
+    async (_name, recordOf) => {
+      open();
+      const record = await recordOf();
+      const done = await download(record);
+      expect(done.status).toBe(STATUS_SUCCESS);
+      const probed = await probeMedia(record.fileName!);
+      expect(probed.streams.map(stream => stream.codec_type).sort()).toEqual([
+        'audio',
+        'video',
+      ]);
+      expect(probed.duration).toBeCloseTo(4, 0);
+      expect(done.totalBytes).toBe(fs.statSync(record.fileName!).size);
+      // Nothing of the two tracks stays beside the file.
+      expect(
+        fs.readdirSync(folders.downloads).filter(name => name.startsWith('.')),
+      ).toEqual([]);
+      const [joined] = await opened.streams.concatResources([
+        { id: record.id },
+      ]);
+      expect(
+        (await probeMedia(joined.mergedFileName!)).streams
+          .map(s => s.codec_type)
+          .sort(),
+      ).toEqual(['audio', 'video']);
+    },
+  );
+
+  it('joins fMP4 video and its rendition into an MP4 in fragments, which plays as a playlist and converts', async () => {
     open();
-    const record = streamRecord('/rendition/master.m3u8');
-    const done = await download(record);
-    expect(done.status).toBe(STATUS_SUCCESS);
-    const probed = await probeMedia(record.fileName!);
-    expect(probed.streams.map(stream => stream.codec_type).sort()).toEqual([
+    const record = streamRecord('/fmp4/master.m3u8');
+    expect((await download(record)).status).toBe(STATUS_SUCCESS);
+    await expect(
+      new StoredStreamPlaylists().playlistOf(record.fileName!),
+    ).resolves.toContain('#EXT-X-MAP:');
+    const [joined] = await opened.streams.concatResources([{ id: record.id }]);
+    const probed = await probeMedia(joined.mergedFileName!);
+    expect(probed.streams.map(s => s.codec_type).sort()).toEqual([
       'audio',
       'video',
     ]);
     expect(probed.duration).toBeCloseTo(4, 0);
-    expect(done.totalBytes).toBe(fs.statSync(record.fileName!).size);
-    // Nothing of the two tracks stays beside the file.
-    expect(
-      fs.readdirSync(folders.downloads).filter(name => name.startsWith('.')),
-    ).toEqual([]);
-    const [joined] = await opened.streams.concatResources([{ id: record.id }]);
-    expect(
-      (await probeMedia(joined.mergedFileName!)).streams
-        .map(s => s.codec_type)
-        .sort(),
-    ).toEqual(['audio', 'video']);
   });
 
-  it('goes on after a restart in the middle of the sound, from the parts already written', async () => {
+  it.each([
+    ['a master playlist', async () => streamRecord('/rendition/master.m3u8')],
+    [
+      'a variant chosen from the master',
+      () => chosenVariant('/rendition/master.m3u8'),
+    ],
+  ])(
+    'goes on after a restart in the middle of the sound of %s, from the parts already written',
+    async (_name, recordOf) => {
+      await server.close();
+      server = await FolderServer.start(media, { delayMs: 40 });
+      try {
+        open({ segmentConcurrency: 1 });
+        const record = await recordOf();
+        await opened.engine.downloadResources([record]);
+        const videoBytes = fs
+          .readdirSync(path.join(media, 'rendition', 'v0'))
+          .filter(name => name.endsWith('.ts'))
+          .reduce(
+            (sum, name) =>
+              sum + fs.statSync(path.join(media, 'rendition', 'v0', name)).size,
+            0,
+          );
+        await waitForBytes(opened.engine, record.id, videoBytes + 1);
+        await opened.close();
+        const before = server.requests.length;
+        open({ segmentConcurrency: 2 });
+        const done = await waitForStatus(
+          opened.engine,
+          record.id,
+          END_STATUSES,
+          20000,
+        );
+        expect(done.status).toBe(STATUS_SUCCESS);
+        const after = server.requests.slice(before);
+        expect(after.filter(p => p.startsWith('/rendition/v0/seg'))).toEqual(
+          [],
+        );
+        expect(after).not.toContain('/rendition/v1/seg000.ts');
+        const probed = await probeMedia(record.fileName!);
+        expect(probed.streams.map(stream => stream.codec_type).sort()).toEqual([
+          'audio',
+          'video',
+        ]);
+        expect(probed.duration).toBeCloseTo(4, 0);
+      } finally {
+        await server.close();
+        server = await FolderServer.start(media, { delayMs: 5 });
+      }
+    },
+  );
+
+  it('goes on after its process was killed in the middle of the sound of a chosen variant', async () => {
     await server.close();
     server = await FolderServer.start(media, { delayMs: 40 });
     try {
-      open({ segmentConcurrency: 1 });
-      const record = streamRecord('/rendition/master.m3u8');
-      await opened.engine.downloadResources([record]);
+      open();
+      const record = await chosenVariant('/rendition/master.m3u8');
+      await opened.close();
+      const options = testOptions(folders);
+      const child = spawn(
+        process.execPath,
+        [
+          '--import',
+          'tsx',
+          path.join(__dirname, '..', 'testing', 'engineProcess.ts'),
+          JSON.stringify({ options, records: [record], streams: true }),
+        ],
+        {
+          cwd: path.resolve(__dirname, '../../..'),
+          stdio: ['ignore', 'pipe', 'inherit'],
+        },
+      );
+      const exited = new Promise(resolve => child.once('exit', resolve));
       const videoBytes = fs
         .readdirSync(path.join(media, 'rendition', 'v0'))
         .filter(name => name.endsWith('.ts'))
@@ -267,10 +389,17 @@ describe('HLS downloads', () => {
             sum + fs.statSync(path.join(media, 'rendition', 'v0', name)).size,
           0,
         );
-      await waitForBytes(opened.engine, record.id, videoBytes + 1);
-      await opened.close();
+      for await (const line of readline.createInterface({
+        input: child.stdout!,
+      })) {
+        if ((JSON.parse(line)[record.id]?.currentBytes ?? 0) > videoBytes) {
+          child.kill('SIGKILL');
+          break;
+        }
+      }
+      await exited;
       const before = server.requests.length;
-      open({ segmentConcurrency: 2 });
+      open();
       const done = await waitForStatus(
         opened.engine,
         record.id,
@@ -286,6 +415,7 @@ describe('HLS downloads', () => {
         'audio',
         'video',
       ]);
+      expect(probed.duration).toBeCloseTo(4, 0);
     } finally {
       await server.close();
       server = await FolderServer.start(media, { delayMs: 5 });

@@ -1,15 +1,19 @@
 /**
  * Runs an engine in a process of its own, for tests that kill it. The one
- * argument is JSON {options, records, killAfterUnqueue}: the engine's
- * options, the records to download, and whether the process kills itself
- * right after it first marks a record as no longer queued. Each progress
- * event goes to stdout as one JSON line.
+ * argument is JSON {options, records, killAfterUnqueue, streams}: the
+ * engine's options, the records to download, whether the process kills
+ * itself right after it first marks a record as no longer queued, and
+ * whether the engine downloads streams too. Each progress event goes to
+ * stdout as one JSON line.
  */
 import { DOWNLOADER_PROGRESS_EVENT } from '../../../src/native/RNDownloaderModule';
 import { DownloaderEngine } from '../DownloaderEngine';
 import { ResourceDatabase } from '../ResourceDatabase';
+import { createStreamEngine } from '../streams/StreamCalls';
 
-const { options, records, killAfterUnqueue } = JSON.parse(process.argv[2]);
+const { options, records, killAfterUnqueue, streams } = JSON.parse(
+  process.argv[2],
+);
 if (killAfterUnqueue) {
   const setQueued = ResourceDatabase.prototype.setQueued;
   ResourceDatabase.prototype.setQueued = function (id, queued) {
@@ -19,7 +23,9 @@ if (killAfterUnqueue) {
     }
   };
 }
-const engine = new DownloaderEngine(options);
+const engine = streams
+  ? createStreamEngine(options, { segmentConcurrency: 1 }).engine
+  : new DownloaderEngine(options);
 engine.addEventListener(DOWNLOADER_PROGRESS_EVENT, payload => {
   process.stdout.write(`${JSON.stringify(payload)}\n`);
 });

@@ -215,8 +215,13 @@ const escapeHtml = (text: string) =>
  * every document, and reports the requests that the view's capture rules
  * accept.
  */
+/** Captured addresses remembered for the engine's rule, the latest ones. */
+const REMEMBERED_CAPTURES = 1000;
+
 export class WebViewProxy {
   private readonly views = new Map<string, ViewState>();
+  /** Captured address -> whether the capturing view may reach private addresses. */
+  private readonly captures = new Map<string, boolean>();
   /** The shared jar of every view that is not private; also the app's. */
   readonly cookies: CookieJarFile;
 
@@ -249,6 +254,24 @@ export class WebViewProxy {
     }
     const url = typeof address === 'string' ? parseHttpUrl(address) : null;
     view.privateAllowed = !!url && isPrivateHost(url.hostname);
+  }
+
+  /**
+   * Whether the page whose request a view captured at `address` may reach
+   * loopback and private addresses (when views of both kinds captured it,
+   * it may not); undefined for an address no view captured.
+   */
+  capturedPrivate(address: string): boolean | undefined {
+    return this.captures.get(address);
+  }
+
+  private remember(address: string, privateAllowed: boolean): void {
+    const allowed = (this.captures.get(address) ?? true) && privateAllowed;
+    this.captures.delete(address);
+    this.captures.set(address, allowed);
+    if (this.captures.size > REMEMBERED_CAPTURES) {
+      this.captures.delete(this.captures.keys().next().value!);
+    }
   }
 
   closeView(id: unknown): void {
@@ -290,6 +313,7 @@ export class WebViewProxy {
     }
     const type = captureTypeOf(view.rules, mounted.real.href);
     if (type) {
+      this.remember(mounted.real.href, view.privateAllowed);
       this.options.emit(VIDEO_SOURCE_EVENT, {
         view: mounted.view,
         src: mounted.real.href,

@@ -54,6 +54,10 @@ function bootstrap(config) {
     } catch (e) {
       return address;
     }
+    // A blob's address names the proxy as its maker; it resolves only as it is.
+    if (url.protocol === 'blob:' || url.protocol === 'data:') {
+      return address;
+    }
     if (url.origin !== proxy) {
       return url.href;
     }

@@ -79,11 +79,12 @@ export interface HlsOptions extends PatternOptions {
 
 /**
  * "master.m3u8" in `dir` whose one variant ("v0/media.m3u8", video only)
- * takes its sound from an audio rendition ("v1/media.m3u8").
+ * takes its sound from an audio rendition ("v1/media.m3u8"); with `fmp4`,
+ * in fMP4 segments with an initialization section each.
  */
 export async function makeHlsWithAudioRendition(
   dir: string,
-  options: PatternOptions,
+  options: PatternOptions & { fmp4?: boolean },
 ): Promise<void> {
   fs.mkdirSync(dir, { recursive: true });
   await ffmpeg([
@@ -103,8 +104,11 @@ export async function makeHlsWithAudioRendition(
     'v:0,agroup:aud a:0,agroup:aud,default:yes',
     '-master_pl_name',
     'master.m3u8',
+    ...(options.fmp4
+      ? ['-hls_segment_type', 'fmp4', '-hls_fmp4_init_filename', 'init.mp4']
+      : []),
     '-hls_segment_filename',
-    path.join(dir, 'v%v', 'seg%03d.ts'),
+    path.join(dir, 'v%v', options.fmp4 ? 'seg%03d.m4s' : 'seg%03d.ts'),
     path.join(dir, 'v%v', 'media.m3u8'),
   ]);
 }

@@ -10,7 +10,11 @@ import React, {
 } from 'react';
 import type { ReactVideoProps, VideoRef } from 'react-native-video';
 import LibraryVideo from 'react-native-video/lib/Video.web';
-import { FILES_PATH } from '../../host/protocol';
+import {
+  splitVariantAddress,
+  variantMasterPlaylist,
+} from '../../engine/streams/variantAddress';
+import { FILES_PATH, PLAYLIST_QUERY } from '../../host/protocol';
 import { host } from '../native/host';
 
 const OBJECT_FIT: Record<string, string> = {
@@ -27,6 +31,24 @@ export function deviceAddressOf(uri: string): string {
     return uri;
   }
   return `${FILES_PATH}${host().hello.session}${path}`;
+}
+
+/**
+ * What hls.js loads for an address: a device file as the host's playlist
+ * over it; a chosen variant whose sound is a rendition of its own as a
+ * master playlist of the two.
+ */
+export function hlsSourceOf(uri: string): string {
+  if (uri.startsWith(FILES_PATH)) {
+    // A finished download: the host serves its stream as a playlist.
+    return `${uri}?${PLAYLIST_QUERY}`;
+  }
+  const { media, audio } = splitVariantAddress(uri);
+  if (!audio) {
+    return uri;
+  }
+  const playlist = variantMasterPlaylist(media, audio);
+  return `data:application/vnd.apple.mpegurl;base64,${btoa(playlist)}`;
 }
 
 function isHls(uri: string, type?: string): boolean {
@@ -100,7 +122,7 @@ const Video = forwardRef<VideoRef, ReactVideoProps>(function WebVideo(
           });
         }
       });
-      stream.loadSource(uri);
+      stream.loadSource(hlsSourceOf(uri));
       stream.attachMedia(video);
       player = stream;
     });
