@@ -42,7 +42,7 @@ function damageOf(file: string): 'unreadable' | { reason: string } | undefined {
     }
     if (codeOf(error) === 'EISDIR') {
       throw new Error(
-        `${file} should be a file but is a folder: move it away or remove it, then start again.`,
+        `${file} should be a file but is a folder: move it away or remove it, then start the host again.`,
       );
     }
     throw error;
@@ -50,8 +50,9 @@ function damageOf(file: string): 'unreadable' | { reason: string } | undefined {
   let db: Database.Database | undefined;
   try {
     db = new Database(file, { readonly: true, fileMustExist: true });
-    const check = db.pragma('quick_check', { simple: true });
-    return check === 'ok' ? undefined : { reason: String(check) };
+    const check = String(db.pragma('quick_check', { simple: true }));
+    // The check's report may run over many lines; its first one says enough.
+    return check === 'ok' ? undefined : { reason: check.split('\n')[0] };
   } catch (error) {
     if (DAMAGE_CODES.has(String(codeOf(error)))) {
       return { reason: messageOf(error) };

@@ -165,14 +165,22 @@ export async function startDeviceHost(
   const proxyOrigin = `http://${LOOPBACK}:${proxyPort}`;
 
   let network = options.network ?? 'wifi';
-  const downloads = createStreamEngine({
-    onWifi: network === 'wifi',
-    dataFolder: folders.engine,
-    downloadFolder: folders.downloads,
-    galleryFolder: folders.gallery,
-    hostPorts: () => [appPort, proxyPort],
-    storageFolder: folders.storage,
-  });
+  let downloads: ReturnType<typeof createStreamEngine>;
+  try {
+    downloads = createStreamEngine({
+      onWifi: network === 'wifi',
+      dataFolder: folders.engine,
+      downloadFolder: folders.downloads,
+      galleryFolder: folders.gallery,
+      hostPorts: () => [appPort, proxyPort],
+      storageFolder: folders.storage,
+    });
+  } catch (error) {
+    // A records database that cannot serve stops the start.
+    appServer.close();
+    proxyServer.close();
+    throw error;
+  }
   const proxy = new WebViewProxy({
     dataDir: folders.dataDir,
     appOrigin: () => appOrigin,

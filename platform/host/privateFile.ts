@@ -12,7 +12,10 @@ const codeOf = (error: unknown) => (error as NodeJS.ErrnoException)?.code;
 
 /** A short reason for a failed call, such as "EACCES: permission denied". */
 export function reasonOf(error: unknown): string {
-  const message = error instanceof Error ? error.message : String(error);
+  const message = (error as { message?: unknown } | null)?.message;
+  if (typeof message !== 'string') {
+    return String(error);
+  }
   // A file call's message goes on with the call and the path.
   return codeOf(error) ? message.split(', ')[0] : message;
 }
