@@ -313,7 +313,7 @@ describe('a damaged data folder', () => {
     '%s %s',
     (_path, how, each) => {
       if (!each.result) {
-        console.log(`${each.target.path} ${how} skipped: no other user`);
+        // Skipped, as said once above.
         return;
       }
       const { target, dataDir, before } = each;
