@@ -39,7 +39,7 @@ export function writePrivateFile(file: string, content: string): void {
  * The same as `writePrivateFile`, without holding up the host; the written
  * content replaces the file only if `still()` holds by then.
  */
-export async function writePrivateFileLater(
+async function writePrivateFileLater(
   file: string,
   content: string,
   still: () => boolean = () => true,
@@ -71,13 +71,13 @@ export class StoredFile {
   private memory: string | undefined;
   private saveFailed = false;
 
-  constructor(
-    readonly file: string,
-    private readonly report: (line: string) => void = line =>
-      console.warn(line),
-  ) {}
+  constructor(readonly file: string) {}
 
-  /** Whether the file exists but the host may not read it. */
+  private report(line: string): void {
+    console.warn(line);
+  }
+
+  /** False once the file was found there but not to be read. */
   get readable(): boolean {
     return !this.unreadable;
   }
