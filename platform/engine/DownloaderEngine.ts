@@ -183,7 +183,13 @@ export class DownloaderEngine implements EngineCore {
     this.options = resolveEngineOptions(options);
     this.documents = this.options.downloadFolder;
     this.onWifi = this.options.onWifi;
-    this.db = new ResourceDatabase(this.options.dataFolder);
+    this.db = new ResourceDatabase(this.options.dataFolder, problem =>
+      console.warn(
+        problem.movedTo
+          ? `${problem.file} could not be read (${problem.reason}): moved to ${problem.movedTo} and a new records database made; the downloaded files are still in ${this.documents}.`
+          : `${problem.file} cannot be read (${problem.reason}): it is left as it is and the records are kept in memory until the host stops; the downloaded files are still in ${this.documents}.`,
+      ),
+    );
     const databaseFile = path.join(this.options.dataFolder, DATABASE_FILE);
     this.guard = new PathGuard(
       [

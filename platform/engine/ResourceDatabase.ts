@@ -2,8 +2,77 @@ import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { StoredResourceInfo } from '../../src/native/ResourceInfo';
+import { asideName } from './asideName';
 
 export const DATABASE_FILE = 'resources.db';
+/** The files SQLite keeps beside a database, which belong to it. */
+const COMPANIONS = ['-wal', '-shm', '-journal'];
+
+/** What was wrong with the database file found at start. */
+export interface DatabaseProblem {
+  file: string;
+  reason: string;
+  /** Where the damaged file was moved; none when it was left as it is. */
+  movedTo?: string;
+}
+
+// Errors that say the file's content is damaged, not that it is in use.
+const DAMAGE_CODES = new Set(['SQLITE_CORRUPT', 'SQLITE_NOTADB']);
+
+const codeOf = (error: unknown) => (error as { code?: unknown })?.code;
+const messageOf = (error: unknown) =>
+  error instanceof Error ? error.message : String(error);
+
+/**
+ * Why the database at `file` cannot serve, read without writing to it:
+ * "unreadable" when the host may not open it, a reason when its content is
+ * damaged, undefined when it is sound or not there yet.
+ */
+function damageOf(file: string): 'unreadable' | { reason: string } | undefined {
+  let kind: fs.Stats | undefined;
+  try {
+    kind = fs.statSync(file, { throwIfNoEntry: false });
+    if (!kind) {
+      return undefined;
+    }
+    fs.closeSync(fs.openSync(file, 'r+'));
+  } catch (error) {
+    if (codeOf(error) === 'EACCES' || codeOf(error) === 'EPERM') {
+      return 'unreadable';
+    }
+    if (codeOf(error) === 'EISDIR') {
+      throw new Error(
+        `${file} should be a file but is a folder: move it away or remove it, then start the host again.`,
+      );
+    }
+    throw error;
+  }
+  let db: Database.Database | undefined;
+  try {
+    db = new Database(file, { readonly: true, fileMustExist: true });
+    const check = String(db.pragma('quick_check', { simple: true }));
+    // The check's report may run over many lines; its first one says enough.
+    return check === 'ok' ? undefined : { reason: check.split('\n')[0] };
+  } catch (error) {
+    if (DAMAGE_CODES.has(String(codeOf(error)))) {
+      return { reason: messageOf(error) };
+    }
+    throw new Error(`${file} cannot be opened: ${messageOf(error)}`);
+  } finally {
+    db?.close();
+  }
+}
+
+/** Moves the database and the files beside it away under one new name. */
+function moveAside(file: string): string {
+  const aside = asideName(file);
+  for (const suffix of ['', ...COMPANIONS]) {
+    if (fs.existsSync(file + suffix)) {
+      fs.renameSync(file + suffix, aside + suffix);
+    }
+  }
+  return aside;
+}
 
 export interface ResourceRow {
   record: StoredResourceInfo;
@@ -32,9 +101,27 @@ export class ResourceDatabase {
   private readonly db: Database.Database;
   private readonly statements;
 
-  constructor(folder: string) {
+  /**
+   * A damaged file is moved aside and a new one made; one the host may not
+   * open is left as it is and the records are kept in memory. Either is
+   * told to `report`.
+   */
+  constructor(
+    folder: string,
+    report: (problem: DatabaseProblem) => void = () => {},
+  ) {
     fs.mkdirSync(folder, { recursive: true });
-    this.db = new Database(path.join(folder, DATABASE_FILE));
+    const file = path.join(folder, DATABASE_FILE);
+    const damage = damageOf(file);
+    if (damage === 'unreadable') {
+      report({ file, reason: 'permission denied' });
+      this.db = new Database(':memory:');
+    } else {
+      if (damage) {
+        report({ file, reason: damage.reason, movedTo: moveAside(file) });
+      }
+      this.db = new Database(file);
+    }
     this.db.pragma('journal_mode = WAL');
     this.db.pragma('synchronous = NORMAL');
     this.db.pragma('busy_timeout = 5000');

@@ -1,32 +1,42 @@
 import crypto from 'node:crypto';
-import fs from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { BACKEND_PATH, createBackendStandIn } from './backend/backendStandIn';
 import { createStreamEngine } from '../engine/streams/StreamCalls';
 import { MediaModule } from '../media/MediaModule';
-import { deviceFolders, type DeviceFolders } from './deviceFolders';
+import {
+  deviceFolders,
+  prepareDeviceFolders,
+  type DeviceFolders,
+} from './deviceFolders';
 import { forwardAppRequest } from './appRequests';
 import {
   DEVICE_NETWORK_PATH,
   DEVICE_PATH,
   devicePanelPage,
 } from './devicePanel';
-import { AccountStore, RESET_PATH, accountsModule } from './modules/accounts';
-import { analyticsModule } from './modules/analytics';
+import {
+  ACCOUNTS_FILE,
+  AccountStore,
+  RESET_PATH,
+  accountsModule,
+} from './modules/accounts';
+import { ANALYTICS_FILE, analyticsModule } from './modules/analytics';
 import { cookieManagerModule } from './modules/cookieManager';
-import { deviceInfoModule } from './modules/deviceInfo';
+import { ANDROID_ID_FILE, deviceInfoModule } from './modules/deviceInfo';
 import {
   intentModule,
   notificationModule,
+  PUSH_TOKEN_FILE,
   reviewModule,
   webViewModule,
 } from './modules/deviceServices';
 import { downloaderModule } from './modules/downloader';
 import { filePicturesModule } from './modules/filePictures';
 import { fileSystemModule } from './modules/fileSystem';
-import { keychainModule } from './modules/keychain';
+import { KEYCHAIN_FILE, keychainModule } from './modules/keychain';
 import { mediaModule } from './modules/media';
 import {
   HOST_NETWORKS,
@@ -35,7 +45,11 @@ import {
   networkState,
   type HostNetwork,
 } from './modules/netInfo';
-import { remoteConfigModule } from './modules/remoteConfig';
+import {
+  ACTIVE_FILE,
+  REMOTE_VALUES_FILE,
+  remoteConfigModule,
+} from './modules/remoteConfig';
 import { webViewProxyModule } from './modules/webViewProxy';
 import type { HostModules } from './hostModules';
 import {
@@ -54,6 +68,7 @@ import {
   type CallMessage,
   type HelloMessage,
 } from './protocol';
+import { COOKIES_FILE } from './proxy/CookieJarFile';
 import { WebViewProxy } from './proxy/WebViewProxy';
 import { readBody } from './readBody';
 import { realPathInside } from './realPathInside';
@@ -120,9 +135,19 @@ export async function startDeviceHost(
   options: DeviceHostOptions,
 ): Promise<DeviceHost> {
   const folders = deviceFolders(options.dataDir);
-  for (const folder of Object.values(folders)) {
-    fs.mkdirSync(folder, { recursive: true });
-  }
+  prepareDeviceFolders(
+    folders,
+    [
+      ACCOUNTS_FILE,
+      ACTIVE_FILE,
+      ANALYTICS_FILE,
+      ANDROID_ID_FILE,
+      COOKIES_FILE,
+      KEYCHAIN_FILE,
+      PUSH_TOKEN_FILE,
+      REMOTE_VALUES_FILE,
+    ].map(name => path.join(folders.dataDir, name)),
+  );
   // Each connected app's socket, by the session it was given.
   const sessions = new Map<string, WebSocket>();
   const emit: EmitEvent = (name, payload) => {
@@ -145,15 +170,23 @@ export async function startDeviceHost(
   const proxyOrigin = `http://${LOOPBACK}:${proxyPort}`;
 
   let network = options.network ?? 'wifi';
-  const downloads = createStreamEngine({
-    onWifi: network === 'wifi',
-    dataFolder: folders.engine,
-    downloadFolder: folders.downloads,
-    galleryFolder: folders.gallery,
-    hostPorts: () => [appPort, proxyPort],
-    capturedPrivate: address => proxy.capturedPrivate(address),
-    storageFolder: folders.storage,
-  });
+  let downloads: ReturnType<typeof createStreamEngine>;
+  try {
+    downloads = createStreamEngine({
+      onWifi: network === 'wifi',
+      dataFolder: folders.engine,
+      downloadFolder: folders.downloads,
+      galleryFolder: folders.gallery,
+      hostPorts: () => [appPort, proxyPort],
+      capturedPrivate: address => proxy.capturedPrivate(address),
+      storageFolder: folders.storage,
+    });
+  } catch (error) {
+    // A records database that cannot serve stops the start.
+    appServer.close();
+    proxyServer.close();
+    throw error;
+  }
   const playlists = new StoredStreamPlaylists();
   const proxy = new WebViewProxy({
     dataDir: folders.dataDir,

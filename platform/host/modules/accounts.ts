@@ -6,6 +6,7 @@ import { promisify } from 'node:util';
 import type { AccountServiceHostContract } from '../hostModules';
 import { NativeCallFailure } from '../NativeCallFailure';
 import { promise, type NativeModuleHost } from '../NativeModuleHost';
+import { objectOf, readStoredJson, StoredFile } from '../privateFile';
 import { readBody } from '../readBody';
 
 export const ACCOUNTS_FILE = 'accounts.json';
@@ -107,34 +108,27 @@ function page(title: string, body: string): string {
 export class AccountStore {
   // Changes are applied one after another, each to the file's latest state.
   private queue: Promise<unknown> = Promise.resolve();
+  private readonly file: StoredFile;
 
   constructor(
-    private readonly dataDir: string,
+    dataDir: string,
     private readonly outbox: string,
     private readonly origin: () => string,
     private readonly now: () => number = Date.now,
-  ) {}
-
-  private get file(): string {
-    return path.join(this.dataDir, ACCOUNTS_FILE);
+  ) {
+    this.file = new StoredFile(path.join(dataDir, ACCOUNTS_FILE));
   }
 
   private read(): AccountsFile {
-    try {
-      const parsed = JSON.parse(fs.readFileSync(this.file, 'utf8'));
-      return {
-        accounts: parsed?.accounts ?? {},
-        resets: parsed?.resets ?? {},
-      };
-    } catch {
-      return { accounts: {}, resets: {} };
-    }
+    const parsed = readStoredJson(this.file, 'accounts', objectOf);
+    return {
+      accounts: objectOf(parsed?.accounts) ?? {},
+      resets: objectOf(parsed?.resets) ?? {},
+    } as AccountsFile;
   }
 
   private write(data: AccountsFile): void {
-    const temporary = `${this.file}.${process.pid}.tmp`;
-    fs.writeFileSync(temporary, JSON.stringify(data, null, 2), { mode: 0o600 });
-    fs.renameSync(temporary, this.file);
+    this.file.write(JSON.stringify(data, null, 2));
   }
 
   private change<T>(step: (data: AccountsFile) => Promise<T>): Promise<T> {

@@ -3,6 +3,8 @@ import path from 'node:path';
 import type { RNAnalyticsContract } from '../../../src/native/RNAnalytics';
 import { promise, type NativeModuleHost } from '../NativeModuleHost';
 
+export const ANALYTICS_FILE = 'analytics.log';
+
 /**
  * `RNAnalytics`: events appended to a log in the data folder, one JSON line
  * each, and shown on the console when asked.
@@ -11,7 +13,7 @@ export function analyticsModule(
   dataDir: string,
   toConsole: boolean,
 ): NativeModuleHost<RNAnalyticsContract> {
-  const file = path.join(dataDir, 'analytics.log');
+  const file = path.join(dataDir, ANALYTICS_FILE);
   // Appends run one after another: two appends in flight may land in either
   // order, and the log must keep the order of the calls.
   let written: Promise<unknown> = Promise.resolve();

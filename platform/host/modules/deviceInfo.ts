@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 import os from 'node:os';
 import path from 'node:path';
-import { stableSecret } from '../privateFile';
+import { stableSecret, StoredFile } from '../privateFile';
 import { promise, type LibraryModuleHost } from '../NativeModuleHost';
 import type { HostNetwork } from './netInfo';
 
@@ -26,7 +26,7 @@ export function deviceInfoModule(
   dataDir: string,
   network: () => HostNetwork = () => 'wifi',
 ): LibraryModuleHost {
-  const file = path.join(dataDir, ANDROID_ID_FILE);
+  const file = new StoredFile(path.join(dataDir, ANDROID_ID_FILE));
   return {
     constants: () => ({
       brand: os.type(),

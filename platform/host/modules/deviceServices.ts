@@ -9,7 +9,7 @@ import {
   type LibraryModuleHost,
   type NativeModuleHost,
 } from '../NativeModuleHost';
-import { stableSecret } from '../privateFile';
+import { stableSecret, StoredFile } from '../privateFile';
 
 export const PUSH_TOKEN_FILE = 'push-token';
 
@@ -29,7 +29,7 @@ export function intentModule(
 export function notificationModule(
   dataDir: string,
 ): NativeModuleHost<RNNotificationModuleContract> {
-  const file = path.join(dataDir, PUSH_TOKEN_FILE);
+  const file = new StoredFile(path.join(dataDir, PUSH_TOKEN_FILE));
   return {
     methods: {
       getToken: promise(() =>

@@ -1,6 +1,5 @@
-import fs from 'node:fs';
 import path from 'node:path';
-import { writePrivateFile } from '../privateFile';
+import { objectOf, readStoredJson, StoredFile } from '../privateFile';
 import { promise, type LibraryModuleHost } from '../NativeModuleHost';
 
 export const KEYCHAIN_FILE = 'keychain.json';
@@ -23,21 +22,16 @@ const serviceOf = (options: unknown) => {
  * owner can read.
  */
 export function keychainModule(dataDir: string): LibraryModuleHost {
-  const file = path.join(dataDir, KEYCHAIN_FILE);
+  const file = new StoredFile(path.join(dataDir, KEYCHAIN_FILE));
 
   function read(): Record<string, Entry> {
-    try {
-      const parsed = JSON.parse(fs.readFileSync(file, 'utf8'));
-      return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
-        ? parsed
-        : {};
-    } catch {
-      return {};
-    }
+    return (
+      readStoredJson(file, 'credentials', objectOf<Record<string, Entry>>) ?? {}
+    );
   }
 
   function write(entries: Record<string, Entry>): void {
-    writePrivateFile(file, JSON.stringify(entries));
+    file.write(JSON.stringify(entries));
   }
 
   return {

@@ -1,12 +1,13 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import {
   type Cookie,
   CookieJar,
   getPublicSuffix,
   MemoryCookieStore,
 } from 'tough-cookie';
+import { readStoredJson, StoredFile } from '../privateFile';
 
+/** The jar's file in the data folder. */
+export const COOKIES_FILE = 'cookies.json';
 const SAVE_DELAY_MS = 500;
 /** The caps browsers keep, so that no site can grow the jar without end. */
 export const MAX_COOKIES_PER_SITE = 180;
@@ -63,17 +64,20 @@ export class CookieJarFile {
   /** At most this many cookies are in each jar: a full count is needed above the cap. */
   private readonly bounds = new WeakMap<CookieJar, number>();
 
-  constructor(private readonly file: string) {
-    this.jar = CookieJarFile.read(file);
+  private readonly stored: StoredFile;
+
+  constructor(file: string) {
+    this.stored = new StoredFile(file);
+    this.jar = CookieJarFile.read(this.stored);
   }
 
-  private static read(file: string): CookieJar {
-    try {
-      return CookieJar.deserializeSync(fs.readFileSync(file, 'utf8'));
-    } catch {
-      // No file yet, or one that cannot be read: start with no cookies.
-      return new CookieJar();
-    }
+  /** No file yet gives no cookies; a damaged one is moved aside first. */
+  private static read(stored: StoredFile): CookieJar {
+    return (
+      readStoredJson(stored, 'cookies', value =>
+        CookieJar.deserializeSync(value as string),
+      ) ?? new CookieJar()
+    );
   }
 
   /** Stores the cookies of a response's Set-Cookie headers. */
@@ -140,21 +144,11 @@ export class CookieJarFile {
   private saveLater(): void {
     this.saving = true;
     this.dirty = false;
-    const temporary = `${this.file}.tmp`;
-    const text = JSON.stringify(this.jar.serializeSync());
-    fs.promises
-      .mkdir(path.dirname(this.file), { recursive: true })
-      .then(() => fs.promises.writeFile(temporary, text, { mode: 0o600 }))
+    this.stored
       // After close the file holds the last cookies already.
-      .then(() =>
-        this.closed
-          ? fs.promises.rm(temporary, { force: true })
-          : fs.promises.rename(temporary, this.file),
-      )
-      .catch(error => {
-        // The cookies stay in memory; the next change tries the file again.
-        console.warn('cookies not saved', error);
-      })
+      .writeLater(JSON.stringify(this.jar.serializeSync()), () => !this.closed)
+      // The cookies stay in memory; the next change tries the file again.
+      .catch(() => undefined)
       .finally(() => {
         this.saving = false;
         if (this.dirty && !this.closed) {
@@ -165,12 +159,11 @@ export class CookieJarFile {
 
   save(): void {
     this.dirty = false;
-    fs.mkdirSync(path.dirname(this.file), { recursive: true });
-    const temporary = `${this.file}.tmp-last`;
-    fs.writeFileSync(temporary, JSON.stringify(this.jar.serializeSync()), {
-      mode: 0o600,
-    });
-    fs.renameSync(temporary, this.file);
+    try {
+      this.stored.write(JSON.stringify(this.jar.serializeSync()));
+    } catch {
+      // Said by the stored file; the host stops all the same.
+    }
   }
 
   close(): void {

@@ -11,7 +11,7 @@ import type { EmitEvent } from '../NativeModuleHost';
 import { VIDEO_SOURCE_EVENT } from '../protocol';
 import { readBody } from '../readBody';
 import { captureTypeOf, compileRules, type CompiledRule } from './captureRules';
-import { CookieJarFile } from './CookieJarFile';
+import { COOKIES_FILE, CookieJarFile } from './CookieJarFile';
 import { guardedRequest } from './guardedRequest';
 import { BlockedAddressError, isPrivateHost } from './networkPolicy';
 import {
@@ -226,9 +226,7 @@ export class WebViewProxy {
   readonly cookies: CookieJarFile;
 
   constructor(private readonly options: WebViewProxyOptions) {
-    this.cookies = new CookieJarFile(
-      path.join(options.dataDir, 'cookies.json'),
-    );
+    this.cookies = new CookieJarFile(path.join(options.dataDir, COOKIES_FILE));
   }
 
   openView(id: unknown, settings: ViewSettings = {}): void {
