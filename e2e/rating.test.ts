@@ -182,11 +182,16 @@ describe('the rating prompt on a computer', () => {
     await expect(
       page.getByText(en.ratingModal.thankYou.running).count(),
     ).resolves.toBe(0);
-    // A failed review is no positive rating.
+    // The positive event counts the five stars, whatever the store answers.
+    await until(
+      async () => events().length === 4,
+      () => 'the five-star choice was not logged',
+    );
     expect(events()).toEqual([
       ['rating_show', {}],
       ['ratingNegativeSubmit', { rating: 2 }],
       ['rating_show', {}],
+      ['ratingPositiveSubmit', {}],
     ]);
     await context.close();
   });

@@ -1,6 +1,6 @@
-// Prints the summary of a Jest JSON result file: one line of counts, then a
-// line for every case that needed more than one run, so that a pass on a
-// retry is never taken for a clean one.
+// Prints the summary of a Jest JSON result file: a line for every case that
+// needed more than one run, so that a pass on a retry is never taken for a
+// clean one, then the line of counts, last, as CI reads it.
 const fs = require('fs');
 const path = require('path');
 
@@ -8,7 +8,7 @@ const path = require('path');
 function summaryOf(results) {
   const passed = results.numPassedTests;
   const failed = results.numFailedTests + results.numRuntimeErrorTestSuites;
-  const lines = [`${passed} passed, ${failed} failed`];
+  const lines = [];
   for (const suite of results.testResults ?? []) {
     for (const test of suite.assertionResults ?? []) {
       const runs = test.invocations ?? 1;
@@ -21,6 +21,7 @@ function summaryOf(results) {
       }
     }
   }
+  lines.push(`${passed} passed, ${failed} failed`);
   return lines;
 }
 

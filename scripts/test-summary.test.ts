@@ -54,11 +54,11 @@ function summary(text: string): string[] {
 }
 
 describe('the test summary', () => {
-  it('prints the counts and a line for every case that ran more than once', () => {
+  it('prints a line for every case that ran more than once, then the counts', () => {
     expect(summary(JSON.stringify(results))).toEqual([
-      '3 passed, 1 failed',
       `retried: ${path.join('e2e', 'a.test.ts')} › a racy (passed after 2 runs)`,
       `retried: ${path.join('e2e', 'b.test.ts')} › b broken (failed after 3 runs)`,
+      '3 passed, 1 failed',
     ]);
   });
 
