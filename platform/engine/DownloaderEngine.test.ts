@@ -468,7 +468,9 @@ describe("the host's address rule", () => {
     own = await FixtureServer.start();
     own.route('/clip.mp4', { body: makeContent(64 * 1024) });
     await engine.close();
-    engine = openEngine({ hostPorts: () => [Number(new URL(own.origin).port)] });
+    engine = openEngine({
+      hostPorts: () => [Number(new URL(own.origin).port)],
+    });
   });
 
   afterEach(() => own.close());

@@ -30,6 +30,8 @@ export interface HttpRequest {
   connectTimeoutMs: number;
   idleTimeoutMs: number;
   ca?: string | string[];
+  /** Resolves the host name; may refuse it (the host's address rule). */
+  lookup?: net.LookupFunction;
 }
 
 export interface HttpResponse {
@@ -194,9 +196,10 @@ class Exchange implements HttpResponse {
           servername: net.isIP(host) ? undefined : host,
           ALPNProtocols: ['http/1.1'],
           ca: request.ca,
+          lookup: request.lookup,
           onread,
         } as tls.ConnectionOptions)
-      : net.connect({ host, port, onread });
+      : net.connect({ host, port, lookup: request.lookup, onread });
     this.socket.setTimeout(request.connectTimeoutMs);
     this.socket.once(secure ? 'secureConnect' : 'connect', () =>
       this.onConnect(),

@@ -10,11 +10,10 @@ import type { ResolvedEngineOptions } from '../EngineOptions';
 import { AbortedError } from '../httpClient';
 import { followRedirect, isRedirect, parseContentRange } from '../httpRequests';
 import {
-  checkAddress,
-  guardedLookup,
-  isPrivateHost,
-  portOf,
-} from '../../host/proxy/networkPolicy';
+  addressRuleOf,
+  blockedFailure,
+  isBlockedAddress,
+} from '../addressRule';
 import { parseHttpUrl } from '../parseHttpUrl';
 import type { ByteRange } from './streamModel';
 
@@ -70,36 +69,6 @@ export class TooLargeError extends DownloadFailure {
 interface Redirect {
   status: number;
   location: string | undefined;
-}
-
-function blockedFailure(address: string): DownloadFailure {
-  return new DownloadFailure(
-    ResourceStatus.STATUS_BAD_REQUEST,
-    `${address} may not be fetched for this page`,
-  );
-}
-
-/**
- * The host's rule for one request, as its proxy keeps it: never the host's
- * own ports, and loopback or private addresses only for a page on one.
- */
-function networkRuleOf(
-  url: URL,
-  page: string | undefined,
-  hostPorts: () => number[],
-): { allowPrivate: boolean; lookup: ReturnType<typeof guardedLookup> } {
-  const ownPorts = hostPorts();
-  const pageHost = page ? parseHttpUrl(page)?.hostname : undefined;
-  const allowPrivate = pageHost !== undefined && isPrivateHost(pageHost);
-  try {
-    checkAddress(url, allowPrivate, ownPorts);
-  } catch {
-    throw blockedFailure(url.href);
-  }
-  return {
-    allowPrivate,
-    lookup: guardedLookup(allowPrivate, portOf(url), ownPorts),
-  };
 }
 
 function dataFailure(message: string, retryable: boolean): DownloadFailure {
@@ -271,11 +240,9 @@ export class StreamHttp {
       ]);
     }
     const address = url.href;
-    let rule: ReturnType<typeof networkRuleOf> | undefined;
+    let rule: ReturnType<typeof addressRuleOf>;
     try {
-      rule = settings.hostPorts
-        ? networkRuleOf(url, request.page, settings.hostPorts)
-        : undefined;
+      rule = addressRuleOf(url, request.page, settings.hostPorts);
     } catch (error) {
       return Promise.reject(error);
     }
@@ -294,7 +261,7 @@ export class StreamHttp {
           reject(
             error instanceof DownloadFailure || error instanceof AbortedError
               ? error
-              : (error as NodeJS.ErrnoException).code === 'EBLOCKED'
+              : isBlockedAddress(error)
                 ? blockedFailure(address)
                 : networkFailure(error),
           );
