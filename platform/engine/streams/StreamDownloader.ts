@@ -13,7 +13,12 @@ import { DownloadFailure, fileFailure } from '../DownloadFailure';
 import type { ResolvedEngineOptions } from '../EngineOptions';
 import { AbortedError } from '../httpClient';
 import { requestHeaders } from '../httpRequests';
-import type { DownloadJob, RecordDownloader } from '../RecordDownloader';
+import {
+  audioPartOf,
+  joinedPartOf,
+  type DownloadJob,
+  type RecordDownloader,
+} from '../RecordDownloader';
 import { retryDownload } from '../retryDownload';
 import {
   dashAudioStreamOf,
@@ -324,8 +329,8 @@ export class StreamDownloader implements RecordDownloader {
     headers: [string, string][],
     tracks: Tracks,
   ): Promise<{ totalBytes: number }> {
-    const audioPath = `${job.partPath}.audio`;
-    const joinedPath = `${job.partPath}.joined`;
+    const audioPath = audioPartOf(job.partPath);
+    const joinedPath = joinedPartOf(job.partPath);
     let state = (job.resumeState as TracksState | undefined) ?? undefined;
     const finish = async () => {
       await fs.rename(joinedPath, job.partPath).catch(error => {
