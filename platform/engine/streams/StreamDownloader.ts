@@ -55,7 +55,7 @@ export const RANGE_PART_BYTES = 4 * 1024 * 1024;
 
 export interface StreamDownloaderOptions {
   /**
-   * Segments fetched at once for one download to start with; 8 by default.
+   * Segments fetched at once for one download to start with; 16 by default.
    * It grows towards 16 while the server's answers wait on latency, and
    * shrinks on errors.
    */

@@ -42,7 +42,7 @@ export interface WriteSegmentsOptions {
   concurrency?: number;
   /**
    * Parts fetched at once to start with (`concurrency` when only that is
-   * given, else 8); more while the answers wait on latency, fewer after
+   * given, else 16); more while the answers wait on latency, fewer after
    * errors.
    */
   startConcurrency?: number;
