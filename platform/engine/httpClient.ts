@@ -301,6 +301,8 @@ export class ConnectionPool {
     idle.push(connection);
     this.idle.set(connection.key, idle);
     connection.socket.setTimeout(IDLE_CONNECTION_MS);
+    // An idle connection keeps no process alive.
+    connection.socket.unref();
     // Read on, to notice a server that closes it (after the read that
     // handed it back has stopped reading).
     setImmediate(() => {
@@ -384,6 +386,7 @@ class Exchange implements HttpResponse {
       return;
     }
     if (connection.connected) {
+      this.socket.ref();
       this.socket.resume();
       this.onConnect();
     } else {
