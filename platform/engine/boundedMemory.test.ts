@@ -9,13 +9,6 @@ const MIB = 1024 * 1024;
 const SIZE = 512 * MIB;
 /** What one download may take, process and all. */
 const LIMIT_MB = 150;
-/**
- * A stream's parts arrive through node's HTTP client in a fresh buffer per
- * socket read, which V8 frees only some 60-90 MB later; what the writer
- * itself holds is bounded far below (it used to hold the parts ahead, 400 MB
- * for this file).
- */
-const STREAM_LIMIT_MB = 200;
 
 let server: FixtureServer;
 let folders: ReturnType<typeof makeFolders>;
@@ -48,16 +41,11 @@ afterAll(async () => {
 
 describe('one fast download holds a bounded amount in memory', () => {
   it.each([
-    ['a single file', '/large.mp4', 'mp4', LIMIT_MB],
-    [
-      'a DASH SegmentBase file fetched in ranges',
-      '/base.mpd',
-      'mpd',
-      STREAM_LIMIT_MB,
-    ],
+    ['a single file', '/large.mp4', 'mp4'],
+    ['a DASH SegmentBase file fetched in ranges', '/base.mpd', 'mpd'],
   ])(
     '%s',
-    async (_name, urlPath, fileExt, limitMB) => {
+    async (_name, urlPath, fileExt) => {
       const folder = path.join(folders.root, fileExt);
       const { peakRssMB } = await timedEngineRun({
         url: server.url(urlPath),
@@ -66,7 +54,7 @@ describe('one fast download holds a bounded amount in memory', () => {
         fileExt,
       });
       expect(fs.statSync(path.join(folder, `out.${fileExt}`)).size).toBe(SIZE);
-      expect(peakRssMB).toBeLessThan(limitMB);
+      expect(peakRssMB).toBeLessThan(LIMIT_MB);
       fs.rmSync(folder, { recursive: true, force: true });
     },
     60000,

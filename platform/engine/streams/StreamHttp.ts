@@ -21,6 +21,7 @@ import {
   isBlockedAddress,
 } from '../addressRule';
 import { parseHttpUrl } from '../parseHttpUrl';
+import { copyChunk } from './chunkPool';
 import type { ByteRange } from './streamModel';
 
 /** The most connections open at once to one host. */
@@ -316,7 +317,8 @@ export class StreamHttp {
 }
 
 /**
- * Hands a part's bytes on in fresh buffers (the client reuses its own),
+ * Hands a part's bytes on in buffers of their own (the client reuses its
+ * own; see `copyChunk`),
  * without those before `skip` or after `want`; holds the connection back
  * while the receiver's promise is unsettled.
  */
@@ -364,7 +366,7 @@ class PartSink implements BodySink {
     this.received += piece.length;
     let wait: void | Promise<void>;
     try {
-      wait = this.onData(Buffer.from(piece));
+      wait = this.onData(copyChunk(piece));
     } catch (error) {
       this.fail(error);
       return;

@@ -4,6 +4,7 @@ import fs from 'node:fs/promises';
 import { DownloadFailure, fileFailure } from '../DownloadFailure';
 import { AbortedError } from '../httpClient';
 import { AdaptiveConcurrency } from './AdaptiveConcurrency';
+import { recycleChunk } from './chunkPool';
 import type { StreamPart } from './streamModel';
 
 /**
@@ -239,6 +240,7 @@ export async function writeSegments(
     enqueue(async () => {
       await file.write(chunk, 0, chunk.length, position);
       backlog -= chunk.length;
+      recycleChunk(chunk);
     });
   };
   const saveState = (force: boolean) => {
