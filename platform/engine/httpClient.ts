@@ -258,7 +258,10 @@ const IDLE_CONNECTION_MS = 5000;
 export class ConnectionPool {
   private readonly idle = new Map<string, Connection[]>();
   private readonly open = new Map<string, Set<Connection>>();
-  private readonly waiting = new Map<string, ((c: Connection) => void)[]>();
+  private readonly waiting = new Map<
+    string,
+    { request: HttpRequest; take: (connection: Connection) => void }[]
+  >();
 
   constructor(private readonly maxPerKey: number) {}
 
@@ -277,12 +280,10 @@ export class ConnectionPool {
       open.add(made);
       return Promise.resolve(made);
     }
-    return new Promise(resolve => {
+    return new Promise(take => {
       const queue = this.waiting.get(key) ?? [];
-      queue.push(resolve);
+      queue.push({ request, take });
       this.waiting.set(key, queue);
-      // The request that waits makes its connection itself when one closes.
-      (resolve as { request?: HttpRequest }).request = request;
     });
   }
 
@@ -294,7 +295,7 @@ export class ConnectionPool {
     connection.uses++;
     const next = this.waiting.get(connection.key)?.shift();
     if (next) {
-      next(connection);
+      next.take(connection);
       return;
     }
     const idle = this.idle.get(connection.key) ?? [];
@@ -321,12 +322,12 @@ export class ConnectionPool {
     if (idle?.includes(connection)) {
       idle.splice(idle.indexOf(connection), 1);
     }
-    const next = this.waiting.get(connection.key)?.shift() as
-      (((c: Connection) => void) & { request?: HttpRequest }) | undefined;
+    // A request that waits makes a connection of its own in its place.
+    const next = this.waiting.get(connection.key)?.shift();
     if (next) {
-      const made = new Connection(next.request!, connection.key, this);
+      const made = new Connection(next.request, connection.key, this);
       open.add(made);
-      next(made);
+      next.take(made);
     }
   }
 
