@@ -461,6 +461,100 @@ describe('a failed download ends in its error status without a finished file', (
   );
 });
 
+describe("the host's address rule", () => {
+  let own: FixtureServer;
+
+  beforeEach(async () => {
+    own = await FixtureServer.start();
+    own.route('/clip.mp4', { body: makeContent(64 * 1024) });
+    await engine.close();
+    engine = openEngine({
+      hostPorts: () => [Number(new URL(own.origin).port)],
+    });
+  });
+
+  afterEach(() => own.close());
+
+  const publicPage = 'https://public.example/watch';
+  const loopbackPage = () => `${server.origin}/watch`;
+  /** Spellings of loopback and private addresses, for `port`. */
+  const spellings = (port: number): [string, string][] => [
+    ['loopback', `http://127.0.0.1:${port}/clip.mp4`],
+    ['decimal', `http://2130706433:${port}/clip.mp4`],
+    ['hex', `http://0x7f000001:${port}/clip.mp4`],
+    ['octal', `http://0177.0.0.1:${port}/clip.mp4`],
+    ['mapped', `http://[::ffff:127.0.0.1]:${port}/clip.mp4`],
+    ['NAT64', `http://[64:ff9b::7f00:1]:${port}/clip.mp4`],
+    ['localhost', `http://localhost:${port}/clip.mp4`],
+    ['private', `http://10.0.0.1:${port}/clip.mp4`],
+  ];
+  const cases = (): [string, string, string][] => [
+    ...spellings(Number(new URL(server.origin).port)).map(
+      ([name, uri]): [string, string, string] => [
+        `${name} for a public page`,
+        uri,
+        publicPage,
+      ],
+    ),
+    ...spellings(Number(new URL(own.origin).port))
+      // A NAT64 or private address is never the host itself.
+      .filter(([name]) => name !== 'private' && name !== 'NAT64')
+      .map(([name, uri]): [string, string, string] => [
+        `the host's own port as ${name}, even for a page on loopback`,
+        uri,
+        loopbackPage(),
+      ]),
+  ];
+
+  it('refuses a plain record, failed by its status with nothing written', async () => {
+    server.route('/clip.mp4', { body: makeContent(64 * 1024) });
+    for (const [name, uri, referer] of cases()) {
+      const record = recordFor(uri, folders.downloads, { referer });
+      await engine.downloadResources([record]);
+      const done = await waitForStatus(engine, record.id, END_STATUSES);
+      expect([name, done.status]).toEqual([
+        name,
+        ResourceStatus.STATUS_BAD_REQUEST,
+      ]);
+      expect(fs.existsSync(record.fileName!)).toBe(false);
+      expect(fs.existsSync(partPathOf(record))).toBe(false);
+    }
+    expect(server.requests).toEqual([]);
+    expect(own.requests).toEqual([]);
+  });
+
+  it('refuses the size probe', async () => {
+    server.route('/clip.mp4', { body: makeContent(5000) });
+    for (const [name, src, referer] of cases()) {
+      const answer = await engine.getContentLengthForSources({
+        sources: [{ src, type: 'mp4' }],
+        referer,
+      });
+      expect([name, answer]).toEqual([name, {}]);
+    }
+    expect(server.requests).toEqual([]);
+    expect(own.requests).toEqual([]);
+  });
+
+  it('downloads and measures a record of a page on a private address', async () => {
+    const content = makeContent(256 * 1024);
+    server.route('/clip.mp4', { body: content });
+    const record = recordFor(server.url('/clip.mp4'), folders.downloads, {
+      referer: loopbackPage(),
+    });
+    await engine.downloadResources([record]);
+    const done = await waitForStatus(engine, record.id, END_STATUSES);
+    expect(done.status).toBe(STATUS_SUCCESS);
+    expect(sha256(record.fileName!)).toBe(sha256(content));
+    await expect(
+      engine.getContentLengthForSources({
+        sources: [{ src: record.uri!, type: 'mp4' }],
+        referer: loopbackPage(),
+      }),
+    ).resolves.toEqual({ [record.uri!]: content.length });
+  });
+});
+
 describe('the queue', () => {
   it('runs at most the parallel count, in creation order, and finishes all', async () => {
     const content = makeContent(64 * 1024);

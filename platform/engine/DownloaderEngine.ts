@@ -31,7 +31,11 @@ import { uniqueFilePath } from './fileNames';
 import { AbortedError } from './httpClient';
 import { HttpDownloader } from './HttpDownloader';
 import { PathGuard } from './PathGuard';
-import type { DownloadJob, RecordDownloader } from './RecordDownloader';
+import {
+  partFilesOf,
+  type DownloadJob,
+  type RecordDownloader,
+} from './RecordDownloader';
 import {
   DATABASE_FILE,
   ResourceDatabase,
@@ -258,7 +262,9 @@ export class DownloaderEngine implements EngineCore {
           ) {
             // Partial data of another address or place cannot be continued.
             if (oldPart && this.guard.allows(oldPart)) {
-              await unlinkQuietly(oldPart);
+              for (const file of partFilesOf(oldPart)) {
+                await unlinkQuietly(file);
+              }
             }
             this.db.setResumeState(record.id, undefined);
           }
@@ -411,7 +417,7 @@ export class DownloaderEngine implements EngineCore {
           const { fileName, mergedFileName } = row.record;
           const files = [fileName, mergedFileName];
           if (fileName) {
-            files.push(partPathOf(row.record));
+            files.push(...partFilesOf(partPathOf(row.record)));
           }
           for (const file of files) {
             // Files outside the engine's folders are never touched.

@@ -136,6 +136,7 @@ export class HttpDownloader implements RecordDownloader {
         context.options.userAgent,
       ),
       signal: context.signal,
+      page: context.referer,
       options: context.options,
     };
     const head = await openUrl(source.src, init).catch(() => undefined);
@@ -191,6 +192,7 @@ export class HttpDownloader implements RecordDownloader {
         headers,
         extra,
         signal: job.signal,
+        page: record.referer,
         options,
       });
       let total: number | undefined;

@@ -25,6 +25,21 @@ export interface DownloadJob {
   waitToRetry(delayMs: number): Promise<void>;
 }
 
+/** Where a separate sound track gathers beside the part file. */
+export function audioPartOf(partPath: string): string {
+  return `${partPath}.audio`;
+}
+
+/** Where the video and its sound are joined before they replace the part file. */
+export function joinedPartOf(partPath: string): string {
+  return `${partPath}.joined`;
+}
+
+/** The part file and the side files a downloader may keep beside it. */
+export function partFilesOf(partPath: string): string[] {
+  return [partPath, audioPartOf(partPath), joinedPartOf(partPath)];
+}
+
 /** Context of a length measurement: the page and headers to send. */
 export interface ProbeContext {
   referer?: string;

@@ -1,6 +1,12 @@
+import http from 'node:http';
 import net from 'node:net';
 import type { AddressInfo } from 'node:net';
-import { sendRequest, type BodySink, type HttpRequest } from './httpClient';
+import {
+  ConnectionPool,
+  sendRequest,
+  type BodySink,
+  type HttpRequest,
+} from './httpClient';
 import { makeContent } from './testing/engineTestKit';
 
 /** A sink that holds at most `capacity` bytes and lets them go slowly. */
@@ -203,6 +209,102 @@ describe('sendRequest', () => {
       setTimeout(() => controller.abort(), 20);
       await expect(read).rejects.toThrow('aborted');
     } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('kept-alive connections', () => {
+  /** An HTTP server that counts its connections. */
+  async function countingServer(
+    answer: (res: http.ServerResponse, socket: net.Socket) => void,
+  ): Promise<{ url: URL; connections(): number; close(): Promise<void> }> {
+    let connections = 0;
+    const server = http.createServer((req, res) => answer(res, req.socket));
+    server.on('connection', () => connections++);
+    await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    return {
+      url: new URL(`http://127.0.0.1:${port}/x`),
+      connections: () => connections,
+      close: async () => {
+        server.closeAllConnections();
+        await new Promise(resolve => server.close(resolve));
+      },
+    };
+  }
+
+  async function getThrice(
+    server: { url: URL },
+    pool: ConnectionPool,
+  ): Promise<Buffer[]> {
+    const bodies: Buffer[] = [];
+    for (let i = 0; i < 3; i++) {
+      const response = await sendRequest({
+        url: server.url,
+        method: 'GET',
+        headers: [],
+        connectTimeoutMs: 2000,
+        idleTimeoutMs: 2000,
+        pool,
+      });
+      const sink = new SlowSink(MIB, MIB);
+      await response.readBody(sink);
+      bodies.push(sink.body());
+    }
+    return bodies;
+  }
+
+  const piece = body.subarray(0, 100_000);
+
+  it.each<[string, (res: http.ServerResponse) => void, number]>([
+    [
+      'a length',
+      res => res.writeHead(200, { 'content-length': piece.length }).end(piece),
+      1,
+    ],
+    ['chunks', res => res.writeHead(200).end(piece), 1],
+    [
+      '"Connection: close"',
+      res =>
+        res
+          .writeHead(200, {
+            'content-length': piece.length,
+            connection: 'close',
+          })
+          .end(piece),
+      3,
+    ],
+  ])(
+    'after an answer ended by %s, takes the expected connections for three requests',
+    async (_name, answer, expected) => {
+      const server = await countingServer(answer);
+      const pool = new ConnectionPool(4);
+      try {
+        const bodies = await getThrice(server, pool);
+        expect(bodies.every(b => b.equals(piece))).toBe(true);
+        expect(server.connections()).toBe(expected);
+      } finally {
+        pool.close();
+        await server.close();
+      }
+    },
+  );
+
+  it('goes on a new connection when the server dropped the kept one', async () => {
+    const server = await countingServer((res, socket) => {
+      res.writeHead(200, { 'content-length': piece.length }).end(piece, () =>
+        // Dropped without a word, as an idle timeout on the server does.
+        socket.destroy(),
+      );
+    });
+    const pool = new ConnectionPool(4);
+    try {
+      const bodies = await getThrice(server, pool);
+      expect(bodies.every(b => b.equals(piece))).toBe(true);
+      expect(server.connections()).toBe(3);
+    } finally {
+      pool.close();
       await server.close();
     }
   });

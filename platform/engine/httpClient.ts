@@ -30,6 +30,15 @@ export interface HttpRequest {
   connectTimeoutMs: number;
   idleTimeoutMs: number;
   ca?: string | string[];
+  /** Resolves the host name; may refuse it (the host's address rule). */
+  lookup?: net.LookupFunction;
+  /**
+   * Keeps the connection for further requests of the same `poolKey` to the
+   * same origin; without it each request has a connection of its own.
+   */
+  pool?: ConnectionPool;
+  /** Sets apart connections made under different rules (lookup, ca). */
+  poolKey?: string;
 }
 
 export interface HttpResponse {
@@ -82,6 +91,9 @@ class ChunkDecoder {
   private line = '';
   private left = 0;
 
+  /** Bytes came after the last chunk: no further answer can follow. */
+  leftover = false;
+
   get done(): boolean {
     return this.state === 'done';
   }
@@ -113,6 +125,7 @@ class ChunkDecoder {
       this.line = '';
       this.takeLine(line);
     }
+    this.leftover ||= this.state === 'done' && i < bytes.length;
   }
 
   private takeLine(line: string): void {
@@ -146,6 +159,190 @@ function parseContentLength(value: string | undefined): number | undefined {
   return Number(only);
 }
 
+/** The origin and rule a connection serves, for its pool. */
+function keyOf(request: HttpRequest): string {
+  return `${request.url.protocol}//${request.url.host}|${request.poolKey ?? ''}`;
+}
+
+/** One socket; between requests its pool holds it. */
+class Connection {
+  readonly socket: net.Socket;
+  exchange: Exchange | null = null;
+  connected = false;
+  /** Requests it carried before the current one. */
+  uses = 0;
+  /** The current request's answer has begun to arrive. */
+  answering = false;
+  closed = false;
+  private readonly idleScratch = Buffer.allocUnsafe(1024);
+
+  constructor(
+    request: HttpRequest,
+    readonly key: string,
+    readonly pool?: ConnectionPool,
+  ) {
+    const { url } = request;
+    const secure = url.protocol === 'https:';
+    const host = url.hostname.replace(/^\[(.*)\]$/, '$1');
+    const port = Number(url.port) || (secure ? 443 : 80);
+    const onread = {
+      buffer: () => this.exchange?.nextBuffer() ?? this.idleScratch,
+      callback: (count: number, buffer: Uint8Array) => {
+        if (this.exchange) {
+          return this.exchange.onData(count, buffer);
+        }
+        // A server speaks only when asked.
+        this.destroy();
+        return false;
+      },
+    };
+    this.socket = secure
+      ? tls.connect({
+          host,
+          port,
+          servername: net.isIP(host) ? undefined : host,
+          ALPNProtocols: ['http/1.1'],
+          ca: request.ca,
+          lookup: request.lookup,
+          onread,
+        } as tls.ConnectionOptions)
+      : net.connect({ host, port, lookup: request.lookup, onread });
+    this.socket.once(secure ? 'secureConnect' : 'connect', () => {
+      this.connected = true;
+      this.exchange?.onConnect();
+    });
+    this.socket.on('timeout', () => {
+      if (this.exchange) {
+        this.exchange.fail(
+          new HttpConnectionError('connection timed out', 'ETIMEDOUT'),
+        );
+      } else {
+        this.destroy();
+      }
+    });
+    this.socket.on('error', error => {
+      if (this.exchange) {
+        this.exchange.fail(error);
+      } else {
+        this.destroy();
+      }
+    });
+    this.socket.on('end', () => {
+      if (this.exchange) {
+        this.exchange.onEnd();
+      } else {
+        this.destroy();
+      }
+    });
+    this.socket.on('close', () => {
+      this.closed = true;
+      this.pool?.forget(this);
+      this.exchange?.onClose();
+    });
+  }
+
+  destroy(): void {
+    this.closed = true;
+    this.socket.destroy();
+    this.pool?.forget(this);
+  }
+}
+
+/** Idle connections are closed after this long. */
+const IDLE_CONNECTION_MS = 5000;
+
+/**
+ * Kept-alive connections, at most `maxPerKey` open at once for one origin
+ * and rule: a request beyond waits for one of them.
+ */
+export class ConnectionPool {
+  private readonly idle = new Map<string, Connection[]>();
+  private readonly open = new Map<string, Set<Connection>>();
+  private readonly waiting = new Map<
+    string,
+    { request: HttpRequest; take: (connection: Connection) => void }[]
+  >();
+
+  constructor(private readonly maxPerKey: number) {}
+
+  /** A connection for `request`: an idle one, a new one, or the next freed. */
+  acquire(request: HttpRequest): Promise<Connection> {
+    const key = keyOf(request);
+    const idle = this.idle.get(key);
+    const reused = idle?.pop();
+    if (reused) {
+      return Promise.resolve(reused);
+    }
+    const open = this.open.get(key) ?? new Set<Connection>();
+    this.open.set(key, open);
+    if (open.size < this.maxPerKey) {
+      const made = new Connection(request, key, this);
+      open.add(made);
+      return Promise.resolve(made);
+    }
+    return new Promise(take => {
+      const queue = this.waiting.get(key) ?? [];
+      queue.push({ request, take });
+      this.waiting.set(key, queue);
+    });
+  }
+
+  /** A connection that finished its answer cleanly. */
+  release(connection: Connection): void {
+    if (connection.closed) {
+      return;
+    }
+    connection.uses++;
+    const next = this.waiting.get(connection.key)?.shift();
+    if (next) {
+      next.take(connection);
+      return;
+    }
+    const idle = this.idle.get(connection.key) ?? [];
+    idle.push(connection);
+    this.idle.set(connection.key, idle);
+    connection.socket.setTimeout(IDLE_CONNECTION_MS);
+    // An idle connection keeps no process alive.
+    connection.socket.unref();
+    // Read on, to notice a server that closes it (after the read that
+    // handed it back has stopped reading).
+    setImmediate(() => {
+      if (!connection.exchange && !connection.closed) {
+        connection.socket.resume();
+      }
+    });
+  }
+
+  forget(connection: Connection): void {
+    const open = this.open.get(connection.key);
+    if (!open?.delete(connection)) {
+      return;
+    }
+    const idle = this.idle.get(connection.key);
+    if (idle?.includes(connection)) {
+      idle.splice(idle.indexOf(connection), 1);
+    }
+    // A request that waits makes a connection of its own in its place.
+    const next = this.waiting.get(connection.key)?.shift();
+    if (next) {
+      const made = new Connection(next.request, connection.key, this);
+      open.add(made);
+      next.take(made);
+    }
+  }
+
+  close(): void {
+    this.waiting.clear();
+    for (const open of this.open.values()) {
+      for (const connection of [...open]) {
+        connection.socket.destroy();
+      }
+    }
+    this.open.clear();
+    this.idle.clear();
+  }
+}
+
 class Exchange implements HttpResponse {
   status = 0;
   headers: Record<string, string> = {};
@@ -169,51 +366,32 @@ class Exchange implements HttpResponse {
   private chunks: ChunkDecoder | null = null;
   private directRegion: Buffer | null = null;
   private failure: Error | null = null;
+  /** The connection cannot carry another request after this one. */
+  private spent = false;
   private settleHead: [(response: HttpResponse) => void, (e: Error) => void];
   private settleBody: [() => void, (e: Error) => void] | null = null;
   private readonly onAbort = () => this.fail(new AbortedError());
 
   constructor(
     private readonly request: HttpRequest,
+    private readonly connection: Connection,
     settleHead: [(response: HttpResponse) => void, (e: Error) => void],
   ) {
     this.settleHead = settleHead;
-    const { url } = request;
-    const secure = url.protocol === 'https:';
-    const host = url.hostname.replace(/^\[(.*)\]$/, '$1');
-    const port = Number(url.port) || (secure ? 443 : 80);
-    const onread = {
-      buffer: () => this.nextBuffer(),
-      callback: (count: number, buffer: Uint8Array) =>
-        this.onData(count, buffer),
-    };
-    this.socket = secure
-      ? tls.connect({
-          host,
-          port,
-          servername: net.isIP(host) ? undefined : host,
-          ALPNProtocols: ['http/1.1'],
-          ca: request.ca,
-          onread,
-        } as tls.ConnectionOptions)
-      : net.connect({ host, port, onread });
-    this.socket.setTimeout(request.connectTimeoutMs);
-    this.socket.once(secure ? 'secureConnect' : 'connect', () =>
-      this.onConnect(),
-    );
-    this.socket.on('timeout', () =>
-      this.fail(new HttpConnectionError('connection timed out', 'ETIMEDOUT')),
-    );
-    this.socket.on('error', error => this.fail(error));
-    this.socket.on('end', () => this.onEnd());
-    this.socket.on('close', () => {
-      if (!this.ended) {
-        this.fail(new HttpConnectionError('connection closed', 'ECONNRESET'));
-      }
-    });
+    this.socket = connection.socket;
+    connection.exchange = this;
+    connection.answering = false;
     request.signal?.addEventListener('abort', this.onAbort, { once: true });
     if (request.signal?.aborted) {
       this.onAbort();
+      return;
+    }
+    if (connection.connected) {
+      this.socket.ref();
+      this.socket.resume();
+      this.onConnect();
+    } else {
+      this.socket.setTimeout(request.connectTimeoutMs);
     }
   }
 
@@ -240,21 +418,21 @@ class Exchange implements HttpResponse {
     this.fail(new HttpConnectionError('closed by the client', 'ECLOSED'));
   }
 
-  private onConnect(): void {
+  onConnect(): void {
     const { url, method, headers } = this.request;
     this.socket.setTimeout(this.request.idleTimeoutMs);
     const lines = [
       `${method} ${url.pathname || '/'}${url.search} HTTP/1.1`,
       `Host: ${url.host}`,
       ...headers.map(([name, value]) => `${name}: ${value}`),
-      'Connection: close',
+      ...(this.connection.pool ? [] : ['Connection: close']),
       '',
       '',
     ];
     this.socket.write(lines.join('\r\n'), 'latin1');
   }
 
-  private nextBuffer(): Buffer {
+  nextBuffer(): Buffer {
     const sink = this.sink;
     if (
       this.phase === 'body' &&
@@ -273,10 +451,11 @@ class Exchange implements HttpResponse {
     return this.scratch;
   }
 
-  private onData(count: number, buffer: Uint8Array): boolean {
+  onData(count: number, buffer: Uint8Array): boolean {
     if (this.phase === 'done') {
       return false;
     }
+    this.connection.answering ||= count > 0;
     try {
       if (buffer === this.directRegion && buffer !== this.scratch) {
         this.directRegion = null;
@@ -287,10 +466,14 @@ class Exchange implements HttpResponse {
             this.finish();
           }
         }
-      } else if (this.phase === 'head') {
-        this.takeHead(this.scratch.subarray(0, count));
       } else {
-        this.take(this.scratch.subarray(0, count));
+        // The connection's first read may go into a buffer of its own.
+        const bytes = Buffer.from(buffer.buffer, buffer.byteOffset, count);
+        if (this.phase === 'head') {
+          this.takeHead(bytes);
+        } else {
+          this.take(bytes);
+        }
       }
       return this.keepReading();
     } catch (error) {
@@ -329,8 +512,11 @@ class Exchange implements HttpResponse {
   private waitForRoom(): void {
     if (!this.waitingForRoom) {
       this.waitingForRoom = true;
+      // A held-back read is no silent connection.
+      this.socket.setTimeout(0);
       this.sink!.whenFree(SCRATCH_BYTES, () => {
         this.waitingForRoom = false;
+        this.socket.setTimeout(this.request.idleTimeoutMs);
         this.drain();
       });
     }
@@ -387,6 +573,7 @@ class Exchange implements HttpResponse {
       }
       if (rest.length) {
         this.backlog.push(Buffer.from(rest));
+        this.spent ||= this.framing === 'none';
       }
       this.head = Buffer.alloc(0);
       this.phase = 'held';
@@ -398,11 +585,12 @@ class Exchange implements HttpResponse {
 
   private parseHead(text: string): void {
     const lines = text.split('\r\n');
-    const match = /^HTTP\/1\.[01] (\d{3})(?: .*)?$/.exec(lines[0]);
+    const match = /^HTTP\/1\.([01]) (\d{3})(?: .*)?$/.exec(lines[0]);
     if (!match) {
       throw new HttpConnectionError('bad status line', 'EPROTO');
     }
-    this.status = Number(match[1]);
+    this.status = Number(match[2]);
+    const oldVersion = match[1] === '0';
     const headers: Record<string, string> = {};
     let last = '';
     for (const line of lines.slice(1)) {
@@ -420,6 +608,8 @@ class Exchange implements HttpResponse {
       last = name;
     }
     this.headers = headers;
+    this.spent =
+      oldVersion || /(^|,)\s*close\s*($|,)/i.test(headers.connection ?? '');
     const bodyless =
       this.request.method === 'HEAD' ||
       this.status < 200 ||
@@ -447,6 +637,7 @@ class Exchange implements HttpResponse {
     const sink = this.sink!;
     if (this.framing === 'length') {
       const take = Math.min(bytes.length, this.remaining);
+      this.spent ||= take < bytes.length;
       sink.write(bytes.subarray(0, take));
       this.remaining -= take;
       if (this.remaining <= 0) {
@@ -455,6 +646,7 @@ class Exchange implements HttpResponse {
     } else if (this.framing === 'chunked') {
       this.chunks!.feed(bytes, payload => sink.write(payload));
       if (this.chunks!.done) {
+        this.spent ||= this.chunks!.leftover;
         this.finish();
       }
     } else {
@@ -462,7 +654,13 @@ class Exchange implements HttpResponse {
     }
   }
 
-  private onEnd(): void {
+  onClose(): void {
+    if (!this.ended) {
+      this.fail(new HttpConnectionError('connection closed', 'ECONNRESET'));
+    }
+  }
+
+  onEnd(): void {
     this.ended = true;
     if (
       this.phase === 'held' ||
@@ -485,18 +683,23 @@ class Exchange implements HttpResponse {
       return;
     }
     this.phase = 'done';
-    this.cleanUp();
+    this.cleanUp(
+      !this.spent &&
+        this.framing !== 'close' &&
+        !this.ended &&
+        !this.backlog.length,
+    );
     this.settleBody?.[0]();
   }
 
-  private fail(error: Error): void {
+  fail(error: Error): void {
     if (this.phase === 'done') {
       return;
     }
     const phase = this.phase;
     this.phase = 'done';
     this.failure = error;
-    this.cleanUp();
+    this.cleanUp(false);
     if (phase === 'head') {
       this.settleHead[1](error);
     } else if (phase === 'body') {
@@ -504,17 +707,46 @@ class Exchange implements HttpResponse {
     }
   }
 
-  private cleanUp(): void {
+  /** Hands the connection back to its pool, or closes it. */
+  private cleanUp(reusable: boolean): void {
     this.request.signal?.removeEventListener('abort', this.onAbort);
-    this.socket.destroy();
+    const { connection } = this;
+    connection.exchange = null;
+    if (reusable && connection.pool) {
+      connection.pool.release(connection);
+    } else {
+      connection.destroy();
+    }
   }
 }
 
+/** Tries of a request whose kept connection the server had closed. */
+const STALE_TRIES = 3;
+
 /** Sends one request; resolves once the response head has arrived. */
-export function sendRequest(request: HttpRequest): Promise<HttpResponse> {
-  return new Promise<HttpResponse>((resolve, reject) => {
-    // The exchange keeps itself alive through its socket.
-    // eslint-disable-next-line no-new
-    new Exchange(request, [resolve, reject]);
-  });
+export async function sendRequest(request: HttpRequest): Promise<HttpResponse> {
+  for (let tries = 1; ; tries++) {
+    const connection = request.pool
+      ? await request.pool.acquire(request)
+      : new Connection(request, keyOf(request));
+    const reused = connection.uses > 0;
+    try {
+      return await new Promise<HttpResponse>((resolve, reject) => {
+        // The exchange keeps itself alive through its connection.
+        // eslint-disable-next-line no-new
+        new Exchange(request, connection, [resolve, reject]);
+      });
+    } catch (error) {
+      // A kept connection may have been closed by the server meanwhile;
+      // nothing of an answer came, so the request goes once more.
+      const stale =
+        reused &&
+        !(error instanceof AbortedError) &&
+        !(error instanceof HttpConnectionError && error.code === 'EPROTO') &&
+        !connection.answering;
+      if (!stale || tries >= STALE_TRIES) {
+        throw error;
+      }
+    }
+  }
 }

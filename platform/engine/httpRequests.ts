@@ -6,10 +6,12 @@ import {
 } from './DownloadFailure';
 import type { ResolvedEngineOptions } from './EngineOptions';
 import { parseHttpUrl } from './parseHttpUrl';
+import { addressRuleOf, blockedFailure, isBlockedAddress } from './addressRule';
 import {
   AbortedError,
   isValidHeader,
   sendRequest,
+  type HttpRequest,
   type HttpResponse,
 } from './httpClient';
 
@@ -116,16 +118,18 @@ export interface OpenInit {
   /** Sent with the first request and every redirected one. */
   extra?: [string, string][];
   signal: AbortSignal;
+  /** The address of the record's page, for the host's address rule. */
+  page?: string;
   options: Pick<
     ResolvedEngineOptions,
-    'maxRedirects' | 'connectTimeoutMs' | 'idleTimeoutMs' | 'ca'
+    'maxRedirects' | 'connectTimeoutMs' | 'idleTimeoutMs' | 'ca' | 'hostPorts'
   >;
 }
 
 /**
  * Requests `address`, following redirects up to the limit; answers the first
  * response that is not a redirect. Cookies and credentials are not carried
- * to another host.
+ * to another host; every address on the way is held to the host's rule.
  */
 export async function openUrl(
   address: string | undefined,
@@ -141,6 +145,7 @@ export async function openUrl(
   let url: URL = first;
   let headers = init.headers;
   for (let redirects = 0; ; redirects++) {
+    const rule = addressRuleOf(url, init, init.options.hostPorts);
     let response: HttpResponse;
     try {
       response = await sendRequest({
@@ -151,10 +156,14 @@ export async function openUrl(
         connectTimeoutMs: init.options.connectTimeoutMs,
         idleTimeoutMs: init.options.idleTimeoutMs,
         ca: init.options.ca,
+        lookup: rule?.lookup as HttpRequest['lookup'],
       });
     } catch (error) {
       if (error instanceof AbortedError) {
         throw error;
+      }
+      if (isBlockedAddress(error)) {
+        throw blockedFailure(url.href);
       }
       throw networkFailure(error);
     }

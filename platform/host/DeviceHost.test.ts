@@ -476,6 +476,8 @@ describe('the device host', () => {
       expect((await post('cellular')).status).toBe(204);
       const record = recordFor(site.url('/clip.mp4'), host.folders.downloads, {
         allowedNetworkTypes: Network.WIFI_ONLY,
+        // A page on loopback may have its files fetched from there.
+        referer: `${site.origin}/watch`,
       });
       await client.call('RNDownloaderModule', 'downloadResources', [record]);
       const statusOf = async () =>

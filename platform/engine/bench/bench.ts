@@ -1,7 +1,9 @@
 /**
  * npm run bench:engine — the engine against curl and aria2 on one large file
- * served on loopback, and against cp of the served file, the limit that no
- * download can beat. Every program is timed as a whole process, the engine
+ * served on loopback, against `curl -o /dev/null` of the same address (the
+ * drain: what the serving process can deliver, since no client receives
+ * faster than the server sends) and against cp of the served file (the
+ * disk's copy speed). Every program is timed as a whole process, the engine
  * in one of its own. A peer that is missing is installed through apt-get, or
  * skipped where that cannot be done.
  *
@@ -90,6 +92,7 @@ async function main(): Promise<void> {
       () => Promise<{ ms: number; rssMB?: number }>
     > = {
       cp: () => timedRun('cp', [source, path.join(out, 'file.bin')]),
+      drain: () => timedRun('curl', ['-s', '-o', '/dev/null', url]),
       curl: () =>
         timedRun('curl', ['-s', '-o', path.join(out, 'file.bin'), url]),
       aria2: () =>
@@ -111,7 +114,9 @@ async function main(): Promise<void> {
         return { ms, rssMB: peakRssMB };
       },
     };
-    const names = ['cp', ...peers, 'engine'];
+    // The drain is curl's; without curl there is nothing to drain with.
+    const drains = peers.includes('curl') ? ['drain'] : [];
+    const names = ['cp', ...drains, ...peers, 'engine'];
     const programs = Object.fromEntries(
       names.map(name => [name, allPrograms[name]]),
     );
@@ -123,7 +128,10 @@ async function main(): Promise<void> {
       for (const name of order) {
         await settle(out);
         const { ms, rssMB } = await programs[name]();
-        if ((await hashOf(path.join(out, 'file.bin'))) !== expected) {
+        if (
+          name !== 'drain' &&
+          (await hashOf(path.join(out, 'file.bin'))) !== expected
+        ) {
           throw new Error(
             `${name} wrote a file that differs from the served one`,
           );
@@ -139,7 +147,7 @@ async function main(): Promise<void> {
     console.log(
       `median: ${names.map(name => `${name} ${(medians[name] / 1000).toFixed(3)} s`).join(', ')}`,
     );
-    for (const peer of ['cp', ...peers]) {
+    for (const peer of ['cp', ...drains, ...peers]) {
       console.log(
         `engine/${peer} ${(medians.engine / medians[peer]).toFixed(2)}`,
       );

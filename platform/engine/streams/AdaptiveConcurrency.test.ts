@@ -44,7 +44,7 @@ describe('AdaptiveConcurrency', () => {
       [4, 4, 4, 4, 4, 4, 4, 4, 5],
     ],
     ['keeps a start between 1 and 16', 64, 'e', [8]],
-    ['starts at 8 by default', undefined, 'r', [8]],
+    ['starts at 16 by default', undefined, 'r', [16]],
   ])('%s', (_name, start, steps, limits) => {
     expect(limitsAfter(start, steps)).toEqual(limits);
   });

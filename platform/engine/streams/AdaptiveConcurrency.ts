@@ -1,6 +1,11 @@
 /** The most parts of one stream fetched at once (one host's connections). */
 export const MAX_CONCURRENCY = 16;
-export const START_CONCURRENCY = 8;
+/**
+ * A stream starts at the most: a ramp from fewer costs a round trip per
+ * step, and a server that cannot take as many says so with errors, which
+ * halve it.
+ */
+export const START_CONCURRENCY = MAX_CONCURRENCY;
 
 /**
  * How many parts a stream fetches at once. It starts at `start` and grows

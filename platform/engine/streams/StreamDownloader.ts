@@ -13,7 +13,12 @@ import { DownloadFailure, fileFailure } from '../DownloadFailure';
 import type { ResolvedEngineOptions } from '../EngineOptions';
 import { AbortedError } from '../httpClient';
 import { requestHeaders } from '../httpRequests';
-import type { DownloadJob, RecordDownloader } from '../RecordDownloader';
+import {
+  audioPartOf,
+  joinedPartOf,
+  type DownloadJob,
+  type RecordDownloader,
+} from '../RecordDownloader';
 import { retryDownload } from '../retryDownload';
 import {
   dashAudioStreamOf,
@@ -47,7 +52,7 @@ export const RANGE_PART_BYTES = 4 * 1024 * 1024;
 
 export interface StreamDownloaderOptions {
   /**
-   * Segments fetched at once for one download to start with; 8 by default.
+   * Segments fetched at once for one download to start with; 16 by default.
    * It grows towards 16 while the server's answers wait on latency, and
    * shrinks on errors.
    */
@@ -327,8 +332,8 @@ export class StreamDownloader implements RecordDownloader {
     headers: [string, string][],
     tracks: Tracks,
   ): Promise<{ totalBytes: number }> {
-    const audioPath = `${job.partPath}.audio`;
-    const joinedPath = `${job.partPath}.joined`;
+    const audioPath = audioPartOf(job.partPath);
+    const joinedPath = joinedPartOf(job.partPath);
     let state = (job.resumeState as TracksState | undefined) ?? undefined;
     const finish = async () => {
       await fs.rename(joinedPath, job.partPath).catch(error => {

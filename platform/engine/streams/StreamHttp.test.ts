@@ -79,6 +79,23 @@ describe('StreamHttp', () => {
     expect(Buffer.concat(chunks).equals(content)).toBe(true);
   });
 
+  it('is no silent connection while the receiver holds it back', async () => {
+    server.route('/seg', { body: content });
+    const chunks: Buffer[] = [];
+    await fetchBytes(server.url('/seg'), {
+      onData: chunk => {
+        chunks.push(chunk);
+        // Held back for longer than a silent connection may last.
+        return chunks.length === 1
+          ? new Promise(resolve =>
+              setTimeout(resolve, settings.idleTimeoutMs + 500),
+            )
+          : undefined;
+      },
+    });
+    expect(Buffer.concat(chunks).equals(content)).toBe(true);
+  });
+
   it.each([
     [
       'a cut body',

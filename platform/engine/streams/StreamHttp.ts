@@ -1,5 +1,3 @@
-import http from 'node:http';
-import https from 'node:https';
 import { ResourceStatus } from '../../../src/native/ResourceInfo';
 import {
   DownloadFailure,
@@ -7,19 +5,29 @@ import {
   networkFailure,
 } from '../DownloadFailure';
 import type { ResolvedEngineOptions } from '../EngineOptions';
-import { AbortedError } from '../httpClient';
+import {
+  AbortedError,
+  ConnectionPool,
+  HttpConnectionError,
+  sendRequest,
+  type BodySink,
+  type HttpRequest,
+  type HttpResponse,
+} from '../httpClient';
 import { followRedirect, isRedirect, parseContentRange } from '../httpRequests';
 import {
-  checkAddress,
-  guardedLookup,
-  isPrivateHost,
-  portOf,
-} from '../../host/proxy/networkPolicy';
+  addressRuleOf,
+  blockedFailure,
+  isBlockedAddress,
+} from '../addressRule';
 import { parseHttpUrl } from '../parseHttpUrl';
+import { copyChunk } from './chunkPool';
 import type { ByteRange } from './streamModel';
 
 /** The most connections open at once to one host. */
 const MAX_SOCKETS_PER_HOST = 16;
+/** Bytes read on before a receiver that holds the part back is asked again. */
+const HOLD_BYTES = 1024 * 1024;
 
 export type StreamHttpSettings = Pick<
   ResolvedEngineOptions,
@@ -54,7 +62,8 @@ export interface PartRequest {
 
 export interface ContentAnswer {
   status: number;
-  headers: http.IncomingHttpHeaders;
+  /** Lower-case names. */
+  headers: Readonly<Record<string, string>>;
   /** The address after redirects. */
   url: string;
 }
@@ -81,40 +90,6 @@ interface Redirect {
   location: string | undefined;
 }
 
-function blockedFailure(address: string): DownloadFailure {
-  return new DownloadFailure(
-    ResourceStatus.STATUS_BAD_REQUEST,
-    `${address} may not be fetched for this page`,
-  );
-}
-
-/**
- * The host's rule for one request, as its proxy keeps it: never the host's
- * own ports, and loopback or private addresses only for a page on one or
- * for the app itself.
- */
-function networkRuleOf(
-  url: URL,
-  { page, pagePrivate = true }: Pick<PartRequest, 'page' | 'pagePrivate'>,
-  hostPorts: () => number[],
-): { allowPrivate: boolean; lookup: ReturnType<typeof guardedLookup> } {
-  const ownPorts = hostPorts();
-  let allowPrivate = pagePrivate;
-  if (page) {
-    const pageHost = parseHttpUrl(page)?.hostname;
-    allowPrivate = pageHost !== undefined && isPrivateHost(pageHost);
-  }
-  try {
-    checkAddress(url, allowPrivate, ownPorts);
-  } catch {
-    throw blockedFailure(url.href);
-  }
-  return {
-    allowPrivate,
-    lookup: guardedLookup(allowPrivate, portOf(url), ownPorts),
-  };
-}
-
 function dataFailure(message: string, retryable: boolean): DownloadFailure {
   return new DownloadFailure(
     ResourceStatus.STATUS_HTTP_DATA_ERROR,
@@ -129,12 +104,7 @@ function dataFailure(message: string, retryable: boolean): DownloadFailure {
  * at most 16 at once to one host.
  */
 export class StreamHttp {
-  // Connections made for pages on private addresses are kept apart, so that
-  // no other page's request reuses one.
-  private readonly httpAgents = [false, true].map(
-    () => new http.Agent({ keepAlive: true, maxSockets: MAX_SOCKETS_PER_HOST }),
-  );
-  private readonly httpsAgents = new Map<string, https.Agent>();
+  private readonly pool = new ConnectionPool(MAX_SOCKETS_PER_HOST);
   private readonly cas = new Map<unknown, number>();
 
   /** Fetches one part, following redirects; rejects with a DownloadFailure. */
@@ -237,43 +207,25 @@ export class StreamHttp {
   }
 
   close(): void {
-    for (const agent of this.httpAgents) {
-      agent.destroy();
-    }
-    for (const agent of this.httpsAgents.values()) {
-      agent.destroy();
-    }
-    this.httpsAgents.clear();
+    this.pool.close();
   }
 
-  private agentFor(
-    url: URL,
-    settings: StreamHttpSettings,
-    allowPrivate: boolean,
-  ): http.Agent {
-    if (url.protocol !== 'https:') {
-      return this.httpAgents[allowPrivate ? 1 : 0];
-    }
+  /**
+   * Sets apart the connections of different rules: those made for pages on
+   * private addresses are never reused for another page, nor those trusting
+   * other certificates.
+   */
+  private poolKeyOf(settings: StreamHttpSettings, allowPrivate: boolean) {
     let ca = this.cas.get(settings.ca);
     if (ca === undefined) {
       ca = this.cas.size;
       this.cas.set(settings.ca, ca);
     }
-    const key = `${ca}:${allowPrivate}`;
-    let agent = this.httpsAgents.get(key);
-    if (!agent) {
-      agent = new https.Agent({
-        keepAlive: true,
-        maxSockets: MAX_SOCKETS_PER_HOST,
-        ca: settings.ca,
-      });
-      this.httpsAgents.set(key, agent);
-    }
-    return agent;
+    return `${ca}:${allowPrivate}`;
   }
 
   /** One request; resolves with a redirect, or null once done. */
-  private exchange(
+  private async exchange(
     url: URL,
     headers: [string, string][],
     request: PartRequest,
@@ -288,169 +240,183 @@ export class StreamHttp {
       ]);
     }
     const address = url.href;
-    let rule: ReturnType<typeof networkRuleOf> | undefined;
+    let rule: ReturnType<typeof addressRuleOf>;
     try {
-      rule = settings.hostPorts
-        ? networkRuleOf(url, request, settings.hostPorts)
-        : undefined;
+      rule = addressRuleOf(url, request, settings.hostPorts);
     } catch (error) {
       return Promise.reject(error);
     }
-    return new Promise<Redirect | null>((resolve, reject) => {
-      let settled = false;
-      let connectTimer: NodeJS.Timeout | undefined;
-      const settle = (error: unknown, value: Redirect | null = null) => {
-        if (settled) {
-          return;
-        }
-        settled = true;
-        clearTimeout(connectTimer);
-        signal.removeEventListener('abort', onAbort);
-        if (error) {
-          req.destroy();
-          reject(
-            error instanceof DownloadFailure || error instanceof AbortedError
-              ? error
-              : (error as NodeJS.ErrnoException).code === 'EBLOCKED'
-                ? blockedFailure(address)
-                : networkFailure(error),
-          );
-        } else {
-          resolve(value);
-        }
-      };
-      const onAbort = () => settle(new AbortedError());
-      const req = (url.protocol === 'https:' ? https : http).request(url, {
+    const failureOf = (error: unknown) =>
+      error instanceof DownloadFailure || error instanceof AbortedError
+        ? error
+        : isBlockedAddress(error)
+          ? blockedFailure(address)
+          : networkFailure(error);
+    let response: HttpResponse;
+    try {
+      response = await sendRequest({
+        url,
         method: 'GET',
-        headers: Object.fromEntries(lines),
-        agent: this.agentFor(url, settings, rule?.allowPrivate ?? true),
-        timeout: settings.idleTimeoutMs,
-        ...(rule ? { lookup: rule.lookup as never } : {}),
+        headers: lines,
+        signal,
+        connectTimeoutMs: settings.connectTimeoutMs,
+        idleTimeoutMs: settings.idleTimeoutMs,
+        ca: settings.ca,
+        lookup: rule?.lookup as HttpRequest['lookup'],
+        pool: this.pool,
+        poolKey: this.poolKeyOf(settings, rule?.allowPrivate ?? true),
       });
-      req.on('socket', socket => {
-        if (socket.connecting) {
-          connectTimer = setTimeout(
-            () => settle(networkFailure(new Error('connection timed out'))),
-            settings.connectTimeoutMs,
-          );
-          socket.once('connect', () => clearTimeout(connectTimer));
+    } catch (error) {
+      throw failureOf(error);
+    }
+    const { status } = response;
+    if (isRedirect(status)) {
+      response.close();
+      return { status, location: response.headers.location };
+    }
+    if (status !== 200 && status !== 206) {
+      response.close();
+      throw httpStatusFailure(status);
+    }
+    // What to skip and take of the body to get the range's bytes.
+    let skip = 0;
+    let want = Infinity;
+    if (range) {
+      want = range.length;
+      if (status === 206) {
+        const start = parseContentRange(
+          response.headers['content-range'],
+        )?.start;
+        if (start !== range.offset) {
+          response.close();
+          throw dataFailure(`${address} answered another range`, false);
         }
-      });
-      req.on('timeout', () =>
-        settle(networkFailure(new Error(`${address} went silent`))),
-      );
-      req.on('error', error => settle(error));
-      req.on('response', response => {
-        const status = response.statusCode ?? 0;
-        if (isRedirect(status)) {
-          response.resume();
-          settle(null, { status, location: response.headers.location });
-          return;
-        }
-        if (status !== 200 && status !== 206) {
-          response.resume();
-          settle(httpStatusFailure(status));
-          return;
-        }
-        // What to skip and take of the body to get the range's bytes.
-        let skip = 0;
-        let want = Infinity;
-        if (range) {
-          want = range.length;
-          if (status === 206) {
-            const start = parseContentRange(
-              response.headers['content-range'],
-            )?.start;
-            if (start !== range.offset) {
-              settle(dataFailure(`${address} answered another range`, false));
-              return;
-            }
-          } else {
-            // A server that ignores ranges sends the whole resource.
-            skip = range.offset;
-          }
-        }
-        const announced = Number(response.headers['content-length']);
-        const expected =
-          !range && Number.isSafeInteger(announced) ? announced : undefined;
-        try {
-          request.onResponse?.({
-            status,
-            headers: response.headers,
-            url: address,
-          });
-        } catch (error) {
-          settle(error);
-          return;
-        }
-        let received = 0;
-        response.on('data', (chunk: Buffer) => {
-          if (settled) {
-            return;
-          }
-          let piece = chunk;
-          if (skip > 0) {
-            const dropped = Math.min(skip, piece.length);
-            skip -= dropped;
-            piece = piece.subarray(dropped);
-          }
-          if (piece.length > want - received) {
-            piece = piece.subarray(0, want - received);
-          }
-          if (piece.length === 0) {
-            return;
-          }
-          received += piece.length;
-          let wait: void | Promise<void>;
-          try {
-            wait = request.onData(piece);
-          } catch (error) {
-            settle(error);
-            return;
-          }
-          if (wait && received < want) {
-            // A held-back read is no silent connection.
-            response.pause();
-            req.setTimeout(0);
-            wait.then(
-              () => {
-                if (!settled) {
-                  req.setTimeout(settings.idleTimeoutMs);
-                  response.resume();
-                }
-              },
-              error => settle(error),
-            );
-          }
-          if (received >= want) {
-            if (status !== 206) {
-              // The rest of a whole answer is not needed.
-              req.destroy();
-            }
-            settle(null);
-          }
-        });
-        response.on('end', () => {
-          if (
-            (range && received < want) ||
-            (expected !== undefined && received !== expected)
-          ) {
-            settle(dataFailure(`${address} ended early`, true));
-          } else {
-            settle(null);
-          }
-        });
-        response.on('aborted', () =>
-          settle(dataFailure(`${address} was cut off`, true)),
-        );
-        response.on('error', error => settle(error));
-      });
-      if (signal.aborted) {
-        onAbort();
-        return;
+      } else {
+        // A server that ignores ranges sends the whole resource.
+        skip = range.offset;
       }
-      signal.addEventListener('abort', onAbort, { once: true });
-      req.end();
-    });
+    }
+    try {
+      request.onResponse?.({ status, headers: response.headers, url: address });
+    } catch (error) {
+      response.close();
+      throw error;
+    }
+    // The rest of a whole answer is not needed; a range ends by itself, and
+    // its connection serves the next part.
+    const sink = new PartSink(request.onData, skip, want, status !== 206, () =>
+      response.close(),
+    );
+    try {
+      await response.readBody(sink);
+    } catch (error) {
+      if (sink.error !== undefined) {
+        throw sink.error;
+      }
+      if (!sink.complete) {
+        throw error instanceof HttpConnectionError
+          ? dataFailure(`${address} was cut off: ${error.message}`, true)
+          : failureOf(error);
+      }
+    }
+    if (sink.error !== undefined) {
+      throw sink.error;
+    }
+    if (range && sink.received < want) {
+      throw dataFailure(`${address} ended early`, true);
+    }
+    return null;
+  }
+}
+
+/**
+ * Hands a part's bytes on in buffers of their own (the client reuses its
+ * own; see `copyChunk`),
+ * without those before `skip` or after `want`; holds the connection back
+ * while the receiver's promise is unsettled.
+ */
+class PartSink implements BodySink {
+  received = 0;
+  complete = false;
+  error: unknown;
+  private held = false;
+  private waiter: (() => void) | null = null;
+
+  constructor(
+    private readonly onData: PartRequest['onData'],
+    private skip: number,
+    private readonly want: number,
+    private readonly stopWhenComplete: boolean,
+    private readonly stop: () => void,
+  ) {}
+
+  get free(): number {
+    return this.held || this.complete ? 0 : HOLD_BYTES;
+  }
+
+  region(): Buffer | null {
+    return null;
+  }
+
+  commit(): void {}
+
+  write(bytes: Buffer): void {
+    if (this.complete) {
+      return;
+    }
+    let piece = bytes;
+    if (this.skip > 0) {
+      const dropped = Math.min(this.skip, piece.length);
+      this.skip -= dropped;
+      piece = piece.subarray(dropped);
+    }
+    if (piece.length > this.want - this.received) {
+      piece = piece.subarray(0, this.want - this.received);
+    }
+    if (piece.length === 0) {
+      return;
+    }
+    this.received += piece.length;
+    let wait: void | Promise<void>;
+    try {
+      wait = this.onData(copyChunk(piece));
+    } catch (error) {
+      this.fail(error);
+      return;
+    }
+    if (this.received >= this.want) {
+      this.complete = true;
+      if (this.stopWhenComplete) {
+        this.stop();
+      }
+      return;
+    }
+    if (wait) {
+      this.held = true;
+      wait.then(
+        () => {
+          this.held = false;
+          const waiter = this.waiter;
+          this.waiter = null;
+          waiter?.();
+        },
+        error => this.fail(error),
+      );
+    }
+  }
+
+  whenFree(_bytes: number, callback: () => void): void {
+    if (this.free > 0) {
+      callback();
+    } else {
+      this.waiter = callback;
+    }
+  }
+
+  private fail(error: unknown): void {
+    if (this.error === undefined) {
+      this.error = error;
+      this.stop();
+    }
   }
 }

@@ -422,6 +422,25 @@ describe('HLS downloads', () => {
     }
   });
 
+  it('removed in the middle of the sound, leaves neither its part file nor the sound beside it', async () => {
+    await server.close();
+    server = await FolderServer.start(media, { delayMs: 40 });
+    try {
+      open({ segmentConcurrency: 1 });
+      const record = streamRecord('/rendition/master.m3u8');
+      await opened.engine.downloadResources([record]);
+      const audioPart = `${partPathOf(record)}.audio`;
+      while (!fs.existsSync(audioPart)) {
+        await new Promise(resolve => setTimeout(resolve, 5));
+      }
+      await opened.engine.removeResources([{ id: record.id }]);
+      expect(fs.readdirSync(folders.downloads)).toEqual([]);
+    } finally {
+      await server.close();
+      server = await FolderServer.start(media, { delayMs: 5 });
+    }
+  });
+
   it('decrypts AES-128 segments into a stream that plays', async () => {
     open();
     const record = streamRecord('/locked/media.m3u8');

@@ -4,6 +4,7 @@ import fs from 'node:fs/promises';
 import { DownloadFailure, fileFailure } from '../DownloadFailure';
 import { AbortedError } from '../httpClient';
 import { AdaptiveConcurrency } from './AdaptiveConcurrency';
+import { recycleChunk } from './chunkPool';
 import type { StreamPart } from './streamModel';
 
 /**
@@ -42,7 +43,7 @@ export interface WriteSegmentsOptions {
   concurrency?: number;
   /**
    * Parts fetched at once to start with (`concurrency` when only that is
-   * given, else 8); more while the answers wait on latency, fewer after
+   * given, else 16); more while the answers wait on latency, fewer after
    * errors.
    */
   startConcurrency?: number;
@@ -64,6 +65,12 @@ export interface SegmentsState {
 const STATE_INTERVAL_MS = 250;
 /** Bytes a part ahead of the one being written may hold before it waits. */
 export const SLOT_BUFFER_BYTES = 8 * 1024 * 1024;
+/**
+ * Bytes all parts ahead of the one being written may hold together before
+ * they wait: many large parts (a SegmentBase file in ranges) from a fast
+ * server must not fill the memory.
+ */
+export const AHEAD_BUFFER_BYTES = 16 * 1024 * 1024;
 /** Bytes waiting for the disk before the part being written waits. */
 const WRITE_BACKLOG_BYTES = 16 * 1024 * 1024;
 
@@ -215,11 +222,25 @@ export async function writeSegments(
     chain.catch(error => fail(fileFailure(error)));
   };
   let backlog = 0;
+  /** Bytes that the parts ahead hold, and the parts that wait for room. */
+  let heldAhead = 0;
+  const waitingForRoom = new Set<Slot>();
+  const wakeAhead = () => {
+    if (heldAhead < AHEAD_BUFFER_BYTES) {
+      for (const slot of waitingForRoom) {
+        if (slot.held < SLOT_BUFFER_BYTES) {
+          waitingForRoom.delete(slot);
+          slot.release?.();
+        }
+      }
+    }
+  };
   const writeAt = (chunk: Buffer, position: number) => {
     backlog += chunk.length;
     enqueue(async () => {
       await file.write(chunk, 0, chunk.length, position);
       backlog -= chunk.length;
+      recycleChunk(chunk);
     });
   };
   const saveState = (force: boolean) => {
@@ -252,11 +273,14 @@ export async function writeSegments(
           writeAt(chunk, position);
           position += chunk.length;
         }
+        heldAhead -= promoted.held;
         promoted.chunks = [];
         promoted.held = 0;
+        waitingForRoom.delete(promoted);
         promoted.release?.();
       }
     }
+    wakeAhead();
     if (moved) {
       options.onProgress?.({
         partsDone: next,
@@ -270,9 +294,11 @@ export async function writeSegments(
   const fetchSlot = async (slot: Slot) => {
     const part = parts.at(slot.index)!;
     for (let attempt = 0; ; attempt++) {
+      heldAhead -= slot.held;
       slot.chunks = [];
       slot.held = 0;
       slot.size = 0;
+      wakeAhead();
       const startedAt = Date.now();
       let firstByteAt = 0;
       try {
@@ -293,10 +319,15 @@ export async function writeSegments(
             }
             slot.chunks.push(chunk);
             slot.held += chunk.length;
+            heldAhead += chunk.length;
             slot.size += chunk.length;
-            if (slot.held < SLOT_BUFFER_BYTES) {
+            if (
+              slot.held < SLOT_BUFFER_BYTES &&
+              heldAhead < AHEAD_BUFFER_BYTES
+            ) {
               return undefined;
             }
+            waitingForRoom.add(slot);
             return new Promise<void>(resolve => {
               slot.release = () => {
                 slot.release = undefined;

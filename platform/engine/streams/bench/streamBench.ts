@@ -3,7 +3,8 @@
  * 20 ms of delay on every request, by the engine, by ffmpeg's own HLS reader
  * and by yt-dlp at 16 fragments at once. Each is timed as a whole process,
  * the engine in one of its own that downloads and exits; the engine's file
- * is checked to hold every segment.
+ * is checked to hold every segment. The latency floor is the least time any
+ * client needs at the engine's 16 connections: segments × delay / 16.
  *
  * Needs Debian's ffmpeg (it also makes the stream); yt-dlp is installed through
  * apt-get when missing, or skipped where that cannot be done.
@@ -19,6 +20,8 @@ import { FolderServer } from '../testing/FolderServer';
 
 const SEGMENTS = 300;
 const DELAY_MS = 20;
+/** Connections the engine opens to one host. */
+const CONNECTIONS = 16;
 
 async function main(): Promise<void> {
   console.log('Peers: ffmpeg and yt-dlp (Debian packages ffmpeg, yt-dlp).');
@@ -111,6 +114,11 @@ async function main(): Promise<void> {
         `yt-dlp  ${ytSeconds.toFixed(3)} s  (${(fs.statSync(ytOut).size / 1e6).toFixed(1)} MB, -N 16)`,
       );
     }
+    const floorSeconds = seconds((SEGMENTS * DELAY_MS) / CONNECTIONS);
+    console.log(
+      `floor   ${floorSeconds.toFixed(3)} s  (${SEGMENTS} × ${DELAY_MS} ms / ${CONNECTIONS})`,
+    );
+    console.log(`engine/floor ${(engineSeconds / floorSeconds).toFixed(3)}`);
     console.log(`engine/ffmpeg ${(engineSeconds / ffmpegSeconds).toFixed(3)}`);
     if (ytSeconds !== undefined) {
       console.log(`engine/yt-dlp ${(engineSeconds / ytSeconds).toFixed(3)}`);
