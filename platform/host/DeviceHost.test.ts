@@ -583,6 +583,28 @@ describe('the device host', () => {
       });
     });
 
+    it.each([
+      ['a public page', 'https://public.example/page', 502],
+      ['a data: page', 'data:text/html,<p>hi</p>', 502],
+      ['an about:blank page', 'about:blank', 502],
+      ['a page on loopback', 'http://127.0.0.1:9/page', 200],
+      ['no page: the app itself', undefined, 200],
+    ])(
+      'reach a loopback site for %s only when it is on one itself',
+      async (_, referer, status) => {
+        const answer = await appRequest({
+          url: `${siteOrigin}/x`,
+          method: 'GET',
+          headers: referer ? [['referer', referer]] : [],
+          redirect: 'follow',
+        });
+        expect(answer.status).toBe(status);
+        if (status === 502) {
+          expect(JSON.parse(answer.body)).toMatchObject({ code: 'EBLOCKED' });
+        }
+      },
+    );
+
     it('answer a failure for an address that is no http(s) site', async () => {
       const answer = await appRequest({
         url: 'file:///etc/passwd',
