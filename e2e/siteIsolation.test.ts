@@ -152,20 +152,19 @@ describe('sites kept apart on the computer', () => {
   const originOf = (address: string, partition = '') =>
     siteOriginOf(new URL(address), proxyPort, partition);
 
-  /** The frame of the tab that shows `address`'s site, and its view id. */
+  /**
+   * The frame of the tab that shows `address`'s site (its private tab, which
+   * shows /private, or the other), and its view id.
+   */
   const tabOf = (address: string, privateTab = false) =>
     until(
       () => {
-        const prefix = new URL(originOf(address)).hostname.replace(
-          /\.localhost$/,
-          '',
-        );
         const frame = page.frames().find(candidate => {
-          const name = candidate.url() ? new URL(candidate.url()).hostname : '';
+          const shown = candidate.url().split('/p/')[1] ?? '';
           return (
-            name.startsWith(prefix) &&
-            name.includes('-p') === privateTab &&
-            candidate.parentFrame() === page.mainFrame()
+            candidate.parentFrame() === page.mainFrame() &&
+            shown.includes(`/http/${new URL(address).host}/`) &&
+            shown.endsWith('/private') === privateTab
           );
         });
         return (
@@ -196,6 +195,34 @@ describe('sites kept apart on the computer', () => {
       async () => (await frame.locator(selector).textContent()) || undefined,
       () => `nothing in ${selector}`,
     );
+
+  it("keeps a public page from the local network, through another tab's right too", async () => {
+    const b = await tabOf(siteB.origin);
+    const { frame } = await tabOf(publicOrigin);
+    const before = siteB.log.length;
+    const hostB = new URL(siteB.origin).host;
+    const answers = (await frame.evaluate(`(async function () {
+      var view = location.pathname.split('/')[2];
+      var targets = [
+        '${originOf(siteB.origin)}/p/${b.view}/http/${hostB}/secret',
+        '/p/${b.view}/http/${hostB}/secret',
+        '/p/' + view + '/http/${hostB}/secret',
+        '${siteB.origin}/secret',
+      ];
+      var out = [];
+      for (var t = 0; t < targets.length; t++) {
+        try {
+          var answer = await fetch(targets[t], { mode: 'no-cors' });
+          out.push(answer.type === 'opaque' ? 'opaque' : await answer.text());
+        } catch (e) { out.push('refused'); }
+      }
+      return out;
+    })()`)) as string[];
+    expect(answers.join()).not.toContain('the secret');
+    expect(siteB.log.slice(before).map(entry => entry.path)).not.toContain(
+      '/secret',
+    );
+  });
 
   it('keeps a site signed in: its form, redirect, cookies, frames and own fetch', async () => {
     const { frame } = await tabOf(siteB.origin);
@@ -303,33 +330,5 @@ describe('sites kept apart on the computer', () => {
     expect(
       await privateB.frame.evaluate("localStorage.getItem('secret')"),
     ).toBe('private-local');
-  });
-
-  it("keeps a public page from the local network, through another tab's right too", async () => {
-    const b = await tabOf(siteB.origin);
-    const { frame } = await tabOf(publicOrigin);
-    const before = siteB.log.length;
-    const hostB = new URL(siteB.origin).host;
-    const answers = (await frame.evaluate(`(async function () {
-      var view = location.pathname.split('/')[2];
-      var targets = [
-        '${originOf(siteB.origin)}/p/${b.view}/http/${hostB}/secret',
-        '/p/${b.view}/http/${hostB}/secret',
-        '/p/' + view + '/http/${hostB}/secret',
-        '${siteB.origin}/secret',
-      ];
-      var out = [];
-      for (var t = 0; t < targets.length; t++) {
-        try {
-          var answer = await fetch(targets[t], { mode: 'no-cors' });
-          out.push(answer.type === 'opaque' ? 'opaque' : await answer.text());
-        } catch (e) { out.push('refused'); }
-      }
-      return out;
-    })()`)) as string[];
-    expect(answers.join()).not.toContain('the secret');
-    expect(siteB.log.slice(before).map(entry => entry.path)).not.toContain(
-      '/secret',
-    );
   });
 });
