@@ -459,7 +459,8 @@ export const RNWebView = forwardRef<WebViewHandle, ProxiedWebViewProps>(
           style={frameStyle}
           // Pages of the proxy may run scripts and forms, never the app's
           // window: without top navigation a page, or a window it opens,
-          // cannot navigate the app away.
+          // cannot navigate the app away. Same-origin keeps each page its
+          // own site's origin on the proxy, and nothing more.
           sandbox={FRAME_SANDBOX}
           allow="autoplay; fullscreen; encrypted-media; clipboard-write"
         />
