@@ -147,8 +147,10 @@ describe('web pages through the proxy', () => {
         cookie: 'sid=fixture',
         blob: true,
         // Neither the app's storage, nor the host's socket, nor, through the
-        // proxy, its pages.
-        tries: { socket: 'refused', host: 502, appStorage: 'refused' },
+        // proxy, its pages: the host's origin on the proxy is another site's,
+        // which does not let the page read its answer (and the proxy refuses
+        // the host's ports).
+        tries: { socket: 'refused', host: 'failed', appStorage: 'refused' },
       },
     });
     expect(seen.messages.find(m => m.data.type === 'start')?.data.url).toBe(

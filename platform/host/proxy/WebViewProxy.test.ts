@@ -520,29 +520,45 @@ describe('WebViewProxy', () => {
   });
 
   describe("clearing the web views' data", () => {
-    const clear = (origin: string, headers: Record<string, string>) =>
-      get(`${origin}/__kq/clear-site-data`, headers, 'POST');
+    const list = (headers: Record<string, string>) =>
+      get(`${proxyServer.origin}/__kq/clear-site-data`, headers, 'POST');
+    const clear = (headers: Record<string, string>) =>
+      get(`${originOf(site.origin)}/__kq/clear-site-data`, headers);
 
-    it('names the origins pages were served on, and has each drop its data', async () => {
+    it("names the origins pages were served on, and has each drop its data in the app's frame", async () => {
       await get(at(`${site.origin}/page`), fromApp);
-      const listed = await clear(proxyServer.origin, { origin: APP });
+      const listed = await list({ origin: APP });
       expect(listed.status).toBe(200);
       expect(listed.headers['access-control-allow-origin']).toBe(APP);
       expect(JSON.parse(listed.body)).toContain(originOf(site.origin));
 
-      const cleared = await clear(originOf(site.origin), { origin: APP });
-      expect(cleared.status).toBe(204);
+      const cleared = await clear({
+        referer: `${APP}/`,
+        'sec-fetch-dest': 'iframe',
+      });
+      expect(cleared.status).toBe(200);
       expect(cleared.headers['clear-site-data']).toBe('"cache", "storage"');
-      expect(cleared.headers['access-control-allow-origin']).toBe(APP);
-      const after = await clear(proxyServer.origin, { origin: APP });
+      // The frame tells the app's window, and it alone, that it is done.
+      expect(cleared.body).toContain(
+        `parent.postMessage({ kqCleared: true }, "${APP}")`,
+      );
+      const after = await list({ origin: APP });
       expect(JSON.parse(after.body)).not.toContain(originOf(site.origin));
     });
 
     it.each([
-      ['a page', () => ({ origin: originOf(site.origin) })],
-      ['a request that names no origin', () => ({})],
-    ])('refuses %s', async (_, headers) => {
-      const answer = await clear(originOf(site.origin), headers());
+      [
+        'a page asking for the list',
+        () => list({ origin: originOf(site.origin) }),
+      ],
+      ['a list request that names no origin', () => list({})],
+      [
+        'a page loading the clearing page',
+        () => clear({ referer: at(`${site.origin}/page`) }),
+      ],
+      ['a clearing page loaded by no one named', () => clear({})],
+    ])('refuses %s', async (_, ask) => {
+      const answer = await ask();
       expect(answer.status).toBe(403);
       expect(answer.headers['clear-site-data']).toBeUndefined();
     });

@@ -506,7 +506,7 @@ export class WebViewProxy {
       this.scriptCookie(request, response, own);
       return;
     }
-    if (url.pathname === CLEAR_SITE_DATA_PATH && request.method === 'POST') {
+    if (url.pathname === CLEAR_SITE_DATA_PATH) {
       this.clearSiteData(request, response, own);
       return;
     }
@@ -544,29 +544,42 @@ export class WebViewProxy {
     own: SiteOfOrigin | undefined,
   ): void {
     const app = this.options.appOrigin();
-    // Only the app's window may wipe the pages' data.
-    if (request.headers.origin !== app) {
-      response.writeHead(403).end();
+    if (!own) {
+      // Only the app's window may learn the sites.
+      if (request.method !== 'POST' || request.headers.origin !== app) {
+        response.writeHead(403).end();
+        return;
+      }
+      response
+        .writeHead(200, {
+          'content-type': 'application/json',
+          'access-control-allow-origin': app,
+          'cache-control': 'no-store',
+          vary: 'origin',
+        })
+        .end(JSON.stringify([...this.served]));
       return;
     }
-    const headers = {
-      'access-control-allow-origin': app,
-      'access-control-allow-credentials': 'true',
-      'cache-control': 'no-store',
-      vary: 'origin',
-    };
-    if (!own) {
-      response
-        .writeHead(200, { ...headers, 'content-type': 'application/json' })
-        .end(JSON.stringify([...this.served]));
+    // Loaded by the app's window in a frame of its own, so that the browser
+    // drops the data it keeps for this origin under the app's window; a
+    // page cannot load it with the app's Referer.
+    const from = parseHttpUrl(request.headers.referer)?.origin;
+    if (request.method !== 'GET' || from !== app) {
+      response.writeHead(403).end();
       return;
     }
     if (this.served.delete(`http://${request.headers.host}`)) {
       this.saveServed();
     }
     response
-      .writeHead(204, { ...headers, 'clear-site-data': '"cache", "storage"' })
-      .end();
+      .writeHead(200, {
+        'content-type': 'text/html; charset=utf-8',
+        'cache-control': 'no-store',
+        'clear-site-data': '"cache", "storage"',
+      })
+      .end(
+        `<!doctype html><script>parent.postMessage({ kqCleared: true }, ${scriptJson(app)});</script>`,
+      );
   }
 
   private scriptCookie(

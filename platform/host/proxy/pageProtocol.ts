@@ -14,9 +14,10 @@ export const BLANK_PATH = `${OWN}blank`;
 /** Where the bootstrap writes the cookies a page's script sets. */
 export const COOKIE_PATH = `${OWN}cookie`;
 /**
- * Asked for by the app's window (never by a page): on the proxy's own
- * origin it names the site origins pages were served on; on one of those,
- * its answer has the browser drop that origin's cache and storage.
+ * Asked for by the app's window (never by a page): posted to the proxy's
+ * own origin it names the site origins pages were served on; loaded in a
+ * frame of the app's window on one of those, its answer has the browser drop
+ * that origin's cache and storage.
  */
 export const CLEAR_SITE_DATA_PATH = `${OWN}clear-site-data`;
 /** The DOM-to-picture library a page loads when the app asks for its picture. */

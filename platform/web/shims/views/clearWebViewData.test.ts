@@ -2,71 +2,63 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { clearWebViewData } from './clearWebViewData';
 
-interface Stand {
-  server: http.Server;
-  origin: string;
-  status: number;
-  body: string;
-  asked: string[];
-}
-
-async function stand(): Promise<Stand> {
-  const result = { status: 204, body: '', asked: [] } as unknown as Stand;
-  result.server = http.createServer((request, response) => {
-    result.asked.push(`${request.method} ${request.url}`);
-    response.writeHead(result.status).end(result.body);
-  });
-  await new Promise<void>(resolve =>
-    result.server.listen(0, '127.0.0.1', resolve),
-  );
-  result.origin = `http://127.0.0.1:${(result.server.address() as AddressInfo).port}`;
-  return result;
-}
-
 describe('clearWebViewData', () => {
-  // The proxy's own origin, and two site origins that it names.
-  let proxy: Stand;
-  let sites: Stand[];
+  let server: http.Server;
+  let origin: string;
+  let status = 200;
+  let body = '';
+  const asked: string[] = [];
 
   beforeAll(async () => {
-    proxy = await stand();
-    sites = [await stand(), await stand()];
+    server = http.createServer((request, response) => {
+      asked.push(`${request.method} ${request.url}`);
+      response.writeHead(status).end(body);
+    });
+    await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
 
-  afterAll(() =>
-    Promise.all(
-      [proxy, ...sites].map(
-        ({ server }) => new Promise(resolve => server.close(resolve)),
-      ),
-    ),
-  );
+  afterAll(() => new Promise(resolve => server.close(resolve)));
 
   beforeEach(() => {
-    for (const one of [proxy, ...sites]) {
-      one.asked.length = 0;
-      one.status = 204;
-    }
-    proxy.status = 200;
-    proxy.body = JSON.stringify(sites.map(site => site.origin));
+    asked.length = 0;
+    status = 200;
+    body = JSON.stringify(['http://a.localhost:1', 'http://b.localhost:1']);
   });
 
-  it('asks the proxy for the origins of its pages, then each of them to clear', async () => {
-    await expect(clearWebViewData(proxy.origin)).resolves.toBeUndefined();
-    for (const one of [proxy, ...sites]) {
-      expect(one.asked).toEqual(['POST /__kq/clear-site-data']);
-    }
+  it('asks the proxy for the origins of its pages, then has each clear', async () => {
+    const cleared: string[] = [];
+    await expect(
+      clearWebViewData(origin, async site => {
+        cleared.push(site);
+      }),
+    ).resolves.toBeUndefined();
+    expect(asked).toEqual(['POST /__kq/clear-site-data']);
+    expect(cleared).toEqual(['http://a.localhost:1', 'http://b.localhost:1']);
   });
 
   it.each([
-    ['the proxy refuses', () => (proxy.status = 403)],
-    ['the proxy names no list', () => (proxy.body = '{}')],
-    ['a site origin refuses', () => (sites[1].status = 403)],
+    ['the proxy refuses', () => (status = 403), undefined],
+    ['the proxy names no list', () => (body = '{}'), undefined],
     [
-      'a named origin cannot be reached',
-      () => (proxy.body = JSON.stringify(['http://127.0.0.1:1'])),
+      'the proxy cannot be reached',
+      () => (origin = 'http://127.0.0.1:1'),
+      undefined,
     ],
-  ])('fails when %s', async (_, change) => {
+    [
+      'an origin does not clear',
+      () => undefined,
+      (site: string) =>
+        site.startsWith('http://b.')
+          ? Promise.reject(new Error('no'))
+          : Promise.resolve(),
+    ],
+  ])('fails when %s', async (_, change, clearOrigin) => {
+    const proxy = origin;
     change();
-    await expect(clearWebViewData(proxy.origin)).rejects.toThrow();
+    await expect(
+      clearWebViewData(origin, clearOrigin ?? (() => Promise.resolve())),
+    ).rejects.toThrow();
+    origin = proxy;
   });
 });
