@@ -4,7 +4,13 @@ import {
   serveFixtures,
   type FixtureServer,
 } from '../test/pageHarness';
-import { FINISHED_TUTORIAL, startHost, until, type TestHost } from './harness';
+import {
+  FINISHED_TUTORIAL,
+  isProxiedPage,
+  startHost,
+  until,
+  type TestHost,
+} from './harness';
 
 jest.setTimeout(90_000);
 
@@ -49,8 +55,7 @@ describe('the address bar on a computer', () => {
           .frames()
           .find(
             frame =>
-              frame.url().startsWith(`${host.proxyOrigin}/`) &&
-              frame.url().includes(part),
+              isProxiedPage(frame.url(), host) && frame.url().includes(part),
           ),
       () =>
         `no frame with ${part} among ${page

@@ -115,6 +115,15 @@ export async function startHost(
   };
 }
 
+/** Whether a frame's address is a page of the host's proxy, on any site's origin. */
+export function isProxiedPage(address: string, host: TestHost): boolean {
+  const url = new URL(address, 'about:blank');
+  return (
+    url.port === new URL(host.proxyOrigin).port &&
+    url.hostname.endsWith('.localhost')
+  );
+}
+
 /** Polls until `check` gives a value, for up to 15 s, and returns it. */
 export async function until<T>(
   check: () => T | undefined | false | Promise<T | undefined | false>,

@@ -10,6 +10,7 @@ import {
   startHost,
   until,
   type TestHost,
+  isProxiedPage,
 } from './harness';
 
 jest.setTimeout(90_000);
@@ -79,8 +80,7 @@ describe('the settings on a computer', () => {
           .frames()
           .find(
             frame =>
-              frame.url().startsWith(`${host.proxyOrigin}/`) &&
-              frame.url().includes(part),
+              isProxiedPage(frame.url(), host) && frame.url().includes(part),
           ),
       () =>
         `no frame of ${part} among ${page

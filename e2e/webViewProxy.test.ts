@@ -5,6 +5,7 @@ import {
   type FixtureServer,
 } from '../test/pageHarness';
 import { VIDEO_SOURCE_EVENT } from '../platform/host/protocol';
+import { siteOriginOf } from '../platform/host/proxy/siteOrigins';
 import { startHost, type TestHost } from './harness';
 
 jest.setTimeout(90_000);
@@ -44,8 +45,8 @@ const FIXTURE = `<!doctype html>
 </body></html>`;
 
 // Runs in the app's window, as a web view of the app would: registers over
-// the app's socket with a capture rule, tells the host the address it opens,
-// then its frame loads the page. Kept
+// the app's socket with a capture rule, asks the host where the address it
+// opens is served, then its frame loads the page there. Kept
 // as text, so that the test's compiler leaves it as the browser runs it.
 const OPEN_WEB_VIEW = `async function (watched) {
   var result = { messages: [], events: [] };
@@ -68,13 +69,13 @@ const OPEN_WEB_VIEW = `async function (watched) {
   socket.send(JSON.stringify({
     t: 'call', id: 2, module: 'RNWebViewProxy', method: 'navigate', args: [view, watched]
   }));
-  await navigated;
+  // The host names the address of the page on its site's origin.
+  var address = JSON.parse((await navigated).data).value;
   var frame = document.createElement('iframe');
   window.addEventListener('message', function (event) {
     if (event.source === frame.contentWindow) { result.messages.push({ origin: event.origin, data: event.data }); }
   });
-  var url = new URL(watched);
-  frame.src = hello.proxyOrigin + '/p/' + view + '/http/' + url.host + url.pathname + url.search;
+  frame.src = address;
   document.body.append(frame);
   var end = Date.now() + 15000;
   while (Date.now() < end && !(result.events.length &&
@@ -132,7 +133,11 @@ describe('web pages through the proxy', () => {
       `(${OPEN_WEB_VIEW})(${JSON.stringify(address)})`,
     );
 
-    expect(seen.messages.every(m => m.origin === host.proxyOrigin)).toBe(true);
+    // The page's messages come from its site's own origin on the proxy.
+    const proxyPort = new URL(host.proxyOrigin).port;
+    const siteOrigin = siteOriginOf(new URL(address), proxyPort);
+    expect(seen.messages.length).toBeGreaterThan(0);
+    expect(seen.messages.every(m => m.origin === siteOrigin)).toBe(true);
     const posted = seen.messages.find(m => m.data.type === 'message');
     expect(JSON.parse(posted?.data.data)).toEqual({
       type: 'videoInfo',
@@ -142,8 +147,10 @@ describe('web pages through the proxy', () => {
         cookie: 'sid=fixture',
         blob: true,
         // Neither the app's storage, nor the host's socket, nor, through the
-        // proxy, its pages.
-        tries: { socket: 'refused', host: 502, appStorage: 'refused' },
+        // proxy, its pages: the host's origin on the proxy is another site's,
+        // which does not let the page read its answer (and the proxy refuses
+        // the host's ports).
+        tries: { socket: 'refused', host: 'failed', appStorage: 'refused' },
       },
     });
     expect(seen.messages.find(m => m.data.type === 'start')?.data.url).toBe(

@@ -30,6 +30,11 @@ export function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // Each proxied site has an origin of its own; frames of other sites
+      // stay in the page's process, where the tests' clicks reach them
+      // from inside Jest. Origins stay apart as ever.
+      '--disable-site-isolation-trials',
+      '--disable-features=IsolateOrigins,site-per-process',
     ],
   });
 }

@@ -1,12 +1,12 @@
 import { ResourceStatus } from '../../src/native/ResourceInfo';
 import { DownloadFailure } from './DownloadFailure';
-import { parseHttpUrl } from './parseHttpUrl';
 import {
-  checkAddress,
-  guardedLookup,
-  isPrivateHost,
-  portOf,
-} from '../host/proxy/networkPolicy';
+  APP_ASKS,
+  UNKNOWN_ASKER,
+  addressRuleOf as hostRuleOf,
+  askerOfPage,
+} from '../host/proxy/addressRule';
+import type { guardedLookup } from '../host/proxy/networkPolicy';
 
 export type GuardedLookup = ReturnType<typeof guardedLookup>;
 
@@ -23,7 +23,7 @@ export function isBlockedAddress(error: unknown): boolean {
 }
 
 /** Who asks for a request: the record's page, if any. */
-export interface Asker {
+export interface RequestAsker {
   page?: string;
   /**
    * For a request that names no page: whether the asking page may reach
@@ -33,33 +33,28 @@ export interface Asker {
 }
 
 /**
- * The host's rule for one request of a record, as its proxy keeps it: never
- * the host's own ports, and loopback or private addresses only for a page on
- * one or for the app itself. Answers undefined when the engine runs outside
- * a host (every address may be fetched); throws the failure of a refused
- * address.
+ * The host's rule (its one address rule) for one request of a record:
+ * never the host's own ports, and loopback or private addresses only for a
+ * page on one or for the app itself. Answers undefined when the engine runs
+ * outside a host (every address may be fetched); throws the failure of a
+ * refused address.
  */
 export function addressRuleOf(
   url: URL,
-  { page, pagePrivate = true }: Asker,
+  { page, pagePrivate = true }: RequestAsker,
   hostPorts: (() => number[]) | undefined,
 ): { allowPrivate: boolean; lookup: GuardedLookup } | undefined {
   if (!hostPorts) {
     return undefined;
   }
-  const ownPorts = hostPorts();
-  let allowPrivate = pagePrivate;
-  if (page) {
-    const pageHost = parseHttpUrl(page)?.hostname;
-    allowPrivate = pageHost !== undefined && isPrivateHost(pageHost);
-  }
+  const asker = page
+    ? askerOfPage(page)
+    : pagePrivate
+      ? APP_ASKS
+      : UNKNOWN_ASKER;
   try {
-    checkAddress(url, allowPrivate, ownPorts);
+    return hostRuleOf(url, asker, hostPorts());
   } catch {
     throw blockedFailure(url.href);
   }
-  return {
-    allowPrivate,
-    lookup: guardedLookup(allowPrivate, portOf(url), ownPorts),
-  };
 }

@@ -18,6 +18,7 @@ import {
 import { connectHostSocket, type HostSocket } from './testing/hostSocket';
 import { makeVideo } from '../media/testing/mediaFixtures';
 import { requestText } from './testing/requestText';
+import { siteOriginOf } from './proxy/siteOrigins';
 
 describe('the device host', () => {
   let root: string;
@@ -535,14 +536,28 @@ describe('the device host', () => {
 
     afterAll(() => site.close());
 
-    /** A view that the app opened at `page`, whose page fetches the master. */
+    /**
+     * A view that the app opened at `page`, whose page fetches the master:
+     * on the master's site origin, as the browser sends it for that page.
+     */
     const capture = async (view: string, page: string) => {
       await client.call('RNWebViewProxy', 'open', view, rules);
-      await client.call('RNWebViewProxy', 'navigate', view, page);
+      const shown = new URL(
+        (await client.call('RNWebViewProxy', 'navigate', view, page)) as string,
+      );
       const real = new URL(site.url('/master.m3u8'));
+      const port = new URL(host.proxyOrigin).port;
+      const sameSite = shown.origin === siteOriginOf(real, port);
       await requestText(
         `${host.proxyOrigin}/p/${view}/http/${real.host}${real.pathname}`,
-        { headers: { 'sec-fetch-dest': 'video' } },
+        {
+          headers: {
+            host: new URL(siteOriginOf(real, port)).host,
+            referer: shown.href,
+            'sec-fetch-dest': 'video',
+            'sec-fetch-site': sameSite ? 'same-origin' : 'cross-site',
+          },
+        },
       );
     };
     const variants = (asked: object) =>
@@ -703,6 +718,28 @@ describe('the device host', () => {
         }),
       });
     });
+
+    it.each([
+      ['a public page', 'https://public.example/page', 502],
+      ['a data: page', 'data:text/html,<p>hi</p>', 502],
+      ['an about:blank page', 'about:blank', 502],
+      ['a page on loopback', 'http://127.0.0.1:9/page', 200],
+      ['no page: the app itself', undefined, 200],
+    ])(
+      'reach a loopback site for %s only when it is on one itself',
+      async (_, referer, status) => {
+        const answer = await appRequest({
+          url: `${siteOrigin}/x`,
+          method: 'GET',
+          headers: referer ? [['referer', referer]] : [],
+          redirect: 'follow',
+        });
+        expect(answer.status).toBe(status);
+        if (status === 502) {
+          expect(JSON.parse(answer.body)).toMatchObject({ code: 'EBLOCKED' });
+        }
+      },
+    );
 
     it('answer a failure for an address that is no http(s) site', async () => {
       const answer = await appRequest({

@@ -69,6 +69,7 @@ import {
   type HelloMessage,
 } from './protocol';
 import { COOKIES_FILE } from './proxy/CookieJarFile';
+import { siteOfOrigin } from './proxy/siteOrigins';
 import { WebViewProxy } from './proxy/WebViewProxy';
 import { readBody } from './readBody';
 import { realPathInside } from './realPathInside';
@@ -495,7 +496,11 @@ export async function startDeviceHost(
   }
 
   proxyServer.on('request', (request, response) => {
-    if (!rightHost(request, proxyPort)) {
+    // The proxy's own address, or one of the site origins it serves pages on.
+    if (
+      !rightHost(request, proxyPort) &&
+      !siteOfOrigin(request.headers.host, proxyPort)
+    ) {
       response.writeHead(421).end();
       return;
     }

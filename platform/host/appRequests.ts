@@ -11,7 +11,8 @@ import {
 } from './protocol';
 import type { CookieJarFile } from './proxy/CookieJarFile';
 import { guardedRequest } from './proxy/guardedRequest';
-import { BlockedAddressError, isPrivateHost } from './proxy/networkPolicy';
+import { askerOfPage, type Asker } from './proxy/addressRule';
+import { BlockedAddressError } from './proxy/networkPolicy';
 import { readBody } from './readBody';
 
 const MAX_BODY_BYTES = 16 * 1024 * 1024;
@@ -66,7 +67,7 @@ function send(
   method: string,
   headers: http.OutgoingHttpHeaders,
   body: Buffer | undefined,
-  rules: { allowPrivate: boolean; ownPorts: number[]; signal: AbortSignal },
+  rules: { asker: Asker; ownPorts: number[]; signal: AbortSignal },
 ): Promise<IncomingMessage> {
   return new Promise((resolve, reject) => {
     const outgoing = guardedRequest(url, { method, headers, ...rules });
@@ -78,10 +79,11 @@ function send(
 
 /**
  * One request of the app to a site, made by the host so that, as on a
- * phone, no browser rule on other origins stands in its way. The proxy's
- * address rules hold: http and https only, never the host's own ports, and
- * no private or loopback address for a request on behalf of a public page
- * (its Referer); the app's own requests name no page.
+ * phone, no browser rule on other origins stands in its way. The host's
+ * address rule holds: http and https only, never the host's own ports, and
+ * no private or loopback address for a request on behalf of a page (its
+ * Referer) that is not on one, data: and about:blank pages included; the
+ * app's own requests name no page.
  */
 export async function forwardAppRequest(
   request: IncomingMessage,
@@ -116,8 +118,7 @@ export async function forwardAppRequest(
         given[lower] = String(value);
       }
     }
-    const page = parseHttpUrl(given.referer as string | undefined);
-    const allowPrivate = !page || isPrivateHost(page.hostname);
+    const asker = askerOfPage(given.referer as string | undefined);
     const ownPorts = options.ownPorts();
 
     for (let hop = 0; ; hop++) {
@@ -133,7 +134,7 @@ export async function forwardAppRequest(
         headers['content-length'] = body.length;
       }
       const upstream = await send(url, method, headers, body, {
-        allowPrivate,
+        asker,
         ownPorts,
         signal: abort.signal,
       });

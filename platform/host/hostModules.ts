@@ -48,10 +48,10 @@ export interface WebViewProxyContract {
   /** Registers a web view before its first page is asked for. */
   open(id: string, settings: ViewSettings): Promise<void>;
   /**
-   * Tells the host, before the view loads it, the address the app itself
-   * navigates the view to; null for one it did not choose (a page's report).
+   * The address at which the view loads `address`: on the origin of its
+   * site (and of its private tab), or a blank page for one that is no site.
    */
-  navigate(id: string, address: string | null): Promise<void>;
+  navigate(id: string, address: string): Promise<string>;
   close(id: string): void;
 }
 

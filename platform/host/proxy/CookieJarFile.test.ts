@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import {
   CookieJarFile,
+  isSameSite,
   MAX_COOKIES,
   MAX_COOKIES_PER_SITE,
 } from './CookieJarFile';
@@ -98,5 +99,49 @@ describe('CookieJarFile', () => {
     // Another site's cookie does not count against a site's cap.
     expect(keys.has('kept')).toBe(limit === MAX_COOKIES_PER_SITE);
     jar.close();
+  });
+
+  it.each([
+    ['the site itself', 'strict', 'lax=1; none=1; strict=1'],
+    ["another site's page load", 'lax', 'lax=1; none=1'],
+    ["another site's other request", 'none', 'none=1'],
+  ] as const)(
+    'sends, for a request of %s, the cookies SameSite allows',
+    (_, context, header) => {
+      const jar = new CookieJarFile(path.join(dir, 'cookies.json'));
+      // A cookie that names no SameSite counts as a Lax one.
+      jar.setAll(
+        ['lax=1', 'none=1; SameSite=None; Secure', 'strict=1; SameSite=Strict'],
+        site,
+      );
+      expect(jar.cookieHeader(site, context)).toBe(header);
+      jar.close();
+    },
+  );
+
+  it("keeps only the cookies that allow it from another site's request", () => {
+    const jar = new CookieJarFile(path.join(dir, 'cookies.json'));
+    jar.setAll(
+      [
+        'lax=1; SameSite=Lax',
+        'strict=1; SameSite=Strict',
+        'none=1; SameSite=None; Secure',
+      ],
+      site,
+      jar.jar,
+      'none',
+    );
+    expect(jar.cookieHeader(site, 'strict')).toBe('none=1');
+    jar.close();
+  });
+
+  it.each([
+    ['https://a.site.test/', 'https://b.site.test/x', true],
+    ['https://site.co.uk/', 'https://other.co.uk/', false],
+    ['http://site.test/', 'https://site.test/', false],
+    ['http://127.0.0.1:1/', 'http://127.0.0.1:2/', true],
+    ['http://127.0.0.2/', 'http://127.0.0.3/', false],
+  ])('takes %s and %s for one site: %s', (a, b, same) => {
+    expect(isSameSite(new URL(a), new URL(b))).toBe(same);
   });
 });

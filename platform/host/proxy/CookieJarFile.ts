@@ -20,6 +20,18 @@ function siteOf(hostname: string): string {
   return getPublicSuffix(hostname, { ignoreError: true }) ?? hostname;
 }
 
+/** Whether two addresses belong to one site (scheme and registrable domain). */
+export function isSameSite(a: URL, b: URL): boolean {
+  return a.protocol === b.protocol && siteOf(a.hostname) === siteOf(b.hostname);
+}
+
+/**
+ * A request's relation to the site of its cookies: its own site's document
+ * or the app ('strict'), another site's page load ('lax'), anything else
+ * another site starts ('none').
+ */
+export type SameSiteContext = 'strict' | 'lax' | 'none';
+
 function cookiesOf(store: MemoryCookieStore, site?: string): Cookie[] {
   const found: Cookie[] = [];
   for (const [domain, paths] of Object.entries(store.idx)) {
@@ -80,10 +92,21 @@ export class CookieJarFile {
     );
   }
 
-  /** Stores the cookies of a response's Set-Cookie headers. */
-  setAll(headers: string[] | undefined, url: URL, jar = this.jar): void {
+  /**
+   * Stores the cookies of a response's Set-Cookie headers; in a request
+   * that another site started, only those that allow it.
+   */
+  setAll(
+    headers: string[] | undefined,
+    url: URL,
+    jar = this.jar,
+    context: SameSiteContext = 'strict',
+  ): void {
     for (const header of headers ?? []) {
-      jar.setCookieSync(header, url, { ignoreError: true });
+      jar.setCookieSync(header, url, {
+        ignoreError: true,
+        sameSiteContext: context,
+      });
     }
     if (headers?.length) {
       this.keepCaps(jar, url, headers.length);
@@ -91,6 +114,19 @@ export class CookieJarFile {
         this.changed();
       }
     }
+  }
+
+  /**
+   * The Cookie header for a request to `url`: another site's request that
+   * loads no page carries only the cookies marked SameSite=None, as
+   * browsers take a cookie that names no SameSite for a Lax one.
+   */
+  cookieHeader(url: URL, context: SameSiteContext, jar = this.jar): string {
+    return jar
+      .getCookiesSync(url, { sameSiteContext: context })
+      .filter(cookie => context !== 'none' || cookie.sameSite === 'none')
+      .map(cookie => cookie.cookieString())
+      .join('; ');
   }
 
   /** A cookie written by the page's script (no HttpOnly cookies). */

@@ -11,7 +11,18 @@ import type { EmitEvent } from '../NativeModuleHost';
 import { VIDEO_SOURCE_EVENT } from '../protocol';
 import { readBody } from '../readBody';
 import { captureTypeOf, compileRules, type CompiledRule } from './captureRules';
-import { COOKIES_FILE, CookieJarFile } from './CookieJarFile';
+import {
+  APP_ASKS,
+  UNKNOWN_ASKER,
+  mayReachPrivate,
+  type Asker,
+} from './addressRule';
+import {
+  COOKIES_FILE,
+  CookieJarFile,
+  isSameSite,
+  type SameSiteContext,
+} from './CookieJarFile';
 import { guardedRequest } from './guardedRequest';
 import { BlockedAddressError, isPrivateHost } from './networkPolicy';
 import {
@@ -31,10 +42,19 @@ import {
   type MountedRequest,
 } from './proxyUrls';
 import { rewriteCss, rewriteHtml } from './rewriteMarkup';
+import {
+  blankOriginOf,
+  newPartition,
+  siteOfOrigin,
+  siteOriginOf,
+  type SiteOfOrigin,
+} from './siteOrigins';
 
 /** Documents larger than this are not rewritten. */
 const MAX_DOCUMENT_BYTES = 32 * 1024 * 1024;
 const MAX_COOKIE_BODY = 16 * 1024;
+/** The site origins remembered for clearing the pages' data. */
+const MAX_SERVED_ORIGINS = 5000;
 
 // The page script as a function expression, without its leading comments
 // and type declarations.
@@ -95,13 +115,8 @@ const DROPPED_RESPONSE_HEADERS = new Set([
 interface ViewState {
   rules: CompiledRule[];
   jar?: CookieJar;
-  /**
-   * The app itself navigated the view to a loopback or private address,
-   * and the view has not left such addresses since: only then may its
-   * requests reach them. A page's own word (its Referer, which it can
-   * forge) never counts.
-   */
-  privateAllowed: boolean;
+  /** A private view's origins are its own; '' for every other view. */
+  partition: string;
 }
 
 export interface WebViewProxyOptions {
@@ -176,10 +191,9 @@ function decodeText(body: Buffer, charset: string): string {
 const isTooLarge = (error: unknown) =>
   (error as NodeJS.ErrnoException)?.code === 'ERR_BUFFER_TOO_LARGE';
 
-/** The body unpacked, at most MAX_DOCUMENT_BYTES of it, or a too-large error. */
-function decompress(body: Buffer, encoding: string | undefined): Buffer {
+function decode(body: Buffer, encoding: string): Buffer {
   const limit = { maxOutputLength: MAX_DOCUMENT_BYTES };
-  switch ((encoding ?? '').trim().toLowerCase()) {
+  switch (encoding) {
     case 'gzip':
     case 'x-gzip':
       return zlib.gunzipSync(body, limit);
@@ -194,9 +208,25 @@ function decompress(body: Buffer, encoding: string | undefined): Buffer {
       }
     case 'br':
       return zlib.brotliDecompressSync(body, limit);
-    default:
+    case 'identity':
       return body;
+    default:
+      throw Object.assign(new Error(`unknown content coding ${encoding}`), {
+        code: 'EENCODING',
+      });
   }
+}
+
+/**
+ * The body unpacked, at most MAX_DOCUMENT_BYTES of it, or a too-large error;
+ * codings apply in the order named, so they come off from the last.
+ */
+function decompress(body: Buffer, encoding: string | undefined): Buffer {
+  const codings = (encoding ?? '')
+    .split(',')
+    .map(coding => coding.trim().toLowerCase())
+    .filter(Boolean);
+  return codings.reduceRight(decode, body);
 }
 
 const scriptJson = (value: unknown) =>
@@ -209,11 +239,11 @@ const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
 
 /**
- * The web views' proxy. Pages load through it on an origin of their own, so
- * that, as on a phone, a page never reaches the app's window, its storage
- * or the host's native calls. It keeps the cookie jar, adds the bootstrap to
- * every document, and reports the requests that the view's capture rules
- * accept.
+ * The web views' proxy. Each site's pages load through it on an origin of
+ * that site's own (siteOrigins.ts), so that, as on a phone, a page never
+ * reaches the app's window, another site's pages or storage, or the host's
+ * native calls. It keeps the cookie jar, adds the bootstrap to every
+ * document, and reports the requests that the view's capture rules accept.
  */
 /** Captured addresses remembered for the engine's rule, the latest ones. */
 const REMEMBERED_CAPTURES = 1000;
@@ -224,9 +254,29 @@ export class WebViewProxy {
   private readonly captures = new Map<string, boolean>();
   /** The shared jar of every view that is not private; also the app's. */
   readonly cookies: CookieJarFile;
+  /** The origins that pages were served on, whose data a clear drops. */
+  private readonly served: Set<string>;
+  private readonly servedFile: string;
 
   constructor(private readonly options: WebViewProxyOptions) {
     this.cookies = new CookieJarFile(path.join(options.dataDir, COOKIES_FILE));
+    this.servedFile = path.join(options.dataDir, 'site-origins.json');
+    this.served = new Set(WebViewProxy.readServed(this.servedFile));
+  }
+
+  private static readServed(file: string): string[] {
+    try {
+      const list: unknown = JSON.parse(fs.readFileSync(file, 'utf8'));
+      return Array.isArray(list)
+        ? list.filter((item): item is string => typeof item === 'string')
+        : [];
+    } catch {
+      return [];
+    }
+  }
+
+  private get port(): string {
+    return new URL(this.options.proxyOrigin()).port;
   }
 
   openView(id: unknown, settings: ViewSettings = {}): void {
@@ -237,21 +287,26 @@ export class WebViewProxy {
     this.views.set(id, {
       rules: compileRules(settings.resourceUrlRules),
       jar: settings.incognito ? (previous?.jar ?? new CookieJar()) : undefined,
-      privateAllowed: previous?.privateAllowed ?? false,
+      partition: settings.incognito
+        ? previous?.partition || newPartition()
+        : '',
     });
   }
 
   /**
-   * The app is about to load `address` in the view, or, with null, an
-   * address that it did not choose itself (one a page reported).
+   * The address at which the view loads `address`: on its site's origin,
+   * or a blank page that shows an address that is none.
    */
-  viewNavigated(id: unknown, address: unknown): void {
+  viewNavigated(id: unknown, address: unknown): string {
     const view = typeof id === 'string' ? this.views.get(id) : undefined;
     if (!view) {
       throw new Error('No such web view.');
     }
     const url = typeof address === 'string' ? parseHttpUrl(address) : null;
-    view.privateAllowed = !!url && isPrivateHost(url.hostname);
+    if (url) {
+      return `${this.addressOf(id as string, view, url)}${url.hash}`;
+    }
+    return `${blankOriginOf(this.port, view.partition)}${BLANK_PATH}?view=${id}&url=${encodeURIComponent(String(address ?? ''))}`;
   }
 
   /**
@@ -282,15 +337,22 @@ export class WebViewProxy {
     this.cookies.close();
   }
 
+  /** Where the proxy serves `real` for the view. */
+  private addressOf(id: string, view: ViewState, real: URL): string {
+    return `${siteOriginOf(real, this.port, view.partition)}${proxiedPath(id, real)}`;
+  }
+
   handle(request: IncomingMessage, response: ServerResponse): void {
     const target = request.url ?? '/';
+    // The origin the request is made to: a site's, a blank page's, or none.
+    const own = siteOfOrigin(request.headers.host, this.port);
     if (target.startsWith(OWN)) {
-      this.own(request, response, target);
+      this.own(request, response, target, own);
       return;
     }
     const mounted = mountedOf(target);
     if (!mounted) {
-      this.fromSiteRoot(request, response, target);
+      this.fromSiteRoot(request, response, target, own);
       return;
     }
     const view = this.views.get(mounted.view);
@@ -305,20 +367,33 @@ export class WebViewProxy {
       response.writeHead(403).end();
       return;
     }
-    if (isNavigation(request) && !isPrivateHost(mounted.real.hostname)) {
-      // The view went on to a public page of its own accord.
-      view.privateAllowed = false;
+    if (own && own.partition !== view.partition) {
+      // A page of one tab naming a private tab's view, or the other way.
+      response.writeHead(403).end();
+      return;
     }
+    if (own?.site !== mounted.real.origin) {
+      // Another site's address, asked for on this origin: the browser
+      // then asks that site's origin, under its rules for other origins.
+      response
+        .writeHead(307, {
+          location: this.addressOf(mounted.view, view, mounted.real),
+          'cache-control': 'no-store',
+        })
+        .end();
+      return;
+    }
+    const asker = this.askerOf(request, own);
     const type = captureTypeOf(view.rules, mounted.real.href);
     if (type) {
-      this.remember(mounted.real.href, view.privateAllowed);
+      this.remember(mounted.real.href, mayReachPrivate(asker));
       this.options.emit(VIDEO_SOURCE_EVENT, {
         view: mounted.view,
         src: mounted.real.href,
         type,
       });
     }
-    this.forward(request, response, mounted, view).catch(error => {
+    this.forward(request, response, mounted, view, asker).catch(error => {
       if (!response.headersSent) {
         this.failed(request, response, mounted, error);
       } else {
@@ -327,14 +402,71 @@ export class WebViewProxy {
     });
   }
 
-  /** The real page that the request's Referer names, when it is a proxied one. */
-  private referringPage(request: IncomingMessage): MountedRequest | undefined {
-    const referer = request.headers.referer;
-    const url = referer ? parseHttpUrl(referer) : undefined;
-    if (!url || url.origin !== this.options.proxyOrigin()) {
+  /**
+   * The document that makes a request, as the browser tells it: by
+   * Sec-Fetch-Site, the Origin header and the origin of the Referer, which
+   * a page cannot set; never by the path of its address, which it can.
+   */
+  private askerOf(request: IncomingMessage, own: SiteOfOrigin): Asker {
+    const fetchSite = request.headers['sec-fetch-site'];
+    if (fetchSite === 'same-origin') {
+      return own.site
+        ? { kind: 'page', page: new URL(own.site) }
+        : UNKNOWN_ASKER;
+    }
+    if (fetchSite === 'none') {
+      return UNKNOWN_ASKER;
+    }
+    const origin = request.headers.origin;
+    let from: string | undefined;
+    if (origin && origin !== 'null') {
+      from = origin;
+    } else if (!origin) {
+      from = parseHttpUrl(request.headers.referer)?.origin;
+    }
+    if (!from) {
+      return UNKNOWN_ASKER;
+    }
+    if (from === this.options.appOrigin()) {
+      return APP_ASKS;
+    }
+    const site = siteOfOrigin(from, this.port)?.site;
+    return site ? { kind: 'page', page: new URL(site) } : UNKNOWN_ASKER;
+  }
+
+  /**
+   * The proxied page that the request's Referer names on the request's own
+   * origin, with its view; a path a page rewrote to another site's is none.
+   */
+  private referringPage(
+    request: IncomingMessage,
+    own: SiteOfOrigin | undefined,
+  ): MountedRequest | undefined {
+    const url = parseHttpUrl(request.headers.referer);
+    if (!url || !own?.site || url.host !== request.headers.host) {
       return undefined;
     }
-    return mountedOf(url.pathname + url.search);
+    const page = mountedOf(url.pathname + url.search);
+    const view = page && this.views.get(page.view);
+    return page &&
+      view &&
+      view.partition === own.partition &&
+      page.real.origin === own.site
+      ? page
+      : undefined;
+  }
+
+  /** The real page that the request's Referer names, as far as it is known. */
+  private realReferer(request: IncomingMessage): string | undefined {
+    const url = parseHttpUrl(request.headers.referer);
+    const site = url && siteOfOrigin(url.origin, this.port);
+    if (!url || !site?.site) {
+      return undefined;
+    }
+    const page = mountedOf(url.pathname + url.search);
+    return page && page.real.origin === site.site
+      ? page.real.href
+      : `${site.site}/`;
   }
 
   /** An address from the site's root that the page built by itself. */
@@ -342,20 +474,18 @@ export class WebViewProxy {
     request: IncomingMessage,
     response: ServerResponse,
     target: string,
+    own: SiteOfOrigin | undefined,
   ): void {
-    const page = this.referringPage(request);
-    if (!page || !this.views.has(page.view)) {
-      response.writeHead(404).end();
-      return;
-    }
-    const real = parseHttpUrl(target, page.real.origin);
-    if (!real) {
+    const page = this.referringPage(request, own);
+    const view = page && this.views.get(page.view);
+    const real = own?.site ? parseHttpUrl(target, own.site) : undefined;
+    if (!page || !view || !real) {
       response.writeHead(404).end();
       return;
     }
     response
       .writeHead(307, {
-        location: proxiedPath(page.view, real),
+        location: this.addressOf(page.view, view, real),
         'cache-control': 'no-store',
       })
       .end();
@@ -365,18 +495,29 @@ export class WebViewProxy {
     request: IncomingMessage,
     response: ServerResponse,
     target: string,
+    own: SiteOfOrigin | undefined,
   ): void {
     const url = new URL(target, this.options.proxyOrigin());
     if (url.pathname === BLANK_PATH && request.method === 'GET') {
-      const view = url.searchParams.get('view');
-      if (!isViewId(view) || !this.views.has(view)) {
+      const id = url.searchParams.get('view');
+      const view = isViewId(id) ? this.views.get(id) : undefined;
+      const shown = url.searchParams.get('url') ?? 'about:blank';
+      // Blank pages live on an origin of their own, and show no address
+      // that a site has: a view's address is what its page says it is.
+      if (
+        !view ||
+        !own ||
+        own.site ||
+        own.partition !== view.partition ||
+        parseHttpUrl(shown)
+      ) {
         response.writeHead(404).end();
         return;
       }
-      const shown = url.searchParams.get('url') ?? 'about:blank';
       this.document(
+        request,
         response,
-        this.bootstrapTag(view, undefined, { fixedUrl: shown }),
+        this.bootstrapTag(id as string, undefined, { fixedUrl: shown }),
       );
       return;
     }
@@ -390,49 +531,98 @@ export class WebViewProxy {
       return;
     }
     if (url.pathname === COOKIE_PATH && request.method === 'POST') {
-      this.scriptCookie(request, response);
+      this.scriptCookie(request, response, own);
       return;
     }
-    if (url.pathname === CLEAR_SITE_DATA_PATH && request.method === 'POST') {
-      this.clearSiteData(request, response);
+    if (url.pathname === CLEAR_SITE_DATA_PATH) {
+      this.clearSiteData(request, response, own);
       return;
     }
     response.writeHead(404).end();
   }
 
+  /** Remembers the origin a document is served on, for clearing its data. */
+  private servedOn(request: IncomingMessage): void {
+    const origin = `http://${request.headers.host}`;
+    if (this.served.has(origin) || !siteOfOrigin(origin, this.port)) {
+      return;
+    }
+    this.served.add(origin);
+    if (this.served.size > MAX_SERVED_ORIGINS) {
+      this.served.delete(this.served.values().next().value as string);
+    }
+    this.saveServed();
+  }
+
+  private saveServed(): void {
+    fs.promises
+      .writeFile(this.servedFile, JSON.stringify([...this.served]))
+      .catch(error => console.warn('site origins not saved', error));
+  }
+
   /**
    * The proxy keeps no cache of its own: the pages' cache and storage live in
-   * the browser, under the proxy's origin, and the browser drops them when
-   * an answer from that origin asks it to.
+   * the browser, under each site's origin, and the browser drops them when
+   * an answer from that origin asks it to. Asked on the proxy's own origin,
+   * it names the origins to ask.
    */
   private clearSiteData(
     request: IncomingMessage,
     response: ServerResponse,
+    own: SiteOfOrigin | undefined,
   ): void {
     const app = this.options.appOrigin();
-    // Pages share this origin; none of them may wipe the others' data.
-    if (request.headers.origin !== app) {
+    if (!own) {
+      // Only the app's window may learn the sites.
+      if (request.method !== 'POST' || request.headers.origin !== app) {
+        response.writeHead(403).end();
+        return;
+      }
+      response
+        .writeHead(200, {
+          'content-type': 'application/json',
+          'access-control-allow-origin': app,
+          'cache-control': 'no-store',
+          vary: 'origin',
+        })
+        .end(JSON.stringify([...this.served]));
+      return;
+    }
+    // Loaded by the app's window in a frame of its own, so that the browser
+    // drops the data it keeps for this origin under the app's window; a
+    // page cannot load it with the app's Referer.
+    const from = parseHttpUrl(request.headers.referer)?.origin;
+    if (request.method !== 'GET' || from !== app) {
       response.writeHead(403).end();
       return;
     }
+    if (this.served.delete(`http://${request.headers.host}`)) {
+      this.saveServed();
+    }
     response
-      .writeHead(204, {
-        'clear-site-data': '"cache", "storage"',
-        'access-control-allow-origin': app,
-        'access-control-allow-credentials': 'true',
+      .writeHead(200, {
+        'content-type': 'text/html; charset=utf-8',
         'cache-control': 'no-store',
-        vary: 'origin',
+        'clear-site-data': '"cache", "storage"',
       })
-      .end();
+      .end(
+        `<!doctype html><script>parent.postMessage({ kqCleared: true }, ${scriptJson(app)});</script>`,
+      );
   }
 
   private scriptCookie(
     request: IncomingMessage,
     response: ServerResponse,
+    own: SiteOfOrigin | undefined,
   ): void {
-    const page = this.referringPage(request);
+    // A page writes only its own site's cookies, from its own origin.
+    const page = this.referringPage(request, own);
     const view = page && this.views.get(page.view);
-    if (!page || !view) {
+    if (
+      !page ||
+      !view ||
+      request.headers.origin !== `http://${request.headers.host}`
+    ) {
       response.writeHead(403).end();
       return;
     }
@@ -467,10 +657,11 @@ export class WebViewProxy {
   ): string {
     const state = this.views.get(view);
     const config: BootstrapConfig = {
-      proxy: this.options.proxyOrigin(),
+      port: this.port,
+      partition: state?.partition ?? '',
       app: this.options.appOrigin(),
       view,
-      origin: real?.origin ?? this.options.proxyOrigin(),
+      origin: real?.origin ?? 'about:blank',
       cookies:
         real && state
           ? this.jarOf(state).getCookieStringSync(real, { http: false })
@@ -486,16 +677,18 @@ export class WebViewProxy {
   }
 
   private document(
+    request: IncomingMessage,
     response: ServerResponse,
     head: string,
     body = '',
     status = 200,
   ): void {
+    this.servedOn(request);
     response
       .writeHead(status, {
         'content-type': 'text/html; charset=utf-8',
         'cache-control': 'no-store',
-        'referrer-policy': 'same-origin',
+        'referrer-policy': 'strict-origin-when-cross-origin',
       })
       .end(
         `<!doctype html><html><head>${head}</head><body>${body}</body></html>`,
@@ -516,6 +709,7 @@ export class WebViewProxy {
       return;
     }
     this.document(
+      request,
       response,
       this.bootstrapTag(mounted.view, mounted.real, { error: failure }),
       `<p style="font:14px sans-serif;padding:16px">${escapeHtml(failure.description)}</p>`,
@@ -523,10 +717,32 @@ export class WebViewProxy {
     );
   }
 
+  /**
+   * Whose cookies go with a request, as a browser decides: all for the app
+   * and for the site's own documents; for another site's document, Lax ones
+   * on a page load and only SameSite=None ones otherwise.
+   */
+  private sameSiteContextOf(
+    request: IncomingMessage,
+    real: URL,
+    asker: Asker,
+  ): SameSiteContext {
+    if (
+      asker.kind === 'app' ||
+      (asker.kind === 'page' && isSameSite(asker.page, real))
+    ) {
+      return 'strict';
+    }
+    const safe = request.method === 'GET' || request.method === 'HEAD';
+    return safe && isNavigation(request) ? 'lax' : 'none';
+  }
+
   private requestHeaders(
     request: IncomingMessage,
     real: URL,
     view: ViewState,
+    asker: Asker,
+    context: SameSiteContext,
   ): http.OutgoingHttpHeaders {
     const headers: http.OutgoingHttpHeaders = {};
     for (const [name, value] of Object.entries(request.headers)) {
@@ -538,16 +754,16 @@ export class WebViewProxy {
       }
     }
     headers['accept-encoding'] = 'gzip, deflate, br';
-    const cookie = this.jarOf(view).getCookieStringSync(real);
+    const cookie = this.cookies.cookieHeader(real, context, this.jarOf(view));
     if (cookie) {
       headers.cookie = cookie;
     }
-    const page = this.referringPage(request);
-    if (page) {
-      headers.referer = page.real.href;
-      if (request.headers.origin) {
-        headers.origin = page.real.origin;
-      }
+    const referer = this.realReferer(request);
+    if (referer) {
+      headers.referer = referer;
+    }
+    if (request.headers.origin && asker.kind === 'page') {
+      headers.origin = asker.page.origin;
     }
     return headers;
   }
@@ -555,13 +771,14 @@ export class WebViewProxy {
   private open(
     request: IncomingMessage,
     real: URL,
-    view: ViewState,
+    headers: http.OutgoingHttpHeaders,
+    asker: Asker,
   ): Promise<Upstream> {
     return new Promise((resolve, reject) => {
       const outgoing = guardedRequest(real, {
         method: request.method,
-        headers: this.requestHeaders(request, real, view),
-        allowPrivate: view.privateAllowed,
+        headers,
+        asker,
         ownPorts: this.options.ownPorts(),
       });
       outgoing.on('response', body =>
@@ -586,23 +803,42 @@ export class WebViewProxy {
     response: ServerResponse,
     mounted: MountedRequest,
     view: ViewState,
+    asker: Asker,
   ): Promise<void> {
     const { real } = mounted;
-    const upstream = await this.open(request, real, view);
-    this.cookies.setAll(upstream.headers['set-cookie'], real, this.jarOf(view));
+    const context = this.sameSiteContextOf(request, real, asker);
+    const sent = this.requestHeaders(request, real, view, asker, context);
+    const upstream = await this.open(request, real, sent, asker);
+    this.cookies.setAll(
+      upstream.headers['set-cookie'],
+      real,
+      this.jarOf(view),
+      context,
+    );
     const headers: http.OutgoingHttpHeaders = {
-      'referrer-policy': 'same-origin',
+      'referrer-policy': 'strict-origin-when-cross-origin',
     };
     for (const [name, value] of Object.entries(upstream.headers)) {
       if (!DROPPED_RESPONSE_HEADERS.has(name) && value !== undefined) {
         headers[name] = value;
       }
     }
+    this.allowOrigin(request, asker, sent.cookie !== undefined, headers);
+    const toProxy = (url: URL) => this.addressOf(mounted.view, view, url);
     const location = upstream.headers.location;
     if (location) {
       const next = parseHttpUrl(location, real.href);
+      if (
+        next &&
+        isPrivateHost(next.hostname) &&
+        !isPrivateHost(real.hostname)
+      ) {
+        // A public site leads no one into the local network.
+        upstream.body.resume();
+        throw new BlockedAddressError('redirect to a private address');
+      }
       if (next) {
-        headers.location = proxiedPath(mounted.view, next);
+        headers.location = toProxy(next);
       } else {
         delete headers.location;
       }
@@ -613,7 +849,6 @@ export class WebViewProxy {
     const navigation = isNavigation(request);
     const hasBody =
       request.method !== 'HEAD' && ![204, 304].includes(upstream.status);
-    const toProxy = (url: URL) => proxiedPath(mounted.view, url);
 
     if (
       navigation &&
@@ -628,6 +863,7 @@ export class WebViewProxy {
         ? `<img style="max-width:100%;max-height:100vh" src="${escapeHtml(toProxy(real))}">`
         : `<video controls autoplay style="max-width:100%;max-height:100vh" src="${escapeHtml(toProxy(real))}"></video>`;
       this.document(
+        request,
         response,
         this.bootstrapTag(mounted.view, real) +
           `<meta name="viewport" content="width=device-width"><title>${escapeHtml(path.posix.basename(real.pathname))}</title>`,
@@ -661,6 +897,9 @@ export class WebViewProxy {
       headers['content-type'] =
         `${isHtml ? 'text/html' : 'text/css'}; charset=utf-8`;
       headers['content-length'] = out.length;
+      if (isHtml) {
+        this.servedOn(request);
+      }
       response.writeHead(upstream.status, headers).end(out);
       return;
     }
@@ -672,5 +911,29 @@ export class WebViewProxy {
       return;
     }
     pipeline(upstream.body, response, () => undefined);
+  }
+
+  /**
+   * A site's answer to another site's script names that site's real
+   * origin; the browser sees the proxy's origin for it. An answer open to
+   * any origin is not readable once the proxy added the site's cookies,
+   * as a browser would not have sent them for such a request.
+   */
+  private allowOrigin(
+    request: IncomingMessage,
+    asker: Asker,
+    sentCookies: boolean,
+    headers: http.OutgoingHttpHeaders,
+  ): void {
+    const allowed = headers['access-control-allow-origin'];
+    const origin = request.headers.origin;
+    if (allowed === undefined || !origin) {
+      return;
+    }
+    if (asker.kind === 'page' && allowed === asker.page.origin) {
+      headers['access-control-allow-origin'] = origin;
+    } else if (allowed === '*' && sentCookies) {
+      delete headers['access-control-allow-origin'];
+    }
   }
 }

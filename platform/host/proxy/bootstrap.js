@@ -37,11 +37,39 @@ function bootstrap(config) {
   }
   page.__kqBootstrap = true;
 
-  var proxy = config.proxy;
+  var port = config.port;
   var prefix = config.mount + config.view + '/';
+  var proxiedAddress = new RegExp('^http://[^/?#]+\\.localhost:' + port + '/');
   var isMainFrame = window.parent === window.top && window.parent !== window;
   var nativeGetAttribute = Element.prototype.getAttribute;
   var nativeSetAttribute = Element.prototype.setAttribute;
+
+  /**
+   * Whether an address is on one of the proxy's site origins.
+   * @param {URL} url
+   */
+  function isProxied(url) {
+    return proxiedAddress.test(url.href);
+  }
+
+  /**
+   * The proxy's origin for a real address's site, by the rule of
+   * siteOrigins.ts.
+   * @param {URL} real
+   */
+  function siteOrigin(real) {
+    var secure = real.protocol === 'https:';
+    var ipv6 = real.hostname.charAt(0) === '[';
+    var host = ipv6
+      ? real.hostname.slice(1, -1).replace(/:/g, '-')
+      : real.hostname;
+    var meta =
+      (secure ? 's' : 'h') +
+      (real.port || (secure ? '443' : '80')) +
+      (ipv6 ? '-6' : '') +
+      (config.partition ? '-p' + config.partition : '');
+    return 'http://' + host + '.' + meta + '.localhost:' + port;
+  }
 
   /**
    * @param {string} address
@@ -58,7 +86,7 @@ function bootstrap(config) {
     if (url.protocol === 'blob:' || url.protocol === 'data:') {
       return address;
     }
-    if (url.origin !== proxy) {
+    if (!isProxied(url)) {
       return url.href;
     }
     var path = url.pathname;
@@ -71,6 +99,9 @@ function bootstrap(config) {
       var host = hostEnd < 0 ? after : after.slice(0, hostEnd);
       var tail = hostEnd < 0 ? '/' : after.slice(hostEnd);
       return scheme + '://' + host + tail + url.search + url.hash;
+    }
+    if (url.origin !== location.origin || !/^https?:/.test(config.origin)) {
+      return url.href;
     }
     return config.origin + path + url.search + url.hash;
   }
@@ -90,7 +121,7 @@ function bootstrap(config) {
     if (url.protocol !== 'http:' && url.protocol !== 'https:') {
       return address;
     }
-    if (url.origin === proxy) {
+    if (isProxied(url)) {
       if (
         url.pathname.indexOf(config.mount) === 0 ||
         url.pathname.indexOf(config.own) === 0
@@ -100,7 +131,7 @@ function bootstrap(config) {
       url = new URL(realUrlOf(url.href));
     }
     return (
-      proxy +
+      siteOrigin(url) +
       prefix +
       url.protocol.slice(0, -1) +
       '/' +
@@ -112,36 +143,37 @@ function bootstrap(config) {
   }
 
   // Addresses in the texts a page posts name the real site, not the proxy.
+  /** @param {string} text */
+  function escaped(text) {
+    return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  }
   var mounted = new RegExp(
-    proxy.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&') +
-      prefix.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&') +
-      '(https?)/',
+    'http://[^/\\s"\'<>]+\\.localhost:' + port + escaped(prefix) + '(https?)/',
     'g',
   );
-  var bare = new RegExp(
-    proxy.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&') + '(?=[/"\'\\s]|$)',
-    'g',
-  );
-  var proxyHost = new URL(proxy).host;
-  var realHost = new URL(config.origin).host;
+  var bare = new RegExp(escaped(location.origin) + '(?=[/"\'\\s]|$)', 'g');
+  var isSite = /^https?:/.test(config.origin);
   /** @param {string} text */
   function realText(text) {
-    return text
-      .replace(mounted, '$1://')
-      .replace(bare, config.origin)
-      .split(proxyHost)
-      .join(realHost);
+    var real = text.replace(mounted, '$1://');
+    return isSite
+      ? real
+          .replace(bare, config.origin)
+          .split(location.host)
+          .join(new URL(config.origin).host)
+      : real;
   }
 
   // Messages go to the app from the page's own frame; inner frames hand
-  // theirs to the frame above them.
+  // theirs to the frame above them, on whatever site's origin it is.
   /** @param {PageReportBody & { kq?: string }} message */
   function send(message) {
     message.kq = config.view;
     if (isMainFrame) {
       window.parent.postMessage(message, config.app);
     } else if (window.parent !== window) {
-      window.parent.postMessage({ kqRelay: message }, proxy);
+      var above = location.ancestorOrigins && location.ancestorOrigins[0];
+      window.parent.postMessage({ kqRelay: message }, above || '*');
     }
   }
 
@@ -152,7 +184,11 @@ function bootstrap(config) {
     if (!data || typeof data !== 'object') {
       return;
     }
-    if (data.kqRelay && event.origin === proxy && isChildFrame(event.source)) {
+    if (
+      data.kqRelay &&
+      isProxied(new URL(event.origin)) &&
+      isChildFrame(event.source)
+    ) {
       send(data.kqRelay);
       return;
     }
@@ -182,7 +218,7 @@ function bootstrap(config) {
     if (!pictureLibrary) {
       pictureLibrary = new Promise(function (resolve, reject) {
         var script = document.createElement('script');
-        script.src = proxy + config.pictureScript;
+        script.src = location.origin + config.pictureScript;
         script.onload = function () {
           var library = /** @type {{ htmlToImage?: PictureLibrary }} */ (
             /** @type {unknown} */ (window)
@@ -282,9 +318,10 @@ function bootstrap(config) {
       },
       set: function (text) {
         var request = new XMLHttpRequest();
-        request.open('POST', proxy + config.cookiePath, false);
+        request.open('POST', location.origin + config.cookiePath, false);
         request.setRequestHeader('content-type', 'application/json');
-        // The proxy takes the page from the Referer, not from the body.
+        // The proxy takes the site from the origin, the page from the
+        // Referer, never from the body.
         request.send(JSON.stringify({ cookie: String(text) }));
         if (request.status === 200) {
           cookies = request.responseText;
@@ -426,7 +463,7 @@ function bootstrap(config) {
     if (
       value &&
       urlAttributes[String(name).toLowerCase()] &&
-      value.indexOf(proxy + '/') === 0
+      proxiedAddress.test(value)
     ) {
       return realUrlOf(value);
     }
@@ -447,7 +484,7 @@ function bootstrap(config) {
       }
       var url = new URL(target);
       if (
-        url.origin === proxy ||
+        isProxied(url) ||
         (url.protocol !== 'http:' && url.protocol !== 'https:')
       ) {
         return;

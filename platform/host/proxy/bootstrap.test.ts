@@ -23,12 +23,14 @@ let browser: Browser;
 let site: FixtureServer;
 
 beforeAll(async () => {
-  // The fixture server plays the proxy: the page is mounted on it.
-  let origin = '';
+  // The fixture server plays the proxy: the page is mounted on it, on the
+  // site's own origin under localhost.
+  let port = '';
   site = await serveFixtures({
     '/p/view1/http/site.test/watch': (_request, response) => {
       const config: BootstrapConfig = {
-        proxy: origin,
+        port,
+        partition: '',
         app: 'http://127.0.0.1:9',
         view: 'view1',
         origin: 'http://site.test',
@@ -46,7 +48,7 @@ beforeAll(async () => {
         );
     },
   });
-  origin = site.origin;
+  port = new URL(site.origin).port;
   browser = await launchChromium();
 });
 
@@ -54,6 +56,9 @@ afterAll(async () => {
   await browser?.close();
   await site?.close();
 });
+
+const watchPage = () =>
+  `http://site.test.h80.localhost:${new URL(site.origin).port}/p/view1/http/site.test/watch`;
 
 describe('the bootstrap of a proxied page', () => {
   it.each([
@@ -65,7 +70,7 @@ describe('the bootstrap of a proxied page', () => {
   ])('shows %s as the media address unchanged', async (_name, make) => {
     const page = await browser.newPage();
     try {
-      await page.goto(`${site.origin}/p/view1/http/site.test/watch`);
+      await page.goto(watchPage());
       const seen = await page.evaluate(`(function () {
           var address = ${make};
           var video = document.createElement('video');
@@ -84,7 +89,7 @@ describe('the bootstrap of a proxied page', () => {
   it('still shows a mounted address as the real one', async () => {
     const page = await browser.newPage();
     try {
-      await page.goto(`${site.origin}/p/view1/http/site.test/watch`);
+      await page.goto(watchPage());
       const src = await page.evaluate(`(function () {
         var video = document.createElement('video');
         video.src = '/media/clip.mp4';

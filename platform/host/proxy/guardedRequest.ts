@@ -1,14 +1,14 @@
 import http from 'node:http';
 import https from 'node:https';
-import { checkAddress, guardedLookup, portOf } from './networkPolicy';
+import { addressRuleOf, type Asker } from './addressRule';
 
 const CONNECT_TIMEOUT_MS = 20_000;
 
 export interface GuardedRequestOptions {
   method?: string;
   headers: http.OutgoingHttpHeaders;
-  /** Whether loopback and private networks may be reached. */
-  allowPrivate: boolean;
+  /** Who asks: that decides whether loopback and private networks may be reached. */
+  asker: Asker;
   /** The host's own ports, never reached. */
   ownPorts: number[];
   signal?: AbortSignal;
@@ -23,13 +23,12 @@ export function guardedRequest(
   url: URL,
   options: GuardedRequestOptions,
 ): http.ClientRequest {
-  const { allowPrivate, ownPorts } = options;
-  checkAddress(url, allowPrivate, ownPorts);
+  const { lookup } = addressRuleOf(url, options.asker, options.ownPorts);
   const client = url.protocol === 'https:' ? https : http;
   const outgoing = client.request(url, {
     method: options.method,
     headers: options.headers,
-    lookup: guardedLookup(allowPrivate, portOf(url), ownPorts) as never,
+    lookup: lookup as never,
     timeout: CONNECT_TIMEOUT_MS,
     signal: options.signal,
   });

@@ -14,8 +14,10 @@ export const BLANK_PATH = `${OWN}blank`;
 /** Where the bootstrap writes the cookies a page's script sets. */
 export const COOKIE_PATH = `${OWN}cookie`;
 /**
- * Asked for by the app's window (never by a page) to drop the web views'
- * cache and storage, which the browser keeps for the proxy's origin.
+ * Asked for by the app's window (never by a page): posted to the proxy's
+ * own origin it names the site origins pages were served on; loaded in a
+ * frame of the app's window on one of those, its answer has the browser drop
+ * that origin's cache and storage.
  */
 export const CLEAR_SITE_DATA_PATH = `${OWN}clear-site-data`;
 /** The DOM-to-picture library a page loads when the app asks for its picture. */
@@ -29,13 +31,15 @@ export interface LoadFailure {
 
 /** The settings the proxy gives the bootstrap of one page. */
 export interface BootstrapConfig {
-  /** The proxy's origin. */
-  proxy: string;
+  /** The proxy's port: each site's origin is a name under "localhost" on it. */
+  port: string;
+  /** The private tab's part of its origins' names; '' for other tabs. */
+  partition: string;
   /** The app's origin, the only one whose messages the page hears. */
   app: string;
   /** The web view's id. */
   view: string;
-  /** The real origin of the page. */
+  /** The real origin of the page; "about:blank" for a blank page. */
   origin: string;
   /** The cookies a script of the page may read. */
   cookies: string;

@@ -1,6 +1,8 @@
-// Pages travel through the proxy under /p/<view>/<scheme>/<host>/<path>, so a
-// relative address inside a page resolves to another proxied address by
-// itself, and each request names the web view it belongs to.
+// Pages travel through the proxy under /p/<view>/<scheme>/<host>/<path>, on
+// their site's own origin (siteOrigins.ts), so a relative address inside a
+// page resolves to another proxied address by itself, and each request names
+// the web view it belongs to. The proxy serves a path only on the origin of
+// the site it names.
 
 import { parseHttpUrl } from '../../engine/parseHttpUrl';
 import { MOUNT } from './pageProtocol';

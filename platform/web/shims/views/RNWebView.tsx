@@ -14,13 +14,16 @@ import type {
 } from '../../../../src/native/RNWebView';
 import { parseHttpUrl } from '../../../engine/parseHttpUrl';
 import { VIDEO_SOURCE_EVENT } from '../../../host/protocol';
-import {
-  BLANK_PATH,
-  type AppToPage,
-  type PageFailure,
-  type PageReport,
+import type {
+  AppToPage,
+  PageFailure,
+  PageReport,
 } from '../../../host/proxy/pageProtocol';
-import { proxiedPath } from '../../../host/proxy/proxyUrls';
+import {
+  blankOriginOf,
+  siteOfOrigin,
+  siteOriginOf,
+} from '../../../host/proxy/siteOrigins';
 import { host } from '../../native/host';
 import { clearWebViewData } from './clearWebViewData';
 import { registerFramePicture } from './framePictures';
@@ -71,9 +74,10 @@ function newViewId(): string {
 
 /**
  * The app's web view in a browser: an iframe whose pages come through the
- * host's web-view proxy, on an origin of its own, so that a page can never
- * reach the app's window. The proxy's bootstrap in each page reports the
- * page's state and messages; the proxy reports the captured requests.
+ * host's web-view proxy, each site on an origin of its own, so that a page
+ * can never reach the app's window nor another site's pages. The proxy's
+ * bootstrap in each page reports the page's state and messages; the proxy
+ * reports the captured requests.
  */
 export const RNWebView = forwardRef<WebViewHandle, ProxiedWebViewProps>(
   function ProxiedWebView(props, ref) {
@@ -90,7 +94,11 @@ export const RNWebView = forwardRef<WebViewHandle, ProxiedWebViewProps>(
     } = props;
     const client = host();
     const proxyOrigin = client.hello.proxyOrigin;
+    const proxyPort = new URL(proxyOrigin).port;
     const [viewId] = useState(newViewId);
+    // The origin of the page the view shows: the only one it talks to.
+    const pageOrigin = useRef('');
+    const partition = useRef('');
     const [registered, setRegistered] = useState(false);
     const [failure, setFailure] = useState<PageFailure | null>(null);
     const [loading, setLoading] = useState(!!startInLoadingState);
@@ -102,44 +110,47 @@ export const RNWebView = forwardRef<WebViewHandle, ProxiedWebViewProps>(
     const latest = useRef(props);
     latest.current = props;
 
-    const proxied = useCallback(
+    /** The origin that a page at `address` of this view is served on. */
+    const originOf = useCallback(
       (address: string) => {
         const url = parseHttpUrl(address);
-        if (url) {
-          return `${proxyOrigin}${proxiedPath(viewId, url)}${url.hash}`;
-        }
-        // Not an address: shown as a blank page.
-        return `${proxyOrigin}${BLANK_PATH}?view=${viewId}&url=${encodeURIComponent(address)}`;
+        return url
+          ? siteOriginOf(url, proxyPort, partition.current)
+          : blankOriginOf(proxyPort, partition.current);
       },
-      [proxyOrigin, viewId],
+      [proxyPort],
     );
 
     const post = useCallback(
       (message: Omit<AppToPage, 'kq'>) => {
-        frame.current?.contentWindow?.postMessage(
-          { kq: viewId, ...message },
-          proxyOrigin,
-        );
+        if (pageOrigin.current) {
+          frame.current?.contentWindow?.postMessage(
+            { kq: viewId, ...message },
+            pageOrigin.current,
+          );
+        }
       },
-      [proxyOrigin, viewId],
+      [viewId],
     );
 
-    // The addresses the app itself opened in this view: only these may lead
-    // it to loopback or private addresses (see the proxy).
-    const opened = useRef(new Set<string>());
+    // The app's own loads (its addresses, the view's history, reloads) carry
+    // the app's right to loopback and private addresses: the proxy knows
+    // them by their Referer, the app's origin.
     const go = useCallback(
       (address: string) => {
         client
-          .call('RNWebViewProxy', 'navigate', [
-            viewId,
-            opened.current.has(address) ? address : null,
-          ])
-          .catch(error => console.error('The web view proxy failed:', error))
-          .finally(() =>
-            frame.current?.contentWindow?.location.replace(proxied(address)),
-          );
+          .call('RNWebViewProxy', 'navigate', [viewId, address])
+          .then(target => {
+            const url = String(target);
+            const origin = new URL(url).origin;
+            partition.current =
+              siteOfOrigin(origin, proxyPort)?.partition ?? '';
+            pageOrigin.current = origin;
+            frame.current?.contentWindow?.location.replace(url);
+          })
+          .catch(error => console.error('The web view proxy failed:', error));
       },
-      [client, viewId, proxied],
+      [client, viewId, proxyPort],
     );
 
     const state = useCallback(() => {
@@ -179,7 +190,6 @@ export const RNWebView = forwardRef<WebViewHandle, ProxiedWebViewProps>(
     const uri = source && 'uri' in source ? source.uri : undefined;
     useEffect(() => {
       if (registered && uri !== undefined) {
-        opened.current.add(uri);
         go(uri);
       }
     }, [registered, uri, go]);
@@ -242,7 +252,9 @@ export const RNWebView = forwardRef<WebViewHandle, ProxiedWebViewProps>(
             kq: viewId,
             frameScript: latest.current.iframeJavascript,
           };
-          child.postMessage(offer, proxyOrigin);
+          // A frame of any site may be the forwarded one; it runs only
+          // what comes from the app's origin.
+          child.postMessage(offer, '*');
           if (depth < FRAME_DEPTH) {
             offerFrameScript(child, depth + 1);
           }
@@ -379,20 +391,26 @@ export const RNWebView = forwardRef<WebViewHandle, ProxiedWebViewProps>(
       };
 
       const onMessage = (message: MessageEvent) => {
-        // Only the view's own page, on the proxy's origin, is heard.
+        // Only the view's own page, on an origin of the proxy's for the
+        // view's tab, is heard; it names only addresses of its own origin.
+        const report = message.data as PageReport | undefined;
+        const site = siteOfOrigin(message.origin, proxyPort);
         if (
           !frame.current ||
           message.source !== frame.current.contentWindow ||
-          message.origin !== proxyOrigin ||
-          message.data?.kq !== viewId
+          !site ||
+          site.partition !== partition.current ||
+          report?.kq !== viewId ||
+          ('url' in report && originOf(String(report.url)) !== message.origin)
         ) {
           return;
         }
-        onReport(message.data as PageReport);
+        pageOrigin.current = message.origin;
+        onReport(report);
       };
       window.addEventListener('message', onMessage);
       return () => window.removeEventListener('message', onMessage);
-    }, [post, proxyOrigin, state, viewId]);
+    }, [originOf, post, proxyPort, state, viewId]);
 
     useImperativeHandle(
       ref,
@@ -441,7 +459,8 @@ export const RNWebView = forwardRef<WebViewHandle, ProxiedWebViewProps>(
           style={frameStyle}
           // Pages of the proxy may run scripts and forms, never the app's
           // window: without top navigation a page, or a window it opens,
-          // cannot navigate the app away.
+          // cannot navigate the app away. Same-origin keeps each page its
+          // own site's origin on the proxy, and nothing more.
           sandbox={FRAME_SANDBOX}
           allow="autoplay; fullscreen; encrypted-media; clipboard-write"
         />

@@ -1,6 +1,6 @@
 import CookieManager from '@preeternal/react-native-cookie-manager';
 import React, { useRef } from 'react';
-import { AppRegistry, Text } from 'react-native-web';
+import { AppRegistry, StyleSheet, Text, View } from 'react-native-web';
 import type WebView from 'react-native-webview';
 import { PaperProvider } from 'react-native-paper';
 import {
@@ -43,9 +43,23 @@ const record = (name: string) => (event: unknown) => {
 
 const params = new URLSearchParams(window.location.search);
 
+/** More tabs beside the first, as the app holds them: `also` and `private` pages. */
+function OtherTabs() {
+  return (
+    <>
+      {params.getAll('also').map(address => (
+        <CapturingWebView key={address} source={{ uri: address }} />
+      ))}
+      {params.getAll('private').map(address => (
+        <CapturingWebView key={address} source={{ uri: address }} incognito />
+      ))}
+    </>
+  );
+}
+
 function HarnessApp() {
   const view = useRef<WebView>(null);
-  return (
+  const first = (
     <CapturingWebView
       ref={instance => {
         view.current = instance;
@@ -61,6 +75,14 @@ function HarnessApp() {
       onLongClick={record('longClick')}
       onNavigationStateChange={record('navigation')}
     />
+  );
+  return params.has('also') || params.has('private') ? (
+    <View style={styles.tabs}>
+      {first}
+      <OtherTabs />
+    </View>
+  ) : (
+    first
   );
 }
 
@@ -102,6 +124,8 @@ function StateHarnessApp() {
     </PaperProvider>
   );
 }
+
+const styles = StyleSheet.create({ tabs: { flex: 1 } });
 
 AppRegistry.registerComponent('harness', () =>
   params.get('view') === 'state' ? StateHarnessApp : HarnessApp,
