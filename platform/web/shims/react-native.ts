@@ -9,6 +9,7 @@ export { I18nManager } from './I18nManager';
 export { Image } from './Image';
 export { InteractionManager } from './InteractionManager';
 export { PermissionsAndroid } from './PermissionsAndroid';
+export { Text } from './Text';
 export { TextInput } from './TextInput';
 export { ToastAndroid } from './ToastAndroid';
 export { TurboModuleRegistry } from './TurboModuleRegistry';

@@ -1,14 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native-web';
-import glyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import type { RNVectorDrawableProps } from '../../../../src/native/RNVectorDrawable';
+import { glyphOfDrawable } from './drawableGlyphs';
 
-const glyphs = glyphMap as Record<string, number>;
-
-/**
- * The phone's vector pictures are Material Design icons named with
- * underscores ("chevron_left"); the icon font draws the same glyph here.
- */
+/** The phone's vector pictures, drawn here by the icon font's glyph for each. */
 export function RNVectorDrawable({
   resourceName,
   style,
@@ -19,7 +14,7 @@ export function RNVectorDrawable({
     tintColor?: string;
   };
   const size = Number(flat.width ?? flat.height ?? 24);
-  const glyph = glyphs[resourceName.replace(/_/g, '-')];
+  const glyph = glyphOfDrawable(resourceName);
   return (
     <View {...viewProps} style={[boxStyle, styles.box]}>
       {glyph === undefined ? null : (
