@@ -142,6 +142,12 @@ describe('every screen, as a person sees it, in a phone-sized window', () => {
     ]);
     await untilDownloaded(engine, ['clip', 'view']);
     browser = await launchChromium();
+    for (const look of LOOKS) {
+      fs.rmSync(path.join(SCREENS, look.name), {
+        recursive: true,
+        force: true,
+      });
+    }
   });
 
   afterAll(async () => {
@@ -156,7 +162,6 @@ describe('every screen, as a person sees it, in a phone-sized window', () => {
     'draws every screen in $name without blank icons, overlaps, cut texts or menus away from their buttons',
     async look => {
       const folder = path.join(SCREENS, look.name);
-      fs.rmSync(folder, { recursive: true, force: true });
       fs.mkdirSync(folder, { recursive: true });
       const context = await browser.newContext({
         viewport: { width: WIDTH, height: HEIGHT },
@@ -213,7 +218,21 @@ describe('every screen, as a person sees it, in a phone-sized window', () => {
             )) === LIT,
           () => 'the download button did not light',
         );
-        await screen('browser');
+        // Its arrow, dark grey on the lit fill, draws (once its bounce has
+        // brought it into the circle).
+        const arrowDrawn = await until(
+          async () =>
+            (await paintedIn(
+              page,
+              await boxOf(byTestId('downloadIcon')),
+              [0x42, 0x42, 0x42],
+            )) > 40,
+          () => 'the lit download button draws no arrow',
+        ).catch(() => false);
+        await screen(
+          'browser',
+          arrowDrawn ? [] : ['the lit download button draws no arrow'],
+        );
 
         // The overflow menu, next to its button.
         await byTestId('headerMenu.open').click();
@@ -362,7 +381,9 @@ describe('every screen, as a person sees it, in a phone-sized window', () => {
         await byTestId('helpNext').click();
         await screen('help-2');
       } catch (error) {
-        await page.screenshot({ path: path.join(folder, 'failed.png') });
+        await page.screenshot({
+          path: path.join(folder, `failed-${Date.now()}.png`),
+        });
         throw error;
       } finally {
         await context.close();
