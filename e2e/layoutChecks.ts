@@ -109,7 +109,7 @@ export async function blankIconButtons(page: Page): Promise<string[]> {
   return blank;
 }
 
-// Switches: no text over one.
+// Switches: no text over one, and the knob inside its track.
 const SWITCHES = `(function () {
   ${SHOWN}
   ${NAME}
@@ -131,6 +131,13 @@ const SWITCHES = `(function () {
       var b = text.box;
       if (b.left < track.right && b.right > track.left && b.top < track.bottom && b.bottom > track.top) {
         faults.push('"' + text.text.slice(0, 30) + '" overlaps the switch of ' + nameOf(root));
+      }
+    });
+    Array.prototype.forEach.call(root.children, function (part) {
+      if (part === control) { return; }
+      var b = part.getBoundingClientRect();
+      if (b.left < track.left - 1 || b.right > track.right + 1) {
+        faults.push('a part of the switch of ' + nameOf(root) + ' sits outside it');
       }
     });
   });
@@ -237,3 +244,79 @@ const TEXT_SIDES = `(function (rtl) {
 
 export const textSideFaults = (page: Page, rtl: boolean): Promise<string[]> =>
   page.evaluate(`${TEXT_SIDES}(${rtl})`) as Promise<string[]>;
+
+// A path reads from its leading "/" at the left, in a line of either
+// direction.
+const PATH_READS = `(function (start) {
+  var walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  while (walker.nextNode()) {
+    var node = walker.currentNode;
+    var at = node.textContent.indexOf(start);
+    if (at < 0) { continue; }
+    var slash = document.createRange();
+    slash.setStart(node, at);
+    slash.setEnd(node, at + 1);
+    var whole = document.createRange();
+    whole.selectNodeContents(node);
+    return Math.abs(slash.getBoundingClientRect().left - whole.getBoundingClientRect().left) < 1
+      ? [] : ['the path ' + node.textContent.trim().slice(0, 30) + ' does not start at its left'];
+  }
+  return ['no path starting ' + start + ' is shown'];
+})`;
+
+/** The path starting with `start` reads from the left. */
+export const pathFaults = (page: Page, start: string): Promise<string[]> =>
+  page.evaluate(`${PATH_READS}(${JSON.stringify(start)})`) as Promise<string[]>;
+
+// The first drawn element of each test id, where it is.
+const LAID_OUT = `(function (ids) {
+  ${SHOWN}
+  var found = {};
+  ids.forEach(function (id) {
+    var drawn = Array.prototype.find.call(document.querySelectorAll('[data-testid="' + id + '"]'), shown);
+    if (drawn) {
+      var b = drawn.getBoundingClientRect();
+      found[id] = { left: b.left, top: b.top, right: b.right, bottom: b.bottom };
+    }
+  });
+  return found;
+})`;
+
+export const laidOut = (
+  page: Page,
+  ids: readonly string[],
+): Promise<Record<string, Box>> =>
+  page.evaluate(`${LAID_OUT}(${JSON.stringify(ids)})`) as Promise<
+    Record<string, Box>
+  >;
+
+/**
+ * The right-to-left layout is the left-to-right one seen in a mirror: each
+ * element found in both sits at the mirrored place.
+ */
+export function mirrorFaults(
+  ltr: Record<string, Box>,
+  rtl: Record<string, Box>,
+  width: number,
+): string[] {
+  return Object.entries(ltr).flatMap(([id, box]) => {
+    const other = rtl[id];
+    const mirrored = width - box.right;
+    return other && Math.abs(other.left - mirrored) > 3
+      ? [
+          `${id} is at x ${Math.round(other.left)}, not mirrored at ${Math.round(mirrored)}`,
+        ]
+      : [];
+  });
+}
+
+// Whether an element or one inside it is drawn mirrored.
+const MIRRORED = `(function (id) {
+  var element = document.querySelector('[data-testid="' + id + '"]');
+  return !!element && [element].concat(Array.prototype.slice.call(element.querySelectorAll('*'))).some(function (part) {
+    return /^matrix\\(-1,/.test(getComputedStyle(part).transform);
+  });
+})`;
+
+export const drawnMirrored = (page: Page, id: string): Promise<boolean> =>
+  page.evaluate(`${MIRRORED}(${JSON.stringify(id)})`) as Promise<boolean>;

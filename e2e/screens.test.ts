@@ -31,10 +31,15 @@ import {
   boxOf,
   cutTexts,
   paintedIn,
+  pathFaults,
+  drawnMirrored,
+  laidOut,
   menuBesideButton,
+  mirrorFaults,
   surfaceOf,
   switchFaults,
   textSideFaults,
+  type Box,
 } from './layoutChecks';
 
 jest.setTimeout(300_000);
@@ -53,6 +58,23 @@ interface Look {
   rtl: boolean;
   texts: typeof en;
 }
+
+// Controls of a fixed size whose place the mirrored layout mirrors.
+const MIRRORED_IDS = [
+  'addressBar.input',
+  'headerMenu.open',
+  'tabs',
+  'backward',
+  'forward',
+  'home',
+  'files',
+  'download.privateFolder',
+  'downloadRow.poster',
+  'downloadRow.menu',
+  'headerBackImage',
+  'passcodeMask',
+  'bookmarks.select',
+];
 
 const LOOKS: Look[] = [
   { name: 'en-light', locale: 'en', theme: 'light', rtl: false, texts: en },
@@ -87,6 +109,8 @@ function makePicture(file: string): void {
 }
 
 describe('every screen, as a person sees it, in a phone-sized window', () => {
+  // Each screen's layout in English, for the mirrored one.
+  const leftToRight: Record<string, Record<string, Box>> = {};
   let host: TestHost;
   let browser: Browser;
   let siteDir: string;
@@ -186,6 +210,12 @@ describe('every screen, as a person sees it, in a phone-sized window', () => {
           ...(await textSideFaults(page, look.rtl)),
           ...extra,
         ];
+        const layout = await laidOut(page, MIRRORED_IDS);
+        if (look.name === 'en-light') {
+          leftToRight[name] = layout;
+        } else if (look.rtl && leftToRight[name]) {
+          found.push(...mirrorFaults(leftToRight[name], layout, WIDTH));
+        }
         faults.push(...found.map(fault => `${name}: ${fault}`));
       }
 
@@ -229,10 +259,19 @@ describe('every screen, as a person sees it, in a phone-sized window', () => {
             )) > 40,
           () => 'the lit download button draws no arrow',
         ).catch(() => false);
-        await screen(
-          'browser',
-          arrowDrawn ? [] : ['the lit download button draws no arrow'],
-        );
+        const chevrons = look.rtl
+          ? await Promise.all(
+              ['backward', 'forward'].map(async id =>
+                (await drawnMirrored(page, id))
+                  ? []
+                  : [`the chevron of ${id} is not mirrored`],
+              ),
+            )
+          : [];
+        await screen('browser', [
+          ...(arrowDrawn ? [] : ['the lit download button draws no arrow']),
+          ...chevrons.flat(),
+        ]);
 
         // The overflow menu, next to its button.
         await byTestId('headerMenu.open').click();
@@ -242,13 +281,11 @@ describe('every screen, as a person sees it, in a phone-sized window', () => {
         await screen(
           'browser-menu',
           // Right to left, menus still open at the right.
-          look.rtl
-            ? []
-            : menuBesideButton(
-                'the overflow menu',
-                await surfaceOf(menuItem),
-                menuButton,
-              ),
+          menuBesideButton(
+            'the overflow menu',
+            await surfaceOf(menuItem),
+            menuButton,
+          ),
         );
         await page.mouse.click(WIDTH / 2, HEIGHT / 2);
         await menuItem.waitFor({ state: 'detached' });
@@ -280,15 +317,13 @@ describe('every screen, as a person sees it, in a phone-sized window', () => {
         await screen(
           'files-row-menu',
           // Right to left, menus still open at the right.
-          look.rtl
-            ? []
-            : menuBesideButton(
-                'the row menu',
-                await surfaceOf(rowMenu),
-                await boxOf(
-                  byTestId('downloadRow.clip').getByTestId('downloadRow.menu'),
-                ),
-              ),
+          menuBesideButton(
+            'the row menu',
+            await surfaceOf(rowMenu),
+            await boxOf(
+              byTestId('downloadRow.clip').getByTestId('downloadRow.menu'),
+            ),
+          ),
         );
         // The back key closes the menu; Files stays.
         await page.keyboard.press('Escape');
@@ -364,7 +399,7 @@ describe('every screen, as a person sees it, in a phone-sized window', () => {
         await openRoute('AppSettings');
         const { config } = look.texts;
         await page.getByText(config.regularSetup, { exact: true }).waitFor();
-        await screen('settings');
+        await screen('settings', await pathFaults(page, host.dataDir));
         await page.getByText(config.theme, { exact: true }).click();
         await page.getByRole('radio', { name: config.themes.dark }).waitFor();
         await screen('options');

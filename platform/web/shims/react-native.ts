@@ -2,6 +2,7 @@
 // parts of React Native that it leaves out and that the app or its
 // libraries use.
 export * from 'react-native-web';
+import './layoutDirection';
 export { Alert } from './Alert';
 export { AppState } from './AppState';
 export { BackHandler } from './BackHandler';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native-web';
 import type { RNVectorDrawableProps } from '../../../../src/native/RNVectorDrawable';
-import { glyphOfDrawable } from './drawableGlyphs';
+import { I18nManager } from '../I18nManager';
+import { glyphOfDrawable, mirroredRightToLeft } from './drawableGlyphs';
 
 /** The phone's vector pictures, drawn here by the icon font's glyph for each. */
 export function RNVectorDrawable({
@@ -16,7 +17,16 @@ export function RNVectorDrawable({
   const size = Number(flat.width ?? flat.height ?? 24);
   const glyph = glyphOfDrawable(resourceName);
   return (
-    <View {...viewProps} style={[boxStyle, styles.box]}>
+    <View
+      {...viewProps}
+      style={[
+        boxStyle,
+        styles.box,
+        I18nManager.isRTL && mirroredRightToLeft(resourceName)
+          ? styles.mirrored
+          : null,
+      ]}
+    >
       {glyph === undefined ? null : (
         <Text
           selectable={false}
@@ -34,5 +44,6 @@ export function RNVectorDrawable({
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
   glyph: { fontFamily: 'MaterialDesignIcons' },
 });

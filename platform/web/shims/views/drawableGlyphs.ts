@@ -22,3 +22,11 @@ export function glyphNameOfDrawable(resourceName: string): string {
 export function glyphOfDrawable(resourceName: string): number | undefined {
   return glyphs[glyphNameOfDrawable(resourceName)];
 }
+
+// Pictures that point the way the text runs: the phone draws them mirrored
+// in a right-to-left layout.
+const AUTO_MIRRORED = new Set(['chevron_left', 'chevron_right']);
+
+/** Whether a vector picture is drawn mirrored in a right-to-left layout. */
+export const mirroredRightToLeft = (resourceName: string): boolean =>
+  AUTO_MIRRORED.has(resourceName);
