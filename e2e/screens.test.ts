@@ -238,9 +238,8 @@ describe('every screen, as a person sees it, in a phone-sized window', () => {
         );
 
         // The browser with a page whose video lit the download button.
-        await byTestId('addressBar.input').click();
-        await page.keyboard.type(`${site.origin}/page.html`);
-        await page.keyboard.press('Enter');
+        await byTestId('addressBar.input').fill(`${site.origin}/page.html`);
+        await byTestId('addressBar.input').press('Enter');
         await until(
           async () =>
             (await page.evaluate(
@@ -379,7 +378,15 @@ describe('every screen, as a person sees it, in a phone-sized window', () => {
             ? ['the passcode field cannot be seen']
             : [],
         );
-        await byTestId('passcodeInput').fill('my-passcode');
+        // Focused as it opens: what is typed at once goes in.
+        await page.keyboard.type('my-passcode');
+        const typed = await byTestId('passcodeInput').inputValue();
+        if (typed !== 'my-passcode') {
+          faults.push(
+            `private-passcode: the field took "${typed}" of the typing`,
+          );
+          await byTestId('passcodeInput').fill('my-passcode');
+        }
         await byTestId('passcodeNext').click();
         await byTestId('emailInput').fill(`${look.name}@example.com`);
         await screen('private-email');

@@ -87,7 +87,9 @@ export function AppNavigator({
       <Stack.Screen
         name="Files"
         component={FilesTabsScreen}
-        options={{ title: t('myFiles.title') }}
+        // Files has no text field of its own; putting the keyboard away as
+        // it is covered would blur the passcode field that opens over it.
+        options={{ title: t('myFiles.title'), keyboardHandlingEnabled: false }}
       />
       <Stack.Screen
         name="UserPassword"
