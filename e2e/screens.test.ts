@@ -400,7 +400,25 @@ describe('every screen, as a person sees it, in a phone-sized window', () => {
         await screen('bookmarks');
         await byTestId('bookmarks.select').click();
         await byTestId('selectionClose').waitFor();
-        await screen('bookmarks-select');
+        // The checkbox at the row's end leaves the address its room.
+        const vimeo = byTestId('bookmarkRow.bookmark-https://vimeo.com/watch');
+        const row = await boxOf(vimeo);
+        const box = await boxOf(vimeo.locator('input'));
+        const address = vimeo.getByText('https://vimeo.com/watch');
+        const cut = await address.evaluate(element => {
+          const { scrollWidth, clientWidth } = element as unknown as {
+            scrollWidth: number;
+            clientWidth: number;
+          };
+          return scrollWidth > clientWidth;
+        });
+        const end = look.rtl ? box.left - row.left : row.right - box.right;
+        await screen('bookmarks-select', [
+          ...(cut ? ['the address of a bookmark is cut'] : []),
+          ...(end > 24
+            ? [`the checkbox sits ${Math.round(end)} px from the row's end`]
+            : []),
+        ]);
 
         // Settings and an option list.
         await openRoute('AppSettings');
