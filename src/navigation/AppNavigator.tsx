@@ -87,9 +87,7 @@ export function AppNavigator({
       <Stack.Screen
         name="Files"
         component={FilesTabsScreen}
-        // Files has no text field of its own; putting the keyboard away as
-        // it is covered would blur the passcode field that opens over it.
-        options={{ title: t('myFiles.title'), keyboardHandlingEnabled: false }}
+        options={{ title: t('myFiles.title') }}
       />
       <Stack.Screen
         name="UserPassword"

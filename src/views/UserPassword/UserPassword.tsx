@@ -37,19 +37,6 @@ export function UserPassword({ navigation }: Props): React.JSX.Element {
   const [misses, setMisses] = useState(0);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const field = useRef<TextInput>(null);
-
-  // Focused again once the screen has come in: the screen it covers puts
-  // the keyboard away as it goes, which blurs a field focused at its mount.
-  useEffect(
-    () =>
-      navigation.addListener('transitionEnd', ({ data }) => {
-        if (!data.closing) {
-          field.current?.focus();
-        }
-      }),
-    [navigation],
-  );
 
   // A reset finished on another screen leaves its mark in the store only.
   useEffect(() => {
@@ -142,7 +129,6 @@ export function UserPassword({ navigation }: Props): React.JSX.Element {
           style={[styles.field, { borderBottomColor: theme.colors.onSurface }]}
         >
           <TextInput
-            ref={field}
             testID="passcodeInput"
             style={[styles.input, { color: theme.colors.onSurface }]}
             value={entry}
