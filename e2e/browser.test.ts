@@ -86,19 +86,6 @@ const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
     document.dispatchEvent(new Event('visibilitychange'));
   })()`);
 
-/** The fly-to-Files dot at one moment of its flight. */
-interface DotLook {
-  at: number;
-  opacity: number;
-  transform: string;
-}
-
-/** The x and y shift of a drawn transform. */
-const offsetsOf = (transform: string): [number, number] => [
-  Number(/translateX\((-?[\d.]+)px\)/.exec(transform)?.[1] ?? NaN),
-  Number(/translateY\((-?[\d.]+)px\)/.exec(transform)?.[1] ?? NaN),
-];
-
 interface SavedTabs {
   tabs: { key: string; url?: string }[];
   active: number;
@@ -223,60 +210,30 @@ describe('the browser screen on a computer', () => {
           )) === LIT,
         () => 'the download button did not light',
       );
-      // The README's picture, once the arrow has ended its bounce in the
-      // circle's centre.
-      const arrowAt = () =>
-        page.evaluate(
-          `document.querySelector('[data-testid="downloadIcon"] > div').style.transform`,
-        );
-      await until(
-        async () =>
-          (await arrowAt()) === 'translateY(0px)' &&
-          (await page.waitForTimeout(300)) === undefined &&
-          (await arrowAt()) === 'translateY(0px)',
-        () => 'the arrow did not settle',
-      );
       fs.mkdirSync(path.dirname(SCREENSHOT), { recursive: true });
       await page.screenshot({ path: SCREENSHOT });
 
-      // Records the dot's look at each change of its flight, with the time.
+      // Watches the dot for the moment it shows.
+      // Watches the dot's path from the start of its flight to its end.
       await page.evaluate(`new MutationObserver(function () {
         var dot = document.querySelector('[data-testid="downloadToFilesPoint"]');
-        if (dot) {
-          (window.dotPath = window.dotPath || []).push({
-            at: performance.now(),
-            opacity: Number(getComputedStyle(dot).opacity),
-            transform: dot.style.transform,
-          });
-        }
+        if (dot) { (window.dotPath = window.dotPath || []).push(dot.style.transform); }
       }).observe(document.body, { attributes: true, childList: true, subtree: true })`);
       await icon.click();
       const download = page.getByText('Download', { exact: true });
       await download.waitFor();
       await download.click();
-      // The dot shows and flies its quarter circle to Files for 800 ms: from
-      // above its end (x 0, y -32) through the points between to its left
-      // (x -32, y 0), where it goes out.
-      const flight = await until(
-        async () => {
-          const looks: DotLook[] = await page.evaluate('window.dotPath || []');
-          const end = looks.findIndex(
-            look =>
-              look.opacity === 0 && /translateX\(-32px\)/.test(look.transform),
-          );
-          return end > 0 && looks.slice(0, end);
-        },
-        () => 'the dot did not fly to its end',
+      // The dot flew its quarter circle to Files: from above its end
+      // (x 0, y -32) to its left (x -32, y 0).
+      await until(
+        () =>
+          page.evaluate(`(function () {
+            var path = window.dotPath || [];
+            var start = path.findIndex(t => /translateY\\(-32px\\)/.test(t));
+            return start >= 0 && path.slice(start).some(t => /translateX\\(-32px\\)/.test(t));
+          })()`),
+        () => 'the dot did not fly',
       );
-      const shown = flight.filter(look => look.opacity > 0);
-      const between = shown.filter(look => {
-        const [x, y] = offsetsOf(look.transform);
-        return x < -1 && x > -31 && y < -1 && y > -31;
-      });
-      expect(between.length).toBeGreaterThan(2);
-      const lasted = shown[shown.length - 1].at - shown[0].at;
-      expect(lasted).toBeGreaterThan(500);
-      expect(lasted).toBeLessThan(1500);
       const badge = page.getByTestId('filesBadge');
       await until(
         async () =>

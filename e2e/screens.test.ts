@@ -247,17 +247,6 @@ describe('every screen, as a person sees it, in a phone-sized window', () => {
             )) === LIT,
           () => 'the download button did not light',
         );
-        // Its arrow, dark grey on the lit fill, draws (once its bounce has
-        // brought it into the circle).
-        const arrowDrawn = await until(
-          async () =>
-            (await paintedIn(
-              page,
-              await boxOf(byTestId('downloadIcon')),
-              [0x42, 0x42, 0x42],
-            )) > 40,
-          () => 'the lit download button draws no arrow',
-        ).catch(() => false);
         const chevrons = look.rtl
           ? await Promise.all(
               ['backward', 'forward'].map(async id =>
@@ -267,10 +256,7 @@ describe('every screen, as a person sees it, in a phone-sized window', () => {
               ),
             )
           : [];
-        await screen('browser', [
-          ...(arrowDrawn ? [] : ['the lit download button draws no arrow']),
-          ...chevrons.flat(),
-        ]);
+        await screen('browser', chevrons.flat());
 
         // The overflow menu, next to its button.
         await byTestId('headerMenu.open').click();

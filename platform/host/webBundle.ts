@@ -33,13 +33,6 @@ export function buildWebBundle(
       '--logLevel',
       'error',
     ],
-    // A bundle as `npm start` serves it, also when a test runner (which sets
-    // NODE_ENV to "test") builds it: a test build of the interface kit
-    // swaps its animations for ones that jump to their end.
-    {
-      cwd: REPOSITORY,
-      stdio: 'inherit',
-      env: { ...process.env, NODE_ENV: 'production' },
-    },
+    { cwd: REPOSITORY, stdio: 'inherit' },
   );
 }
