@@ -240,6 +240,11 @@ describe('the browser screen on a computer', () => {
           (await badge.isVisible()) && (await badge.textContent()) === '1',
         () => 'the Files badge did not count the download',
       );
+      // Its digit is large enough to read.
+      const digitSize: string = await page.evaluate(
+        `getComputedStyle(document.querySelector('[data-testid="filesBadge"]')).fontSize`,
+      );
+      expect(parseFloat(digitSize)).toBeGreaterThanOrEqual(9);
       await until(
         async () => (await badge.count()) === 0,
         () => 'the download did not finish',

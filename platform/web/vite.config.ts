@@ -97,6 +97,15 @@ function reactNativeForWeb(): Plugin {
   };
 }
 
+const PAPER_MENU = path.join(
+  'react-native-paper',
+  'lib',
+  'module',
+  'components',
+  'Menu',
+  'Menu.js',
+);
+
 /** React Native libraries ship JSX and `require` of assets in `.js` files. */
 function reactNativeLibraries(): Plugin {
   return {
@@ -111,6 +120,19 @@ function reactNativeLibraries(): Plugin {
         return null;
       }
       let source = code;
+      // The menu places itself with the window's x from the left; right to
+      // left it sets it as "right", which a phone reads as the left (it swaps
+      // left and right there) but a browser does not.
+      if (file.endsWith(PAPER_MENU)) {
+        const placed = source.replace(
+          /\.\.\.\(I18nManager\.getConstants\(\)\.isRTL \? \{\s*right: leftTransformation\s*\} : \{\s*left: leftTransformation\s*\}\)/,
+          'left: leftTransformation',
+        );
+        if (placed === source) {
+          throw new Error(`${PAPER_MENU} no longer places itself as expected`);
+        }
+        source = placed;
+      }
       // The icon font is declared in the page (iconFontPlugin.ts); its file
       // is not needed here.
       source = source.replace(

@@ -14,6 +14,7 @@ import { config } from '../core/BuildConfig';
 import { t } from '../core/i18n';
 import { RNVectorDrawable } from '../native/bindings';
 import { AutoDirectionIcon } from './AutoDirectionIcon';
+import { drawableNameOf } from './drawableNameOf';
 
 export interface ActionBarBtnProps {
   theme: MD2Theme;
@@ -28,9 +29,6 @@ export interface ActionBarBtnProps {
   testID?: string;
   children?: React.ReactNode;
 }
-
-/** The phone's drawable of a font icon: "chevron-left" is "chevron_left". */
-export const drawableNameOf = (icon: string) => icon.replace('-', '_');
 
 /** One button of the bottom bar: an icon over a small label, an equal share of the bar. */
 export function ActionBarBtn({

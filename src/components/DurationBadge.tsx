@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   },
   wide: { paddingHorizontal: 3 },
   narrow: { paddingHorizontal: 6 },
-  duration: { color: 'white', fontSize: 10, marginLeft: 2 },
+  duration: { color: 'white', fontSize: 10, marginStart: 2 },
 });
 
 export default DurationBadge;

@@ -57,9 +57,12 @@ export function setCheckboxValue(
 }
 
 const styles = StyleSheet.create({
+  // As wide as its glyph: a text field is wider by default on a computer.
   box: {
     fontFamily: 'MaterialDesignIcons',
     fontSize: 20,
+    width: 24,
+    textAlign: 'center',
     padding: 0,
     textShadowColor: 'rgba(0, 0, 0, 0.3)',
     textShadowOffset: { width: 1, height: 1 },

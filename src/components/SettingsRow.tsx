@@ -74,9 +74,9 @@ export function SettingsRow({
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 12, minHeight: 56 },
   content: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  start: { marginRight: 16, justifyContent: 'center' },
+  start: { marginEnd: 16, justifyContent: 'center' },
   texts: { flex: 1, justifyContent: 'center' },
   title: { fontSize: 16 },
   description: { fontSize: 14, opacity: 0.6, marginTop: 2 },
-  end: { marginLeft: 16, justifyContent: 'center' },
+  end: { marginStart: 16, justifyContent: 'center' },
 });

@@ -109,6 +109,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: 'white' },
-  stepText: { marginLeft: 12 },
+  stepText: { marginStart: 12 },
   button: { marginHorizontal: 4 },
 });

@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   space: { flexDirection: 'row', alignItems: 'center' },
-  reading: { minWidth: 140, marginLeft: 8 },
+  reading: { minWidth: 140, marginStart: 8 },
   progress: { height: 3, borderRadius: 2 },
   text: { fontSize: 12, marginTop: 4 },
 });

@@ -1,5 +1,5 @@
-import { useImperativeHandle, useState } from 'react';
-import type { GestureResponderEvent } from 'react-native';
+import { useEffect, useImperativeHandle, useState } from 'react';
+import { BackHandler, type GestureResponderEvent } from 'react-native';
 
 /** Where a row's menu button was tapped, in page co-ordinates. */
 export interface MenuAnchor {
@@ -41,5 +41,16 @@ export function useItemMenu<T>(ref: React.Ref<ItemMenuHandle<T>> | undefined) {
     }),
     [],
   );
+  // The back key closes an open menu and nothing else.
+  useEffect(() => {
+    if (!visible) {
+      return undefined;
+    }
+    const watch = BackHandler.addEventListener('hardwareBackPress', () => {
+      setVisible(false);
+      return true;
+    });
+    return () => watch.remove();
+  }, [visible]);
   return { target, visible, close: () => setVisible(false) };
 }

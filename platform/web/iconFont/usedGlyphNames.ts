@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
-import { drawableGlyphName } from '../shims/views/drawableGlyphName';
+import { glyphNameOfDrawable } from '../shims/views/drawableGlyphs';
 
 /** The icon font's glyph names and their code points. */
 export type GlyphMap = Record<string, number>;
@@ -40,7 +40,7 @@ export function literalsOf(fileName: string, source: string): string[] {
 export function glyphNamesIn(literals: Iterable<string>, glyphs: GlyphMap) {
   const names = new Set<string>();
   for (const literal of literals) {
-    for (const name of [literal, drawableGlyphName(literal)]) {
+    for (const name of [literal, glyphNameOfDrawable(literal)]) {
       if (Object.prototype.hasOwnProperty.call(glyphs, name)) {
         names.add(name);
       }

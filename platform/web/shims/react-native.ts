@@ -2,6 +2,7 @@
 // parts of React Native that it leaves out and that the app or its
 // libraries use.
 export * from 'react-native-web';
+import './layoutDirection';
 export { Alert } from './Alert';
 export { AppState } from './AppState';
 export { BackHandler } from './BackHandler';
@@ -10,6 +11,7 @@ export { Image } from './Image';
 export { InteractionManager } from './InteractionManager';
 export { PermissionsAndroid } from './PermissionsAndroid';
 export { ScrollView } from './ScrollView';
+export { Text } from './Text';
 export { TextInput } from './TextInput';
 export { ToastAndroid } from './ToastAndroid';
 export { TurboModuleRegistry } from './TurboModuleRegistry';

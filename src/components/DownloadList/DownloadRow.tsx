@@ -355,7 +355,7 @@ const styles = StyleSheet.create({
     height: ITEM_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 8,
+    paddingStart: 8,
   },
   dark: { backgroundColor: DARK_ROW },
   poster: {
@@ -368,7 +368,7 @@ const styles = StyleSheet.create({
   },
   picture: { backgroundColor: 'black' },
   noPoster: { backgroundColor: '#bdbdbd' },
-  body: { marginLeft: 10, justifyContent: 'center' },
+  body: { marginStart: 10, justifyContent: 'center' },
   title: { fontSize: 14, height: 40 },
   description: { fontSize: 12 },
   stateText: { minWidth: 70, color: LIGHT },

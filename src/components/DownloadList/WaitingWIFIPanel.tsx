@@ -40,10 +40,10 @@ const styles = StyleSheet.create({
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 16,
+    paddingStart: 16,
     backgroundColor: config.theme.btn.color,
   },
-  text: { flex: 1, marginLeft: 12, color: 'lightgreen' },
+  text: { flex: 1, marginStart: 12, color: 'lightgreen' },
 });
 
 export default WaitingWIFIPanel;

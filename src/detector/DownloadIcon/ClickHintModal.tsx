@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     elevation: 0,
   },
   anchor: { width: '100%', alignItems: 'flex-end' },
-  row: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', marginEnd: 16 },
   button: {
     width: 56,
     height: 56,
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   },
   bubble: {
     height: 40,
-    marginRight: 40,
+    marginEnd: 40,
     paddingHorizontal: 16,
     justifyContent: 'center',
     borderRadius: 20,

@@ -397,7 +397,7 @@ describe('the settings screen', () => {
       async (version, route) => {
         jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
         const app = await openSettings({ downloadPath: '/data/Downloads' });
-        fireEvent.press(screen.getByText('/data/Downloads'));
+        fireEvent.press(screen.getByText(/\/data\/Downloads/));
         await advance(1000);
         expect(app.navigation.getCurrentRoute()?.name).toBe(route);
       },

@@ -10,6 +10,7 @@ import {
   ThemeOptions,
   type OptionList,
 } from '../../core/OptionTables';
+import { isolatedLtr } from '../../core/rtl';
 import { ActionRow } from './ActionRow';
 import { OptionRow } from './OptionRow';
 import { SettingsSubheader } from './SettingsSubheader';
@@ -99,7 +100,7 @@ export function AppSettingsScreen({
       {showStorageLocationRow ? (
         <SettingsRow
           title={t('config.downloadLocation')}
-          description={settings.downloadPath}
+          description={isolatedLtr(settings.downloadPath)}
           onPress={onStorageLocation}
         />
       ) : null}

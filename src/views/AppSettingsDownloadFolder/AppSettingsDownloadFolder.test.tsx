@@ -2,6 +2,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { fsFake, putFile, putFolder } from '../../../test/native/ReactNativeFs';
 import { toastTexts } from '../../../test/native/ToastAndroid';
+import { isolatedLtr } from '../../core/rtl';
 import { TypedStorage } from '../../core/storage';
 import { advance, renderApp, storedSettings } from '../testing/renderApp';
 import { AppPath } from './folderPaths';
@@ -187,7 +188,9 @@ describe('choosing a folder', () => {
       downloadPath: `${ROOT}/Movies/Clips`,
     });
     expect(pickerIsOpen()).toBe(false);
-    expect(screen.getByText(`${ROOT}/Movies/Clips`)).toBeOnTheScreen();
+    expect(
+      screen.getByText(isolatedLtr(`${ROOT}/Movies/Clips`)),
+    ).toBeOnTheScreen();
     // The check leaves nothing in the folder.
     expect(rows()).toEqual([]);
     expect(await fsFake.module.readDir(`${ROOT}/Movies/Clips`)).toEqual([
@@ -275,7 +278,7 @@ describe('choosing a folder', () => {
 
       // The settings screen still names the old folder.
       await app.back();
-      expect(screen.getByText(`${ROOT}/Movies`)).toBeOnTheScreen();
+      expect(screen.getByText(isolatedLtr(`${ROOT}/Movies`))).toBeOnTheScreen();
       expect(screen.queryByText(`${ROOT}/Movies/Clips`)).toBeNull();
     },
   );

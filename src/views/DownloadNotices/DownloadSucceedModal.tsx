@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: SHEET_HEIGHT,
     paddingHorizontal: 8,
-    paddingRight: 48,
+    paddingEnd: 48,
   },
   poster: {
     width: POST_HEIGHT,
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   },
   fill: { width: POST_HEIGHT, height: POST_HEIGHT },
   texts: { flex: 1, marginHorizontal: 10 },
-  button: { marginLeft: 4 },
+  button: { marginStart: 4 },
 });
 
 export default DownloadSucceedModal;

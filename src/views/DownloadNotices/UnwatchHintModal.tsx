@@ -103,8 +103,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: SHEET_HEIGHT,
-    paddingLeft: 16,
-    paddingRight: 48,
+    paddingStart: 16,
+    paddingEnd: 48,
   },
   text: { flex: 1, marginHorizontal: 12 },
 });

@@ -60,6 +60,9 @@ export function FilesTabsScreen({
   return (
     <Tab.Navigator
       initialRouteName="Download"
+      // The tabs hold no text field: putting the keyboard away as their
+      // width changes would blur the passcode field opened over them.
+      keyboardDismissMode="none"
       screenOptions={tabBarOptions(theme)}
     >
       <Tab.Screen

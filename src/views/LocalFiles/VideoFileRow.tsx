@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     height: ITEM_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 8,
+    paddingStart: 8,
   },
   dark: { backgroundColor: DARK_ROW },
   poster: {
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'black',
   },
   picture: { width: POSTER_WIDTH, height: POST_HEIGHT },
-  body: { flex: 1, marginLeft: 10, justifyContent: 'center' },
+  body: { flex: 1, marginStart: 10, justifyContent: 'center' },
   title: { fontSize: 14, height: 40 },
   description: { fontSize: 12 },
 });

@@ -108,7 +108,8 @@ export function BottomBar(props: BottomBarProps): React.JSX.Element {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', height: 56, elevation: 8 },
   marks: { position: 'absolute', top: 6, right: '30%', width: 10, height: 10 },
-  badge: { position: 'absolute', top: -4, right: -8 },
+  // The kit draws the digit at half the badge's size, too small to read.
+  badge: { position: 'absolute', top: -4, right: -8, fontSize: 10 },
   box: {
     width: 22,
     height: 22,

@@ -420,7 +420,7 @@ const styles = StyleSheet.create({
     height: HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 12,
+    paddingStart: 12,
   },
   tabsButton: { width: 33, height: 33, borderRadius: 16.5 },
 });

@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     height: ITEM_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 8,
+    paddingStart: 8,
   },
   poster: {
     width: POST_HEIGHT,
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'black',
   },
   fill: { width: POST_HEIGHT, height: POST_HEIGHT },
-  body: { flex: 1, marginLeft: 10, justifyContent: 'center' },
+  body: { flex: 1, marginStart: 10, justifyContent: 'center' },
   title: { fontSize: 14, height: 40 },
   description: { fontSize: 12 },
   error: { color: ERROR_COLOR },

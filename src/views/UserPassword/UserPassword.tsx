@@ -125,7 +125,9 @@ export function UserPassword({ navigation }: Props): React.JSX.Element {
         <Text variant="titleMedium" style={styles.heading}>
           {record ? t('password.verify.label') : t('password.set.label')}
         </Text>
-        <View style={styles.field}>
+        <View
+          style={[styles.field, { borderBottomColor: theme.colors.onSurface }]}
+        >
           <TextInput
             testID="passcodeInput"
             style={[styles.input, { color: theme.colors.onSurface }]}
@@ -166,7 +168,11 @@ const styles = StyleSheet.create({
   adBand: { height: 100, borderBottomWidth: StyleSheet.hairlineWidth },
   body: { padding: 24 },
   heading: { marginBottom: 16 },
-  field: { flexDirection: 'row', alignItems: 'center' },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+  },
   input: { flex: 1, fontSize: 18, paddingVertical: 8 },
   forget: { alignSelf: 'flex-start', marginTop: 16 },
 });

@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   bottom: { position: 'absolute', left: 16, right: 16, bottom: 16 },
   bar: { flexDirection: 'row', alignItems: 'center' },
   texts: { flexDirection: 'row' },
-  text: { color: 'lightgrey', marginRight: 4 },
+  text: { color: 'lightgrey', marginEnd: 4 },
   fill: { flex: 1 },
   transparent: { opacity: 0 },
 });

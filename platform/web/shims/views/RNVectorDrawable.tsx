@@ -1,12 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native-web';
-import glyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import type { RNVectorDrawableProps } from '../../../../src/native/RNVectorDrawable';
-import { drawableGlyphName } from './drawableGlyphName';
+import { I18nManager } from '../I18nManager';
+import { glyphOfDrawable, mirroredRightToLeft } from './drawableGlyphs';
 
-const glyphs = glyphMap as Record<string, number>;
-
-/** The phone's vector pictures, drawn here by the icon font's glyphs. */
+/** The phone's vector pictures, drawn here by the icon font's glyph for each. */
 export function RNVectorDrawable({
   resourceName,
   style,
@@ -17,9 +15,18 @@ export function RNVectorDrawable({
     tintColor?: string;
   };
   const size = Number(flat.width ?? flat.height ?? 24);
-  const glyph = glyphs[drawableGlyphName(resourceName)];
+  const glyph = glyphOfDrawable(resourceName);
   return (
-    <View {...viewProps} style={[boxStyle, styles.box]}>
+    <View
+      {...viewProps}
+      style={[
+        boxStyle,
+        styles.box,
+        I18nManager.isRTL && mirroredRightToLeft(resourceName)
+          ? styles.mirrored
+          : null,
+      ]}
+    >
       {glyph === undefined ? null : (
         <Text
           selectable={false}
@@ -37,5 +44,6 @@ export function RNVectorDrawable({
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
   glyph: { fontFamily: 'MaterialDesignIcons' },
 });

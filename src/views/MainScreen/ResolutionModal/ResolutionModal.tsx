@@ -331,7 +331,7 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
-  durationText: { color: 'white', fontSize: 10, marginLeft: 2 },
+  durationText: { color: 'white', fontSize: 10, marginStart: 2 },
   title: { height: 72, fontSize: 14, paddingHorizontal: 8, borderRadius: 6 },
   cells: {
     flexDirection: 'row',

@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   letter: { color: 'white', fontSize: 14 },
-  texts: { flex: 1, marginLeft: 12 },
+  texts: { flex: 1, marginStart: 12 },
   title: { fontSize: 15 },
   description: { fontSize: 12, opacity: 0.6 },
 });

@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   },
   card: { marginVertical: 5, borderRadius: 6, overflow: 'hidden' },
   current: { borderWidth: 2 },
-  cardHeader: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  cardHeader: { flexDirection: 'row', alignItems: 'center', paddingStart: 8 },
   title: { flex: 1, fontSize: 12 },
   shot: { flex: 1 },
   noShot: { backgroundColor: '#BDBDBD' },
