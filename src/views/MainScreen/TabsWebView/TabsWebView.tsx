@@ -25,7 +25,7 @@ import type {
 import {
   StateWebView,
   type StateWebViewHandle,
-} from '../../../detector/StateWebView/StateWebView';
+} from '../Browser/StateWebView/StateWebView';
 import { isBlankUrl } from '../isBlankUrl';
 import { LongClickModal } from './LongClickModal';
 import { TabOverview } from './TabOverview';
