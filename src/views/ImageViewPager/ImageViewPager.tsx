@@ -13,7 +13,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { NavFullScreenHeader } from '../../components/NavFullScreenHeader';
 import { useAppState, useResources } from '../../core/hooksIndex';
 import { useDownload } from '../../core/resources/useDownload';
-import { DownloadIcon } from '../../detector/DownloadIcon/DownloadIcon';
+import { DownloadIcon } from '../MainScreen/Browser/DownloadIcon/DownloadIcon';
 import { RNFullScreen } from '../../native/bindings';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { PageIndicator } from './PageIndicator';

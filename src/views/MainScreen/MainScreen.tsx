@@ -18,7 +18,8 @@ import {
 import { blankUrl } from '../../core/blankUrl';
 import { config } from '../../core/BuildConfig';
 import { useLatestCallback } from '../../components/useLatestCallback';
-import { FILES_URL, isOpenableUrl } from '../../core/openableUrl';
+import { FILES_URL } from '../../core/filesUrl';
+import { isWebAddress } from '../../core/isWebAddress';
 import {
   useDownload,
   type DownloadToFilesPoint,
@@ -119,7 +120,7 @@ export function MainScreen({
 
   const loadUrl = useCallback((url: string) => {
     // Only web pages are opened, wherever the address came from.
-    if (url && !isOpenableUrl(url)) {
+    if (url && !isWebAddress(url)) {
       return;
     }
     setLoadProgress(previous => ({

@@ -12,12 +12,12 @@ import {
   HistoryContext,
   type HistoryValue,
 } from '../../../../src/core/HistoryStore';
-import { CapturingWebView } from '../../../../src/detector/CapturingWebView';
+import { CapturingWebView } from '../../../../src/views/MainScreen/Browser/CapturingWebView';
 import { parseRealSources } from '../../../../src/detector/parseRealSources';
 import {
   StateWebView,
   type StateWebViewHandle,
-} from '../../../../src/detector/StateWebView/StateWebView';
+} from '../../../../src/views/MainScreen/Browser/StateWebView/StateWebView';
 
 interface Harness {
   events: { name: string; event: unknown }[];

@@ -11,6 +11,7 @@ import type {
   NewBookmark,
 } from '../../../core/BookmarksStore';
 import { t } from '../../../core/i18n';
+import { isWebAddress } from '../../../core/isWebAddress';
 import { Toast } from '../../../core/Toast';
 import type { LoadProgress } from '../MainScreen';
 import type { TabsWebViewHandle } from '../TabsWebView/TabsWebView';
@@ -73,7 +74,7 @@ export function HeaderMenu({
     action();
   };
   const bookmarkPage = () => {
-    if (!url.startsWith('http')) {
+    if (!isWebAddress(url)) {
       return;
     }
     addBookmark({ title, url, icon })

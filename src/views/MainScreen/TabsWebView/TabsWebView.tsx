@@ -16,7 +16,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 import { useAppState } from '../../../core/hooksIndex';
 import { useCookieProvider } from '../../../core/Cookies';
-import { isOpenableUrl } from '../../../core/openableUrl';
+import { isWebAddress } from '../../../core/isWebAddress';
 import type {
   LongClickEvent,
   NavState,
@@ -25,7 +25,7 @@ import type {
 import {
   StateWebView,
   type StateWebViewHandle,
-} from '../../../detector/StateWebView/StateWebView';
+} from '../Browser/StateWebView/StateWebView';
 import { isBlankUrl } from '../isBlankUrl';
 import { LongClickModal } from './LongClickModal';
 import { TabOverview } from './TabOverview';
@@ -83,7 +83,7 @@ export interface TabsWebViewHandle {
 
 // A tab loads only web pages or its blank page, whoever asks.
 const loadable = (address: string) =>
-  isBlankUrl(address) || isOpenableUrl(address);
+  isBlankUrl(address) || isWebAddress(address);
 
 /** The browser area: one detecting web view per tab, the current one shown, the others paused. */
 export const TabsWebView = forwardRef<TabsWebViewHandle, TabsWebViewProps>(

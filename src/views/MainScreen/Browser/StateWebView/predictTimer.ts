@@ -1,4 +1,4 @@
-import { Analytics } from '../../core/Analytics';
+import { Analytics } from '../../../../core/Analytics';
 
 export const PREDICT_TIMEOUT_MS = 5000;
 

@@ -1,7 +1,7 @@
 import DeviceInfo from 'react-native-device-info';
-import { Analytics } from '../../core/Analytics';
-import { t } from '../../core/i18n';
-import { Toast } from '../../core/Toast';
+import { Analytics } from '../../../../core/Analytics';
+import { t } from '../../../../core/i18n';
+import { Toast } from '../../../../core/Toast';
 
 const SCHEME_AND_HOST = /^(https?):\/\/([^/?]*)/i;
 

@@ -1,9 +1,12 @@
-import { analyticsFake } from '../../../test/native/RNAnalytics';
-import { downloaderFake } from '../../../test/native/RNDownloaderModule';
-import type { SourceInfo } from '../../core/SourceInfo';
-import type { DetectorRule } from '../DetectorConfig';
-import { detectorOf } from '../detectorOf';
-import { PREDICT_ID, type ResourceAndSources } from '../ResourceAndSources';
+import { analyticsFake } from '../../../../../test/native/RNAnalytics';
+import { downloaderFake } from '../../../../../test/native/RNDownloaderModule';
+import type { SourceInfo } from '../../../../core/SourceInfo';
+import type { DetectorRule } from '../../../../detector/DetectorConfig';
+import { detectorOf } from '../../../../detector/detectorOf';
+import {
+  PREDICT_ID,
+  type ResourceAndSources,
+} from '../../../../detector/ResourceAndSources';
 import {
   BLUR_SCRIPT,
   StateWebViewController,
@@ -11,7 +14,7 @@ import {
   type WebViewEventState,
 } from './StateWebViewController';
 
-jest.mock('../detectorOf', () => ({ detectorOf: jest.fn() }));
+jest.mock('../../../../detector/detectorOf', () => ({ detectorOf: jest.fn() }));
 
 const PAGE = 'https://www.site.test/watch/1';
 const OTHER = 'https://www.site.test/watch/2';

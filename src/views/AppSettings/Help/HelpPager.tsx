@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 import { Button, IconButton, Portal } from 'react-native-paper';
 import PagerView from 'react-native-pager-view';
-import { config } from '../../core/BuildConfig';
-import { t } from '../../core/i18n';
+import { config } from '../../../core/BuildConfig';
+import { t } from '../../../core/i18n';
 import { HelpPageView } from './HelpPageView';
 import type { HelpPage, HelpPageSet } from './helpPages';
 import type { PageOrder } from './pageOrder';

@@ -1,10 +1,10 @@
-import { Analytics } from '../../core/Analytics';
-import type { DetectorRule } from '../DetectorConfig';
+import { Analytics } from '../../../../core/Analytics';
+import type { DetectorRule } from '../../../../detector/DetectorConfig';
 import {
   isStreamingSource,
   type NavState,
   type ResourceAndSources,
-} from '../ResourceAndSources';
+} from '../../../../detector/ResourceAndSources';
 
 /** Runs of the arrow's bounce after each arming. */
 export const BOUNCE_RUNS = 10;

@@ -5,9 +5,9 @@ import {
   AppRuntimeContext,
   initialRuntimeLog,
   type AppRuntimeValue,
-} from '../../core/AppRuntimeLog';
-import type { DetectorRule } from '../DetectorConfig';
-import { detectorOf } from '../detectorOf';
+} from '../../../../core/AppRuntimeLog';
+import type { DetectorRule } from '../../../../detector/DetectorConfig';
+import { detectorOf } from '../../../../detector/detectorOf';
 import { StateWebView, type StateWebViewHandle } from './StateWebView';
 
 // The download button over the page draws its dialogs through the kit's
@@ -24,7 +24,7 @@ const wrapper = ({ children }: { children: React.ReactNode }) => (
   </PaperProvider>
 );
 
-jest.mock('../detectorOf', () => ({ detectorOf: jest.fn() }));
+jest.mock('../../../../detector/detectorOf', () => ({ detectorOf: jest.fn() }));
 
 const rule: DetectorRule = {
   key: 'site',

@@ -24,9 +24,8 @@ import type {
   WebViewNavigationEvent,
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
-import { useAppSettings } from '../../core/AppSettings';
-import { useCookies } from '../../core/Cookies';
-import { useHistory } from '../../core/HistoryStore';
+import { useCookies } from '../../../../core/Cookies';
+import { useAppSettings, useHistory } from '../../../../core/hooksIndex';
 import { CapturingWebView } from '../CapturingWebView';
 import { DownloadIcon } from '../DownloadIcon/DownloadIcon';
 import {
@@ -34,7 +33,7 @@ import {
   type LongClickEvent,
   type NavState,
   type ResourceAndSources,
-} from '../ResourceAndSources';
+} from '../../../../detector/ResourceAndSources';
 import { captureOptions } from './captureOptions';
 import {
   StateWebViewController,

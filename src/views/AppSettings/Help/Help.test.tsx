@@ -13,20 +13,20 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import { analyticsFake } from '../../../test/native/RNAnalytics';
+import { analyticsFake } from '../../../../test/native/RNAnalytics';
 import {
   AppRuntimeProvider,
   initialRuntimeLog,
   type AppRuntimeActions,
   type AppRuntimeLog,
-} from '../../core/AppRuntimeLog';
-import type { RootStackParamList } from '../../navigation/RootStackParamList';
-import { renderApp } from '../testing/renderApp';
+} from '../../../core/AppRuntimeLog';
+import type { RootStackParamList } from '../../../navigation/RootStackParamList';
+import { renderApp } from '../../testing/renderApp';
 import { downloadHelpPages } from './helpPages';
 import { Help } from '.';
 
 jest.mock('react-native-pager-view', () =>
-  jest.requireActual('../../../test/mocks/PagerView'),
+  jest.requireActual('../../../../test/mocks/PagerView'),
 );
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -1,16 +1,16 @@
-/// <reference path="../../assets/images.d.ts" />
+/// <reference path="../../../assets/images.d.ts" />
 import type {
   ImageSourcePropType,
   StyleProp,
   TextStyle,
   ViewStyle,
 } from 'react-native';
-import downloadStep1 from '../../assets/help/tolvane/help_1.png';
-import downloadStep2 from '../../assets/help/tolvane/help_2.png';
-import downloadStep3 from '../../assets/help/tolvane/help_3.png';
-import splitAudioStep1 from '../../assets/help/splitAudio/help_1.jpg';
-import splitAudioStep2 from '../../assets/help/splitAudio/help_2.jpg';
-import splitAudioStep3 from '../../assets/help/splitAudio/help_3.jpg';
+import downloadStep1 from './assets/tolvane/help_1.png';
+import downloadStep2 from './assets/tolvane/help_2.png';
+import downloadStep3 from './assets/tolvane/help_3.png';
+import splitAudioStep1 from './assets/splitAudio/help_1.jpg';
+import splitAudioStep2 from './assets/splitAudio/help_2.jpg';
+import splitAudioStep3 from './assets/splitAudio/help_3.jpg';
 
 export enum PageType {
   SingleImage = 0,

@@ -7,8 +7,8 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { config } from '../../core/BuildConfig';
-import { t } from '../../core/i18n';
+import { config } from '../../../core/BuildConfig';
+import { t } from '../../../core/i18n';
 import { PageType, type HelpPage } from './helpPages';
 
 const ACCENT = config.theme.btn.color;

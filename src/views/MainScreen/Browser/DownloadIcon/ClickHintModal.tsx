@@ -2,9 +2,9 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { Modal, Portal, Text } from 'react-native-paper';
-import { config } from '../../core/BuildConfig';
-import { t } from '../../core/i18n';
-import type { NavState } from '../ResourceAndSources';
+import { config } from '../../../../core/BuildConfig';
+import { t } from '../../../../core/i18n';
+import type { NavState } from '../../../../detector/ResourceAndSources';
 import { logHintClick } from './DownloadIconController';
 
 export interface ClickHintModalProps {

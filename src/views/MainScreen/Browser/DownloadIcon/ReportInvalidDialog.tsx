@@ -10,10 +10,10 @@ import {
   useTheme,
   type MD2Theme,
 } from 'react-native-paper';
-import { t } from '../../core/i18n';
-import type { NavState } from '../ResourceAndSources';
+import { t } from '../../../../core/i18n';
+import type { NavState } from '../../../../detector/ResourceAndSources';
 import { reportInvalidPage } from './reportInvalidPage';
-import invalidAnimation from '../../assets/lottie/invalidAnimation/data.json';
+import invalidAnimation from '../../../../assets/lottie/invalidAnimation/data.json';
 
 /** Where the player finds the document's pictures among the packaged assets. */
 export const INVALID_ANIMATION_IMAGES = 'lottie/invalidAnimation/images';

@@ -1,6 +1,6 @@
-import { analyticsFake } from '../../../test/native/RNAnalytics';
-import type { DetectorRule } from '../DetectorConfig';
-import type { ResourceAndSources } from '../ResourceAndSources';
+import { analyticsFake } from '../../../../../test/native/RNAnalytics';
+import type { DetectorRule } from '../../../../detector/DetectorConfig';
+import type { ResourceAndSources } from '../../../../detector/ResourceAndSources';
 import { DownloadIconController } from './DownloadIconController';
 import { snapOffset } from './snapOffset';
 

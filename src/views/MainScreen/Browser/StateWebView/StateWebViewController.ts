@@ -1,17 +1,17 @@
-import { Analytics } from '../../core/Analytics';
-import { blankUrl } from '../../core/blankUrl';
-import { DownloaderBridge } from '../../core/DownloaderBridge';
-import type { SourceInfo } from '../../core/SourceInfo';
+import { Analytics } from '../../../../core/Analytics';
+import { blankUrl } from '../../../../core/blankUrl';
+import { DownloaderBridge } from '../../../../core/DownloaderBridge';
+import type { SourceInfo } from '../../../../core/SourceInfo';
 import type {
   LongClickNativeEvent,
   VideoSourceEvent,
-} from '../../native/RNWebView';
-import type { DetectorRule } from '../DetectorConfig';
-import { detectorOf } from '../detectorOf';
-import { distinctAndInitSource } from '../distinctAndInitSource';
-import { isPageMessage } from '../isPageMessage';
-import type { PageMediaItem } from '../PageMessage';
-import { parseRealSources } from '../parseRealSources';
+} from '../../../../native/RNWebView';
+import type { DetectorRule } from '../../../../detector/DetectorConfig';
+import { detectorOf } from '../../../../detector/detectorOf';
+import { distinctAndInitSource } from '../../../../detector/distinctAndInitSource';
+import { isPageMessage } from '../../../../detector/isPageMessage';
+import type { PageMediaItem } from '../../../../detector/PageMessage';
+import { parseRealSources } from '../../../../detector/parseRealSources';
 import {
   createResourceByNavState,
   defaultNavState,
@@ -27,7 +27,7 @@ import {
   type LongClickEvent,
   type NavState,
   type ResourceAndSources,
-} from '../ResourceAndSources';
+} from '../../../../detector/ResourceAndSources';
 import { cancelPredictTimer, startPredictTimer } from './predictTimer';
 
 /** What the web view's events carry that the controller reads. */

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import document from '../../assets/lottie/invalidAnimation/data.json';
+import document from '../../../../assets/lottie/invalidAnimation/data.json';
 
 interface Layer {
   ind: number;
@@ -60,7 +60,7 @@ describe('the no-media animation document', () => {
     expect([pictures.length, compositions.length]).toEqual([7, 3]);
     const folder = path.join(
       __dirname,
-      '../../assets/lottie/invalidAnimation/images',
+      '../../../../assets/lottie/invalidAnimation/images',
     );
     expect(fs.readdirSync(folder).sort()).toEqual(
       pictures.map(picture => picture.p).sort(),

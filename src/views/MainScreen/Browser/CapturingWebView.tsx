@@ -1,7 +1,7 @@
 import React, { forwardRef } from 'react';
 import WebView, { type WebViewProps } from 'react-native-webview';
-import { RNWebView } from '../native/bindings';
-import type { RNWebViewOwnProps } from '../native/RNWebView';
+import { RNWebView } from '../../../native/bindings';
+import type { RNWebViewOwnProps } from '../../../native/RNWebView';
 
 export type CapturingWebViewProps = WebViewProps & RNWebViewOwnProps;
 

@@ -8,7 +8,7 @@ import {
   useTheme,
   type MD2Theme,
 } from 'react-native-paper';
-import { t } from '../../core/i18n';
+import { t } from '../../../../core/i18n';
 
 const DARK_BACKGROUND = '#424242';
 

@@ -13,14 +13,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useAppState } from '../../core/AppRuntimeLog';
-import { config } from '../../core/BuildConfig';
-import type { DetectorRule } from '../DetectorConfig';
+import { config } from '../../../../core/BuildConfig';
+import { useAppState } from '../../../../core/hooksIndex';
+import type { DetectorRule } from '../../../../detector/DetectorConfig';
 import {
   defaultNavState,
   type NavState,
   type ResourceAndSources,
-} from '../ResourceAndSources';
+} from '../../../../detector/ResourceAndSources';
 import { ClickHintModal } from './ClickHintModal';
 import { DownloadIconController } from './DownloadIconController';
 import { ReportInvalidDialog } from './ReportInvalidDialog';
