@@ -14,6 +14,7 @@ import { t } from '../../../core/i18n';
 import { Toast } from '../../../core/Toast';
 import type { LoadProgress } from '../MainScreen';
 import type { TabsWebViewHandle } from '../TabsWebView/TabsWebView';
+import { fireAndForget } from '../../../core/fireAndForget';
 
 /** What the menu asks of the tabs container. */
 export type HeaderMenuTabs = Pick<
@@ -76,9 +77,10 @@ export function HeaderMenu({
     if (!url.startsWith('http')) {
       return;
     }
-    addBookmark({ title, url, icon })
-      .then(result => Toast.short(t(result)))
-      .catch(error => console.warn('bookmark not added', error));
+    fireAndForget(
+      addBookmark({ title, url, icon }).then(result => Toast.short(t(result))),
+      'bookmark not added',
+    );
   };
 
   return (
