@@ -108,7 +108,7 @@ const isWebviewTabs = (value: unknown): value is WebviewTabs =>
  * as false; a damaged time reads as absent, so that loading falls back as
  * for a missing one.
  */
-export const appRuntimeLogSchema: RecordSchema<AppRuntimeLog> = {
+const appRuntimeLogSchema: RecordSchema<AppRuntimeLog> = {
   fields: {
     firstOpenTime: isNumber,
     startupTimes: isNumber,

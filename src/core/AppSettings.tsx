@@ -122,7 +122,7 @@ export function handleLocalizationChange(): void {
 }
 
 /** The stored settings: a damaged field reads as its default, a record that is no object as none. */
-export const appSettingsSchema: RecordSchema<AppSettingsRecord> = {
+const appSettingsSchema: RecordSchema<AppSettingsRecord> = {
   fields: {
     locale: isText,
     homepage: isText,

@@ -92,7 +92,7 @@ export function bookmarkIconOf(
 }
 
 /** A stored bookmark: any record, its damaged fields left out. */
-export const bookmarkSchema: RecordSchema<BookmarkRecord> = {
+const bookmarkSchema: RecordSchema<BookmarkRecord> = {
   fields: {
     id: isText,
     url: isText,

@@ -30,7 +30,7 @@ const cookieMap: CookieMap = {};
  * The stored map: each site's cookies that are records, kept as the store
  * gave them; a site or a map that is no record reads as none.
  */
-export function cookieMapOf(stored: unknown): CookieMap {
+function cookieMapOf(stored: unknown): CookieMap {
   const map: CookieMap = {};
   if (!isPlainObject(stored)) {
     return map;

@@ -66,14 +66,14 @@ export function historyWithVisit(
 }
 
 /** One stored visit; an entry without its site's address is dropped. */
-export const historyEntrySchema: RecordSchema<HistoryEntry> = {
+const historyEntrySchema: RecordSchema<HistoryEntry> = {
   fields: { url: isText, createdOn: isNumber },
   defaults: {},
   required: ['url'],
 };
 
 /** The stored history: its readable entries, or none when it is no list. */
-export function historyOf(stored: unknown): HistoryEntry[] {
+function historyOf(stored: unknown): HistoryEntry[] {
   if (!Array.isArray(stored)) {
     return [];
   }

@@ -67,7 +67,7 @@ async function storedToken(): Promise<string | undefined> {
 /** The stored login: the token only in records of earlier versions. */
 type StoredUserInfo = Omit<PlexorUserInfo, 'token'> & { token?: string };
 
-export const plexorRecordSchema: RecordSchema<StoredUserInfo> = {
+const plexorRecordSchema: RecordSchema<StoredUserInfo> = {
   fields: {
     appId: isText,
     uid: isFilledText,
@@ -79,7 +79,7 @@ export const plexorRecordSchema: RecordSchema<StoredUserInfo> = {
   required: ['deviceId', 'timestamp'],
 };
 
-export const fcmTokenSchema: RecordSchema<FcmTokenRecord> = {
+const fcmTokenSchema: RecordSchema<FcmTokenRecord> = {
   fields: { fcmToken: isText, timestamp: isNumber },
   defaults: {},
   required: ['fcmToken', 'timestamp'],

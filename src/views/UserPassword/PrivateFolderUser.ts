@@ -70,7 +70,7 @@ export async function checkPasscode(
 }
 
 /** The stored record's fields; a hash that cannot be read matches no entry. */
-export const privateFolderUserSchema: RecordSchema<PrivateFolderUser> = {
+const privateFolderUserSchema: RecordSchema<PrivateFolderUser> = {
   fields: {
     email: isText,
     passwordHash: isText,
