@@ -164,9 +164,11 @@ describe('start-up', () => {
     expect(adsSplashFake.callsOf('show')).toHaveLength(0);
     expect(launchSplashFake.callsOf('hide')).toHaveLength(1);
     expect(
-      (await TypedStorage.get<{ startupTimes: number }>(
-        StorageKeys.appRuntimeLog,
-      ))!.startupTimes,
+      (
+        (await TypedStorage.get(StorageKeys.appRuntimeLog)) as {
+          startupTimes: number;
+        }
+      ).startupTimes,
     ).toBe(1);
   });
 

@@ -40,6 +40,7 @@ export {
   resourcesOfKeys,
   sortResources,
 } from './resourcesLogic';
+import { Logger } from '../Logger';
 export { logEvent, logEventFlat } from './resourceEvents';
 export { syncResourceToMediaStore } from './videosActions';
 export type { FolderMove, ResourcesMap, VideosActions } from './videosActions';
@@ -173,7 +174,7 @@ export function useResourcesContextValue(): [
       });
     } catch (error) {
       early.current = null;
-      console.warn('resources not loaded', error);
+      Logger.w('resources not loaded', error);
       return;
     }
     // Records started while the load ran stay.

@@ -11,6 +11,7 @@ import type { VideosActions } from '../../core/resources/ResourcesStore';
 import { Toast } from '../../core/Toast';
 import type { StoredResourceInfo } from '../../native/ResourceInfo';
 import type { FilesTabNavigation } from '../FilesTabsScreen/FilesTabParamList';
+import { fireAndForget } from '../../core/fireAndForget';
 
 export interface LocalFilesItemMenuProps {
   navigation: FilesTabNavigation<'LocalFiles'>;
@@ -80,9 +81,10 @@ export function ItemMenuFC({
               title={t('download.extractAudio')}
               onPress={() => {
                 close();
-                videosActions
-                  .extractAudio(target.item)
-                  .catch(error => console.warn('not extracted', error));
+                fireAndForget(
+                  videosActions.extractAudio(target.item),
+                  'not extracted',
+                );
                 requestAnimationFrame(() => navigation.navigate('MusicList'));
               }}
             />

@@ -16,13 +16,10 @@ import { PermissionCheck, storagePermission } from '../../core/PermissionCheck';
 import type { StoredResourceInfo } from '../../native/ResourceInfo';
 import type { FilesTabScreenProps } from '../FilesTabsScreen/FilesTabParamList';
 import { useTitleOnlyHeader } from '../FilesTabsScreen/useTitleOnlyHeader';
+import { fireAndForget } from '../../core/fireAndForget';
 
 /** The permission request waits until the tab has shown. */
 const PERMISSION_DELAY_MS = 250;
-
-function quietly(work: Promise<unknown>, what: string): void {
-  work.catch(error => console.warn(what, error));
-}
 
 /** The Local Video tab: the device's own videos, a page of 10 at a time. */
 export function LocalFiles({
@@ -55,7 +52,7 @@ export function LocalFiles({
         }
         if (status === 'granted') {
           setPermitted(true);
-          quietly(
+          fireAndForget(
             fetchVideos(of, setLoading, setVideoPage, FIRST_PAGE),
             'device videos not loaded',
           );
@@ -84,7 +81,7 @@ export function LocalFiles({
     }
     // Marked at once, so a second end event before the render loads nothing.
     latest.current = { ...latest.current, loading: true };
-    quietly(
+    fireAndForget(
       fetchVideos(generation.current, setLoading, setVideoPage, current),
       'device videos not loaded',
     );

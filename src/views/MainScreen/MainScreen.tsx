@@ -51,6 +51,7 @@ import { ResolutionModal } from './ResolutionModal/ResolutionModal';
 import { TabsWebView, type TabsWebViewHandle } from './TabsWebView/TabsWebView';
 import { useMainScreenIntervalAd } from './useMainScreenIntervalAd';
 import { useTutorial } from './useTutorial';
+import { fireAndForget } from '../../core/fireAndForget';
 
 /** The active tab's page as the screen shows it. */
 export interface LoadProgress extends NavState {
@@ -258,9 +259,7 @@ export function MainScreen({
   // Of one identity, so that the sheet is not drawn again at each page step.
   const downloadItem = useLatestCallback((item: ResourceInfo) => {
     // The sheet shows nothing of the outcome; a refused start is logged.
-    doDownload([item]).catch(error =>
-      console.warn('download not started', error),
-    );
+    fireAndForget(doDownload([item]), 'download not started');
   });
   const dropDetection = useCallback(() => setDetection(undefined), []);
 

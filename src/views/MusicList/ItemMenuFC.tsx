@@ -9,6 +9,7 @@ import {
   type StoredResourceInfo,
 } from '../../native/ResourceInfo';
 import type { FilesTabNavigation } from '../FilesTabsScreen/FilesTabParamList';
+import { fireAndForget } from '../../core/fireAndForget';
 
 export interface MusicItemMenuProps {
   navigation: FilesTabNavigation<'MusicList'>;
@@ -17,11 +18,6 @@ export interface MusicItemMenuProps {
 }
 
 const WEBSITE_DELAY_MS = 50;
-
-// Work nobody waits for still leaves a trace of its failure.
-function quietly(work: Promise<unknown>, what: string): void {
-  work.catch(error => console.warn(what, error));
-}
 
 /** A page the audio came from; a device video has none. */
 const websiteOf = (item: StoredResourceInfo) =>
@@ -49,7 +45,10 @@ export function ItemMenuFC({
             title={t('actions.remove')}
             onPress={() => {
               close();
-              quietly(videosActions.remove([{ id: item.id }]), 'not removed');
+              fireAndForget(
+                videosActions.remove([{ id: item.id }]),
+                'not removed',
+              );
             }}
           />
           {website ? (

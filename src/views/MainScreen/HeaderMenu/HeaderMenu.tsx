@@ -15,6 +15,7 @@ import { isWebAddress } from '../../../core/isWebAddress';
 import { Toast } from '../../../core/Toast';
 import type { LoadProgress } from '../MainScreen';
 import type { TabsWebViewHandle } from '../TabsWebView/TabsWebView';
+import { fireAndForget } from '../../../core/fireAndForget';
 
 /** What the menu asks of the tabs container. */
 export type HeaderMenuTabs = Pick<
@@ -77,9 +78,10 @@ export function HeaderMenu({
     if (!isWebAddress(url)) {
       return;
     }
-    addBookmark({ title, url, icon })
-      .then(result => Toast.short(t(result)))
-      .catch(error => console.warn('bookmark not added', error));
+    fireAndForget(
+      addBookmark({ title, url, icon }).then(result => Toast.short(t(result))),
+      'bookmark not added',
+    );
   };
 
   return (
