@@ -5,7 +5,7 @@ import { t } from '../../core/i18n';
 import { Toast } from '../../core/Toast';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { chooseFolder } from './chooseFolder';
-import { DownloadFolderScreen } from './DownloadFolderScreen';
+import { DownloadFolderScreen } from './AppSettingsDownloadFolderScreen';
 import { StoragePath, folderOf, segmentsOf } from './folderPaths';
 import { useSubDirs } from './useSubDirs';
 

@@ -12,8 +12,8 @@ import { useAppSettings } from '../../core/hooksIndex';
 import { config } from '../../core/BuildConfig';
 import { t } from '../../core/i18n';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
-import { LocalFiles } from '../LocalFiles/LocalFiles';
-import { MusicList } from '../MusicList/MusicList';
+import { LocalFiles } from '../LocalFiles/LocalFilesScreen';
+import { MusicList } from '../MusicList/MusicListScreen';
 
 const Tab = createMaterialTopTabNavigator<FilesTabParamList>();
 

@@ -39,7 +39,7 @@ import { ResourceStatus, type ResourceInfo } from '../../native/ResourceInfo';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { playerPreferences, playerRun } from './playerRun';
 import { CONTROLS_HIDE_MS, videoItemRun } from './VideoItem';
-import { VideoPlayer } from './VideoPlayer';
+import { VideoPlayer } from './VideoPlayerScreen';
 
 const { Orientation } = orientationFake;
 const Stack = createStackNavigator<RootStackParamList>();

@@ -1,0 +1,1 @@
+export { ImageViewPager } from './ImageViewPagerScreen';
