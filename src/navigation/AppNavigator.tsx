@@ -23,7 +23,7 @@ import AppSettings, {
 import { Bookmarks } from '../views/Bookmarks';
 import FilesTabsScreen from '../views/FilesTabsScreen';
 import { ImageViewPager } from '../views/ImageViewPager';
-import { MainScreen } from '../views/MainScreen/MainScreen';
+import { MainScreen } from '../views/MainScreen';
 import PrivateFiles, {
   UserEmail,
   UserPassword,
