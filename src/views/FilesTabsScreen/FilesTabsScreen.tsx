@@ -6,7 +6,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTheme, type MD2Theme } from 'react-native-paper';
-import { Download } from './Download';
+import { Download } from './DownloadScreen';
 import type { FilesTabParamList } from './FilesTabParamList';
 import { useAppSettings } from '../../core/hooksIndex';
 import { config } from '../../core/BuildConfig';
