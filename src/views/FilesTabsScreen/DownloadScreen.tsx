@@ -8,7 +8,6 @@ import type { ListNavigation } from '../../components/DownloadList/ItemMenuFC';
 import { mutex } from '../../components/Mutex';
 import { StorageSpaceBar } from '../../components/StorageSpaceBar';
 import type { SelectedMap } from '../../components/useSelected';
-import { useAppSettings } from '../../core/hooksIndex';
 import { config } from '../../core/BuildConfig';
 import { t } from '../../core/i18n';
 import { RNVectorDrawable } from '../../native/bindings';
@@ -34,13 +33,10 @@ function PrivateFolderIcon({ color }: { color: string }) {
 }
 
 /** The Download tab: the download folder's list and the private-folder entry. */
-export function Download({
+export function DownloadScreen({
   navigation,
 }: FilesTabScreenProps<'Download'>): React.JSX.Element {
   const theme = useTheme<MD2Theme>();
-  // Drawn again on a language switch, so that the list's focus listener
-  // never puts back a title of the language before.
-  useAppSettings();
   const privateFolderLabel = t('privateFolder.title');
   const { showPrivateFolderBarOnMenu } = config.theme.files;
   const openPrivateFolder = useCallback(
@@ -95,4 +91,4 @@ const styles = StyleSheet.create({
   vector: { width: 24, height: 24 },
 });
 
-export default Download;
+export default DownloadScreen;
