@@ -12,8 +12,8 @@ import {
 import type { RootStackParamList } from './RootStackParamList';
 import { config } from '../core/BuildConfig';
 import { t } from '../core/i18n';
-import { AdTest } from '../views/AdTest/AdTest';
-import { AdTestNativeAd } from '../views/AdTestNativeAd/AdTestNativeAd';
+import { AdTest } from '../views/AdTest';
+import { AdTestNativeAd } from '../views/AdTestNativeAd/AdTestNativeAdScreen';
 import AppSettings, {
   AppSettingsDownloadFolder,
   AppSettingsOptions,
