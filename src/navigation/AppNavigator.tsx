@@ -13,7 +13,7 @@ import type { RootStackParamList } from './RootStackParamList';
 import { config } from '../core/BuildConfig';
 import { t } from '../core/i18n';
 import { AdTest } from '../views/AdTest';
-import { AdTestNativeAd } from '../views/AdTestNativeAd/AdTestNativeAdScreen';
+import { AdTestNativeAd } from '../views/AdTestNativeAd';
 import AppSettings, {
   AppSettingsDownloadFolder,
   AppSettingsOptions,
