@@ -48,6 +48,7 @@ export interface VideoPlayerScreenProps extends VideoPlayerProps {
   updateLatestOpenedOn: VideosActions['updateLatestOpenedOn'];
   videoPlayTimes: number;
   setVideoPlayTimes: AppRuntimeActions['setVideoPlayTimes'];
+  isPopupAdShow: boolean;
 }
 
 /** The full-screen player: one record of the list at a time. */
@@ -57,6 +58,7 @@ export function VideoPlayerScreen({
   updateLatestOpenedOn,
   videoPlayTimes,
   setVideoPlayTimes,
+  isPopupAdShow,
 }: VideoPlayerScreenProps): React.JSX.Element {
   const { videos, idx: startIdx, online = false } = route.params;
   // The playlist holds copies, marked opened in place for this opening.
@@ -220,7 +222,7 @@ export function VideoPlayerScreen({
         audioOnlyState={audioOnlyState}
         isAudio={video?.folder === 'music'}
       />
-      <PausedAd ref={pausedAdRef} />
+      <PausedAd ref={pausedAdRef} isPopupAdShow={isPopupAdShow} />
     </GestureHandlerRootView>
   );
 }

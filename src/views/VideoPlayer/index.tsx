@@ -12,6 +12,7 @@ export function VideoPlayer(props: VideoPlayerProps): React.JSX.Element {
       updateLatestOpenedOn={updateLatestOpenedOn}
       videoPlayTimes={runtime.videoPlayTimes ?? 0}
       setVideoPlayTimes={setVideoPlayTimes}
+      isPopupAdShow={runtime.isPopupAdShow}
     />
   );
 }
