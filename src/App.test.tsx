@@ -21,7 +21,7 @@ import { StorageKeys } from './core/StorageKeys';
 const mockScreenBack = { handles: false };
 
 // The browser screen is still a title; these buttons stand in for its navigation.
-jest.mock('./views/MainScreen/MainScreen', () => {
+jest.mock('./views/MainScreen', () => {
   const { BackHandler: MockBackHandler, Text: MockText } =
     jest.requireActual('react-native');
   const { useEffect: mockUseEffect } = jest.requireActual('react');

@@ -7,7 +7,7 @@ import { CommonStyles } from '../../components/CommonStyles';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 
 /** One test native ad of the size that the route names. */
-export function AdTestNativeAd({
+export function AdTestNativeAdScreen({
   route,
 }: StackScreenProps<RootStackParamList, 'AdTestNativeAd'>): React.JSX.Element {
   const theme = useTheme();

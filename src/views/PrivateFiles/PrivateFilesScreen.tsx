@@ -4,7 +4,6 @@ import { useTheme, type MD2Theme } from 'react-native-paper';
 import { DownloadList } from '../../components/DownloadList/DownloadList';
 import type { SelectedMap } from '../../components/useSelected';
 import Ads from '../../core/Ads';
-import { useAppSettings } from '../../core/hooksIndex';
 import { t } from '../../core/i18n';
 import type { StoredResourceInfo } from '../../native/ResourceInfo';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
@@ -15,15 +14,22 @@ const selectedMap: SelectedMap = {};
 const inPrivateFolder = (record: StoredResourceInfo) =>
   record.folder === 'private';
 
-/** The downloads kept in the private folder, reached through the passcode. */
-export function PrivateFiles({
-  navigation,
-}: StackScreenProps<
+export type PrivateFilesProps = StackScreenProps<
   RootStackParamList,
   'UserPrivateFiles'
->): React.JSX.Element {
+>;
+
+export interface PrivateFilesScreenProps extends PrivateFilesProps {
+  /** The settings' language, which the title follows. */
+  locale: string;
+}
+
+/** The downloads kept in the private folder, reached through the passcode. */
+export function PrivateFilesScreen({
+  navigation,
+  locale,
+}: PrivateFilesScreenProps): React.JSX.Element {
   const theme = useTheme<MD2Theme>();
-  const [{ locale }] = useAppSettings();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('privateFolder.title') });

@@ -10,7 +10,6 @@ import { Button, IconButton, Text, useTheme } from 'react-native-paper';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AccountService } from '../../core/AccountService';
 import { Banner } from '../../core/Ads';
-import { useAppState } from '../../core/hooksIndex';
 import { config } from '../../core/BuildConfig';
 import { t } from '../../core/i18n';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
@@ -20,18 +19,30 @@ import {
   checkPasscode,
   recordWithPasscode,
 } from './PrivateFolderUser';
-import { useUser } from './useUser';
+import type { UserState } from './useUser';
 
-type Props = StackScreenProps<RootStackParamList, 'UserPassword'>;
+export type UserPasswordProps = StackScreenProps<
+  RootStackParamList,
+  'UserPassword'
+>;
+
+export interface UserPasswordScreenProps extends UserPasswordProps {
+  /** While a full-screen ad is up, the banner stays away. */
+  isPopupAdShow: boolean;
+  user: UserState;
+}
 
 // "Forget password?" shows from this miss on.
 const MISSES_BEFORE_FORGET = 3;
 
 /** Sets the private folder's passcode on first use and asks for it after. */
-export function UserPassword({ navigation }: Props): React.JSX.Element {
+export function UserPasswordScreen({
+  navigation,
+  isPopupAdShow,
+  user,
+}: UserPasswordScreenProps): React.JSX.Element {
   const theme = useTheme();
-  const [{ isPopupAdShow }] = useAppState();
-  const { record, loaded, set, reload } = useUser();
+  const { record, loaded, set, reload } = user;
   const [entry, setEntry] = useState('');
   const [masked, setMasked] = useState(true);
   const [misses, setMisses] = useState(0);

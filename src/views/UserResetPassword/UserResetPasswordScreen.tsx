@@ -3,23 +3,32 @@ import { View, StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AccountService, ErrorWithCode } from '../../core/AccountService';
-import { useAppSettings } from '../../core/hooksIndex';
 import { t } from '../../core/i18n';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { EmailForm } from '../UserEmail/EmailForm';
-import { useUser } from '../UserPassword/useUser';
+import type { UserState } from '../UserPassword/useUser';
 
-type Props = StackScreenProps<RootStackParamList, 'UserResetPassword'>;
+export type UserResetPasswordProps = StackScreenProps<
+  RootStackParamList,
+  'UserResetPassword'
+>;
+
+export interface UserResetPasswordScreenProps extends UserResetPasswordProps {
+  /** The settings' language, in which the mail is written. */
+  locale: string;
+  user: UserState;
+}
 
 const SNACK_MS = 5000;
 
 /** Sends the account's password-reset mail and marks the record as resetting. */
-export function UserResetPassword({
+export function UserResetPasswordScreen({
   navigation,
   route,
-}: Props): React.JSX.Element {
-  const [{ locale }] = useAppSettings();
-  const { record, loaded, set, reload } = useUser();
+  locale,
+  user,
+}: UserResetPasswordScreenProps): React.JSX.Element {
+  const { record, loaded, set, reload } = user;
   const [email, setEmail] = useState(route.params?.email ?? '');
   const [sentTo, setSentTo] = useState<string>();
 

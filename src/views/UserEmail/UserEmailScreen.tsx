@@ -12,7 +12,10 @@ import { EmailForm } from './EmailForm';
 type Props = StackScreenProps<RootStackParamList, 'UserEmail'>;
 
 /** Links a new passcode to an e-mail account, or stores it alone on Skip. */
-export function UserEmail({ navigation, route }: Props): React.JSX.Element {
+export function UserEmailScreen({
+  navigation,
+  route,
+}: Props): React.JSX.Element {
   const { password } = route.params;
   const [email, setEmail] = useState('');
   const [forgetShown, setForgetShown] = useState(false);

@@ -1,6 +1,7 @@
 import React, {
   useCallback,
   useEffect,
+  useEffectEvent,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -11,10 +12,14 @@ import PagerView from 'react-native-pager-view';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { NavFullScreenHeader } from '../../components/NavFullScreenHeader';
-import { useAppState, useResources } from '../../core/hooksIndex';
-import { useDownload } from '../../core/resources/useDownload';
+import type { AppRuntimeActions } from '../../core/AppRuntimeLog';
+import type { VideosActions } from '../../core/resources/ResourcesStore';
 import { DownloadIcon } from '../MainScreen/Browser/DownloadIcon/DownloadIcon';
 import { RNFullScreen } from '../../native/bindings';
+import type {
+  ResourceInfo,
+  StoredResourceInfo,
+} from '../../native/ResourceInfo';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { PageIndicator } from './PageIndicator';
 import { resetLastCounted, selectPage } from './pageSelection';
@@ -26,13 +31,30 @@ import { ZoomPage } from './ZoomPage';
 /** Pages on each side of the current one that get a picture and gestures. */
 const DRAWN_NEIGHBOURS = 1;
 
-type Props = StackScreenProps<RootStackParamList, 'ImageViewPager'>;
+export type ImageViewPagerProps = StackScreenProps<
+  RootStackParamList,
+  'ImageViewPager'
+>;
+
+export interface ImageViewPagerScreenProps extends ImageViewPagerProps {
+  /** The download records, which tell whether a page is saved already. */
+  list: StoredResourceInfo[];
+  updateLatestOpenedOn: VideosActions['updateLatestOpenedOn'];
+  videoPlayTimes: number;
+  setVideoPlayTimes: AppRuntimeActions['setVideoPlayTimes'];
+  startDownload(items: ResourceInfo[]): Promise<unknown>;
+}
 
 /** Downloaded pictures, and videos on request, one per page with zoom. */
-export function ImageViewPager({
+export function ImageViewPagerScreen({
   navigation,
   route,
-}: Props): React.JSX.Element {
+  list,
+  updateLatestOpenedOn,
+  videoPlayTimes,
+  setVideoPlayTimes,
+  startDownload,
+}: ImageViewPagerScreenProps): React.JSX.Element {
   const { images, idx, supportVideo = false, online = false } = route.params;
   const showIndicate = !!route.params.showIndicate;
   const shown = useMemo(
@@ -48,12 +70,9 @@ export function ImageViewPager({
   const [chromeVisible, setChromeVisible] = useState(true);
   const [indicatorAllowed, setIndicatorAllowed] = useState(true);
   const pager = useRef<PagerView>(null);
-  const [runtime, runtimeActions] = useAppState();
-  const [list, , { updateLatestOpenedOn }] = useResources();
-  const startDownload = useDownload();
 
-  const latest = useRef({ page, shown, online, runtime, runtimeActions });
-  latest.current = { page, shown, online, runtime, runtimeActions };
+  const latest = useRef({ page, shown, online, videoPlayTimes });
+  latest.current = { page, shown, online, videoPlayTimes };
   // Set at the first selection handled, so the opening page runs once.
   const selected = useRef(false);
 
@@ -76,28 +95,30 @@ export function ImageViewPager({
       if (!item) {
         return;
       }
-      const { runtime: log, runtimeActions: actions } = latest.current;
       selectPage(item, index, {
         online: latest.current.online,
-        videoPlayTimes: log.videoPlayTimes ?? 0,
-        setVideoPlayTimes: actions.setVideoPlayTimes,
+        videoPlayTimes: latest.current.videoPlayTimes,
+        setVideoPlayTimes,
         updateLatestOpenedOn,
         getSize: Image.getSize,
         onRatio: setRatio,
       });
     },
-    [reset, setRatio, updateLatestOpenedOn],
+    [reset, setRatio, setVideoPlayTimes, updateLatestOpenedOn],
   );
 
   useLayoutEffect(() => {
     RNFullScreen.enable();
   }, []);
 
-  useEffect(() => {
-    // A pager that does not report the page it opens on leaves it to us.
+  // A pager that does not report the page it opens on leaves it to us.
+  const selectOpeningPage = useEffectEvent(() => {
     if (!selected.current) {
       onSelected(initialPage);
     }
+  });
+  useEffect(() => {
+    selectOpeningPage();
     const focus = AppState.addEventListener('focus', () =>
       RNFullScreen.enable(),
     );
@@ -105,8 +126,6 @@ export function ImageViewPager({
       focus.remove();
       RNFullScreen.disable();
     };
-    // Runs once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onPlay = useCallback(() => {
@@ -205,4 +224,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
 });
 
-export default ImageViewPager;
+export default ImageViewPagerScreen;

@@ -1,4 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useTheme, type MD2Theme } from 'react-native-paper';
 import {
@@ -11,7 +17,8 @@ import { ItemMenuFC } from './ItemMenuFC';
 import { VideoFileRow } from './VideoFileRow';
 import { FileList } from '../../components/FileList';
 import type { ItemMenuHandle } from '../../components/useItemMenu';
-import { useAppState, useResources } from '../../core/hooksIndex';
+import type { AppRuntimeActions } from '../../core/AppRuntimeLog';
+import type { VideosActions } from '../../core/resources/ResourcesStore';
 import { PermissionCheck, storagePermission } from '../../core/PermissionCheck';
 import type { StoredResourceInfo } from '../../native/ResourceInfo';
 import type { FilesTabScreenProps } from '../FilesTabsScreen/FilesTabParamList';
@@ -21,14 +28,19 @@ import { fireAndForget } from '../../core/fireAndForget';
 /** The permission request waits until the tab has shown. */
 const PERMISSION_DELAY_MS = 250;
 
+export interface LocalFilesScreenProps extends FilesTabScreenProps<'LocalFiles'> {
+  videosActions: VideosActions;
+  setShowStoragePermissionModal: AppRuntimeActions['setShowStoragePermissionModal'];
+}
+
 /** The Local Video tab: the device's own videos, a page of 10 at a time. */
-export function LocalFiles({
+export function LocalFilesScreen({
   navigation,
-}: FilesTabScreenProps<'LocalFiles'>): React.JSX.Element {
+  videosActions,
+  setShowStoragePermissionModal,
+}: LocalFilesScreenProps): React.JSX.Element {
   const theme = useTheme<MD2Theme>();
   useTitleOnlyHeader(navigation);
-  const [, , videosActions] = useResources();
-  const [, appStateActions] = useAppState();
   const [videoPage, setVideoPage] = useState<VideoPage>(FIRST_PAGE);
   const [loading, setLoading] = useState(true);
   const [permitted, setPermitted] = useState(false);
@@ -36,10 +48,9 @@ export function LocalFiles({
   const generation = useRef(0);
   const latest = useRef({ videoPage, loading, permitted });
   latest.current = { videoPage, loading, permitted };
-  const showPermissionModal = useRef(
-    appStateActions.setShowStoragePermissionModal,
+  const showPermissionModal = useEffectEvent(() =>
+    setShowStoragePermissionModal(true),
   );
-  showPermissionModal.current = appStateActions.setShowStoragePermissionModal;
 
   useEffect(() => {
     const of = nextGeneration();
@@ -60,7 +71,7 @@ export function LocalFiles({
         }
         setLoading(false);
         if (status === 'never_ask_again') {
-          showPermissionModal.current(true);
+          showPermissionModal();
         }
       });
     }, PERMISSION_DELAY_MS);
@@ -138,4 +149,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
 });
 
-export default LocalFiles;
+export default LocalFilesScreen;

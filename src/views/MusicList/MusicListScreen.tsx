@@ -8,7 +8,7 @@ import type { ItemMenuHandle } from '../../components/useItemMenu';
 import { Analytics } from '../../core/Analytics';
 import { config } from '../../core/BuildConfig';
 import { t } from '../../core/i18n';
-import { useResources } from '../../core/hooksIndex';
+import type { VideosActions } from '../../core/resources/ResourcesStore';
 import type { StoredResourceInfo } from '../../native/ResourceInfo';
 import type { FilesTabScreenProps } from '../FilesTabsScreen/FilesTabParamList';
 import { useTitleOnlyHeader } from '../FilesTabsScreen/useTitleOnlyHeader';
@@ -18,13 +18,19 @@ const HOW_TO_MAX_ITEMS = 2;
 
 const isMusic = (record: StoredResourceInfo) => record.folder === 'music';
 
+export interface MusicListScreenProps extends FilesTabScreenProps<'MusicList'> {
+  records: StoredResourceInfo[];
+  videosActions: VideosActions;
+}
+
 /** The Music tab: the audio extracted from videos, newest work first. */
-export function MusicList({
+export function MusicListScreen({
   navigation,
-}: FilesTabScreenProps<'MusicList'>): React.JSX.Element {
+  records,
+  videosActions,
+}: MusicListScreenProps): React.JSX.Element {
   const theme = useTheme<MD2Theme>();
   useTitleOnlyHeader(navigation);
-  const [records, , videosActions] = useResources();
   const [shown, setShown] = useState<{
     videos: StoredResourceInfo[];
     loading: boolean;
@@ -98,4 +104,4 @@ const styles = StyleSheet.create({
   footer: { padding: 20, alignItems: 'center' },
 });
 
-export default MusicList;
+export default MusicListScreen;

@@ -8,7 +8,7 @@ import { PathPart } from './PathPart';
 
 const UP = '..';
 
-export interface DownloadFolderScreenProps {
+export interface AppSettingsDownloadFolderScreenProps {
   storagePath: string;
   segments: readonly string[];
   subDirs: string[];
@@ -20,7 +20,7 @@ export interface DownloadFolderScreenProps {
 }
 
 /** The breadcrumb of the folder in view, its folders, and the storage bar. */
-export function DownloadFolderScreen({
+export function AppSettingsDownloadFolderScreen({
   storagePath,
   segments,
   subDirs,
@@ -28,7 +28,7 @@ export function DownloadFolderScreen({
   onUp,
   onOpen,
   onSelect,
-}: DownloadFolderScreenProps): React.JSX.Element {
+}: AppSettingsDownloadFolderScreenProps): React.JSX.Element {
   const theme = useTheme();
   const crumbs = useRef<ScrollView>(null);
   // The folder in view is the last crumb: keep it in sight as the strip grows.

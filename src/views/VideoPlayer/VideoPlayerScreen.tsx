@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, {
   useEffect,
+  useEffectEvent,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -19,8 +20,10 @@ import {
   orientationLockFnMap,
   type OrientationName,
 } from '../../core/Orientation';
-import { useResources } from '../../core/hooksIndex';
+import type { AppRuntimeActions } from '../../core/AppRuntimeLog';
+import type { VideosActions } from '../../core/resources/ResourcesStore';
 import { RNFullScreen } from '../../native/bindings';
+import type { ResourceInfo } from '../../native/ResourceInfo';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import type { PanelHandle } from './PanelHandle';
 import { PausedAd } from './PausedAd';
@@ -41,11 +44,22 @@ export type VideoPlayerProps = StackScreenProps<
   'VideoPlayer'
 >;
 
+export interface VideoPlayerScreenProps extends VideoPlayerProps {
+  updateLatestOpenedOn: VideosActions['updateLatestOpenedOn'];
+  videoPlayTimes: number;
+  setVideoPlayTimes: AppRuntimeActions['setVideoPlayTimes'];
+  isPopupAdShow: boolean;
+}
+
 /** The full-screen player: one record of the list at a time. */
-export function VideoPlayer({
+export function VideoPlayerScreen({
   navigation,
   route,
-}: VideoPlayerProps): React.JSX.Element {
+  updateLatestOpenedOn,
+  videoPlayTimes,
+  setVideoPlayTimes,
+  isPopupAdShow,
+}: VideoPlayerScreenProps): React.JSX.Element {
   const { videos, idx: startIdx, online = false } = route.params;
   // The playlist holds copies, marked opened in place for this opening.
   const playlist = useMemo(
@@ -55,7 +69,6 @@ export function VideoPlayer({
   const [idx, setIdx] = useState(() =>
     startPositionOf(videos, startIdx, playlist),
   );
-  const [, , actions] = useResources();
   const [active, setActive] = useState(true);
   const [orientation, setOrientation] = useState<OrientationName>(
     playerPreferences.orientation,
@@ -64,24 +77,24 @@ export function VideoPlayer({
   const repeatModeState = useState<RepeatMode>(playerPreferences.repeatMode);
   const resizeModeState = useState<ResizeMode>(playerPreferences.resizeMode);
   const playbackRateState = useState(playerPreferences.playbackRate);
-  const [orientationLocked, setOrientationLocked] = useState(
-    playerPreferences.orientationLocked,
-  );
+  const orientationLockedState = useState(playerPreferences.orientationLocked);
   const audioOnlyState = useState(route.params.audioOnly ?? false);
   const showControlsState = useState<ControlsState>({ show: false });
   const [fullScreenAtEntry] = useState(() => RNFullScreen.isEnabled());
   const settingsRef = useRef<PanelHandle>(null);
   const pausedAdRef = useRef<PanelHandle>(null);
 
-  const kept = useRef(playerPreferences);
-  kept.current = {
-    muted: mutedState[0],
-    repeatMode: repeatModeState[0],
-    resizeMode: resizeModeState[0],
-    playbackRate: playbackRateState[0],
-    orientationLocked,
-    orientation,
-  };
+  // The choices of the latest drawing are kept for the next opening.
+  const keepPreferences = useEffectEvent(() => {
+    Object.assign(playerPreferences, {
+      muted: mutedState[0],
+      repeatMode: repeatModeState[0],
+      resizeMode: resizeModeState[0],
+      playbackRate: playbackRateState[0],
+      orientationLocked: orientationLockedState[0],
+      orientation,
+    });
+  });
 
   useLayoutEffect(() => {
     playerRun.opened = true;
@@ -119,7 +132,7 @@ export function VideoPlayer({
       appState.remove();
       stopOrientation();
       orientationLockFnMap[playerRun.entryOrientation]();
-      Object.assign(playerPreferences, kept.current);
+      keepPreferences();
       focus.remove();
       if (!fullScreenAtEntry) {
         RNFullScreen.disable();
@@ -127,23 +140,31 @@ export function VideoPlayer({
     };
   }, [fullScreenAtEntry]);
 
+  const markOpened = useEffectEvent(
+    (position: number, record: ResourceInfo) => {
+      const { id } = record;
+      if (
+        !online &&
+        id &&
+        record.referer !== 'local' &&
+        !record.latestOpenedOn
+      ) {
+        const now = Date.now();
+        updateLatestOpenedOn([{ id, latestOpenedOn: now }]).catch(() => {
+          // The copy keeps its mark, so this opening does not try again.
+        });
+        record.latestOpenedOn = now;
+      }
+      incPlayedCount(position, record);
+    },
+  );
   const video = playlist[idx];
+  // Marked and counted once per position change.
   useEffect(() => {
     const record = playlist[idx];
-    if (!record) {
-      return;
+    if (record) {
+      markOpened(idx, record);
     }
-    const { id } = record;
-    if (!online && id && record.referer !== 'local' && !record.latestOpenedOn) {
-      const now = Date.now();
-      actions.updateLatestOpenedOn([{ id, latestOpenedOn: now }]).catch(() => {
-        // The copy keeps its mark, so this opening does not try again.
-      });
-      record.latestOpenedOn = now;
-    }
-    incPlayedCount(idx, record);
-    // Marked and counted once per position change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [idx, playlist]);
 
   const [controls, setControls] = showControlsState;
@@ -176,8 +197,8 @@ export function VideoPlayer({
       {video ? (
         <VideoItem
           navigation={navigation}
-          orientation={orientation}
-          setOrientation={setOrientation}
+          orientationState={[orientation, setOrientation]}
+          orientationLockedState={orientationLockedState}
           videos={playlist}
           video={video}
           active={active}
@@ -186,12 +207,11 @@ export function VideoPlayer({
           pausedAdRef={pausedAdRef}
           showControlsState={showControlsState}
           mutedState={mutedState}
-          repeatModeState={repeatModeState}
-          resizeModeState={resizeModeState}
-          playbackRateState={playbackRateState}
-          orientationLocked={orientationLocked}
-          setOrientationLocked={setOrientationLocked}
+          repeatMode={repeatModeState[0]}
+          resizeMode={resizeModeState[0]}
+          playbackRate={playbackRateState[0]}
           audioOnly={audioOnlyState[0]}
+          videoPlayTimesState={[videoPlayTimes, setVideoPlayTimes]}
         />
       ) : null}
       <PlayerSettings
@@ -202,7 +222,7 @@ export function VideoPlayer({
         audioOnlyState={audioOnlyState}
         isAudio={video?.folder === 'music'}
       />
-      <PausedAd ref={pausedAdRef} />
+      <PausedAd ref={pausedAdRef} isPopupAdShow={isPopupAdShow} />
     </GestureHandlerRootView>
   );
 }
@@ -211,4 +231,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
 });
 
-export default VideoPlayer;
+export default VideoPlayerScreen;
