@@ -30,7 +30,6 @@ import { useHistory } from '../../core/HistoryStore';
 import { CapturingWebView } from '../CapturingWebView';
 import { DownloadIcon } from '../DownloadIcon/DownloadIcon';
 import {
-  defaultNavState,
   type LongClickEvent,
   type NavState,
   type ResourceAndSources,
@@ -41,7 +40,6 @@ import {
   type StateWebViewEnvironment,
 } from './StateWebViewController';
 
-export const stateWebViewDefaultNavState = defaultNavState;
 export type { LongClickEvent, NavState, ResourceAndSources };
 
 export interface StateWebViewProps {

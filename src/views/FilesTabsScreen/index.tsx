@@ -1,4 +1,3 @@
 import { FilesTabsScreen } from './FilesTabsScreen';
 
-export { filesScreenListeners } from './filesScreenListeners';
 export default FilesTabsScreen;
