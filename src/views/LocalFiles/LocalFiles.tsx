@@ -7,7 +7,7 @@ import {
   nextGeneration,
   type VideoPage,
 } from './fetchVideos';
-import { ItemMenuFC } from './ItemMenuFC';
+import { ItemMenuFC } from './LocalFilesItemMenu';
 import { VideoFileRow } from './VideoFileRow';
 import { FileList } from '../../components/FileList';
 import type { ItemMenuHandle } from '../../components/useItemMenu';

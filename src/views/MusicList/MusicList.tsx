@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Button, useTheme, type MD2Theme } from 'react-native-paper';
-import { ItemMenuFC } from './ItemMenuFC';
+import { ItemMenuFC } from './MusicItemMenu';
 import { MusicRow } from './MusicRow';
 import { FileList } from '../../components/FileList';
 import type { ItemMenuHandle } from '../../components/useItemMenu';
