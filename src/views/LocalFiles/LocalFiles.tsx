@@ -7,7 +7,7 @@ import {
   nextGeneration,
   type VideoPage,
 } from './fetchVideos';
-import { ItemMenuFC } from './LocalFilesItemMenu';
+import { LocalFilesItemMenu } from './LocalFilesItemMenu';
 import { VideoFileRow } from './VideoFileRow';
 import { FileList } from '../../components/FileList';
 import type { ItemMenuHandle } from '../../components/useItemMenu';
@@ -126,7 +126,7 @@ export function LocalFiles({
           onEndReachedThreshold: 2,
         }}
       >
-        <ItemMenuFC
+        <LocalFilesItemMenu
           ref={menuRef}
           navigation={navigation}
           setVideoPage={setVideoPage}
