@@ -1,11 +1,6 @@
-import type { Browser } from 'playwright-core';
-import {
-  launchChromium,
-  serveFixtures,
-  type FixtureServer,
-} from '../test/pageHarness';
+import { serveFixtures, type FixtureServer } from '../test/pageHarness';
 import { VIDEO_SOURCE_EVENT } from '../platform/host/protocol';
-import { startHost, type TestHost } from './harness';
+import { useAppInChromium } from './harness';
 
 jest.setTimeout(90_000);
 
@@ -90,8 +85,6 @@ interface Seen {
 }
 
 describe('web pages through the proxy', () => {
-  let host: TestHost;
-  let browser: Browser;
   let site: FixtureServer;
 
   beforeAll(async () => {
@@ -111,20 +104,18 @@ describe('web pages through the proxy', () => {
           .end(Buffer.alloc(64));
       },
     });
-    host = await startHost();
-    browser = await launchChromium();
   });
 
+  const inChromium = useAppInChromium();
+
   afterAll(async () => {
-    await browser?.close();
-    await host?.stop();
     await site?.close();
   });
 
   it("delivers the page's message to the app and reports its media request", async () => {
-    const page = await browser.newPage();
-    await page.goto(host.appOrigin);
-    const appPort = new URL(host.appOrigin).port;
+    const page = await inChromium.browser.newPage();
+    await page.goto(inChromium.host.appOrigin);
+    const appPort = new URL(inChromium.host.appOrigin).port;
     const address = `${site.origin}/watch?app=${appPort}`;
     // A web view as the app's stand-in opens one: registered over the app's
     // socket with a capture rule, then its frame loads the page.
@@ -132,7 +123,9 @@ describe('web pages through the proxy', () => {
       `(${OPEN_WEB_VIEW})(${JSON.stringify(address)})`,
     );
 
-    expect(seen.messages.every(m => m.origin === host.proxyOrigin)).toBe(true);
+    expect(
+      seen.messages.every(m => m.origin === inChromium.host.proxyOrigin),
+    ).toBe(true);
     const posted = seen.messages.find(m => m.data.type === 'message');
     expect(JSON.parse(posted?.data.data)).toEqual({
       type: 'videoInfo',
@@ -161,9 +154,9 @@ describe('web pages through the proxy', () => {
   });
 
   it("posts the page's messages to the app's origin only", async () => {
-    const app = await browser.newPage();
-    await app.goto(host.appOrigin);
-    const appPort = new URL(host.appOrigin).port;
+    const app = await inChromium.browser.newPage();
+    await app.goto(inChromium.host.appOrigin);
+    const appPort = new URL(inChromium.host.appOrigin).port;
     const address = `${site.origin}/watch?app=${appPort}`;
     // Registers the view; its page reaches the app as in the test above.
     const seen: Seen = await app.evaluate(
@@ -173,14 +166,14 @@ describe('web pages through the proxy', () => {
     await app.close();
 
     // The same page framed by another site's window tells it nothing.
-    const other = await browser.newPage();
+    const other = await inChromium.browser.newPage();
     await other.goto(`${site.origin}/embedder`);
     const heard = await other.evaluate(`new Promise(function (done) {
       var heard = [];
       window.addEventListener('message', function (event) { heard.push(event.data); });
       var frame = document.createElement('iframe');
       frame.onload = function () { setTimeout(function () { done(heard); }, 1500); };
-      frame.src = ${JSON.stringify(`${host.proxyOrigin}/p/e2eView0001/http/${new URL(site.origin).host}/watch?app=${appPort}`)};
+      frame.src = ${JSON.stringify(`${inChromium.host.proxyOrigin}/p/e2eView0001/http/${new URL(site.origin).host}/watch?app=${appPort}`)};
       document.body.append(frame);
     })`);
     expect(heard).toEqual([]);
