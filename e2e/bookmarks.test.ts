@@ -1,5 +1,4 @@
 import type { BrowserContext, Page } from 'playwright-core';
-
 import { ROUTE_HARNESS_PATH, until, useAppInChromium } from './harness';
 
 jest.setTimeout(90_000);

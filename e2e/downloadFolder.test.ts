@@ -7,7 +7,6 @@ import {
   connectHostSocket,
   type HostSocket,
 } from '../platform/host/testing/hostSocket';
-
 import en from '../src/i18n/en';
 import {
   FINISHED_TUTORIAL,

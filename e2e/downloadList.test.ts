@@ -9,7 +9,6 @@ import {
   type HostSocket,
 } from '../platform/host/testing/hostSocket';
 import { makeHls, makeVideo } from '../platform/media/testing/mediaFixtures';
-
 import en from '../src/i18n/en';
 import {
   FINISHED_TUTORIAL,

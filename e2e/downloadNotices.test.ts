@@ -8,7 +8,6 @@ import {
   type HostSocket,
 } from '../platform/host/testing/hostSocket';
 import { makeVideo } from '../platform/media/testing/mediaFixtures';
-
 import {
   FINISHED_TUTORIAL,
   documentsOf,

@@ -5,7 +5,6 @@ import type { Locator, Page } from 'playwright-core';
 import { deviceFolders } from '../platform/host/deviceFolders';
 import { probeMedia } from '../platform/media/ffmpeg';
 import { makeVideo } from '../platform/media/testing/mediaFixtures';
-
 import en from '../src/i18n/en';
 import { until, useAppInChromium } from './harness';
 

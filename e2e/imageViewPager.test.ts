@@ -8,7 +8,6 @@ import {
   connectHostSocket,
   type HostSocket,
 } from '../platform/host/testing/hostSocket';
-
 import {
   FINISHED_TUTORIAL,
   documentsOf,

@@ -1,7 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-
 import en from '../src/i18n/en';
 import fr from '../src/i18n/fr';
 import {
