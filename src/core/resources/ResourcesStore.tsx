@@ -30,18 +30,9 @@ import {
   type VideosActions,
 } from './videosActions';
 
-export {
-  compareOfTagsIdx,
-  findResourceByUrl,
-  isDownloaded,
-  isPlayable,
-  isShareable,
-  isStreaming,
-  resourcesOfKeys,
-  sortResources,
-} from './resourcesLogic';
 import { Logger } from '../Logger';
-export { logEvent, logEventFlat } from './resourceEvents';
+export { isPlayable, isShareable, sortResources } from './resourcesLogic';
+export { logEvent } from './resourceEvents';
 export { syncResourceToMediaStore } from './videosActions';
 export type { FolderMove, ResourcesMap, VideosActions } from './videosActions';
 

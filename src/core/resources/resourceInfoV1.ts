@@ -27,21 +27,6 @@ export enum ResourceDownloadStatusV1 {
   Redetect = 5,
 }
 
-export enum ResourceFileTypeV1 {
-  Main = 0,
-  Poster = 1,
-  Playlist = 2,
-}
-
-export enum ResourceDownloadTaskStateV1 {
-  PENDING = 0,
-  DOWNLOADING = 1,
-  DONE = 2,
-  FAILED = 3,
-  PAUSED = 4,
-  STOPPED = 5,
-}
-
 export interface ResourceSourceV1 {
   type: string;
   src: string;

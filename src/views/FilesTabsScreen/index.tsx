@@ -4,8 +4,6 @@ import { useAppSettings } from '../../core/hooksIndex';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { FilesTabsScreenView } from './FilesTabsScreen';
 
-export { filesScreenListeners } from './filesScreenListeners';
-
 /** The route "Files", bound to the settings. */
 export function FilesTabsScreen(
   props: StackScreenProps<RootStackParamList, 'Files'>,

@@ -13,7 +13,7 @@ import {
   nextGeneration,
   type VideoPage,
 } from './fetchVideos';
-import { ItemMenuFC } from './ItemMenuFC';
+import { LocalFilesItemMenu } from './LocalFilesItemMenu';
 import { VideoFileRow } from './VideoFileRow';
 import { FileList } from '../../components/FileList';
 import type { ItemMenuHandle } from '../../components/useItemMenu';
@@ -134,7 +134,7 @@ export function LocalFilesScreen({
           onEndReachedThreshold: 2,
         }}
       >
-        <ItemMenuFC
+        <LocalFilesItemMenu
           ref={menuRef}
           navigation={navigation}
           setVideoPage={setVideoPage}

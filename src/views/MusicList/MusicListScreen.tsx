@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Button, useTheme, type MD2Theme } from 'react-native-paper';
-import { ItemMenuFC } from './ItemMenuFC';
+import { MusicItemMenu } from './MusicItemMenu';
 import { MusicRow } from './MusicRow';
 import { FileList } from '../../components/FileList';
 import type { ItemMenuHandle } from '../../components/useItemMenu';
@@ -89,7 +89,7 @@ export function MusicListScreen({
         renderItem={renderItem}
         footerComponent={howTo}
       >
-        <ItemMenuFC
+        <MusicItemMenu
           ref={menuRef}
           navigation={navigation}
           videosActions={videosActions}

@@ -29,7 +29,6 @@ import { useAppSettings, useHistory } from '../../../../core/hooksIndex';
 import { CapturingWebView } from '../CapturingWebView';
 import { DownloadIcon } from '../DownloadIcon/DownloadIcon';
 import {
-  defaultNavState,
   type LongClickEvent,
   type NavState,
   type ResourceAndSources,
@@ -40,7 +39,6 @@ import {
   type StateWebViewEnvironment,
 } from './StateWebViewController';
 
-export const stateWebViewDefaultNavState = defaultNavState;
 export type { LongClickEvent, NavState, ResourceAndSources };
 
 export interface StateWebViewProps {

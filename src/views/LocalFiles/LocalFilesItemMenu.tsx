@@ -27,7 +27,7 @@ const canExtract = () =>
   Platform.OS === 'android' && Number(Platform.Version) >= EXTRACT_MIN_API;
 
 /** The menu of a device video: play as music, extract, delete, share. */
-export function ItemMenuFC({
+export function LocalFilesItemMenu({
   navigation,
   setVideoPage,
   videosActions,
@@ -115,4 +115,4 @@ export function ItemMenuFC({
   );
 }
 
-export default ItemMenuFC;
+export default LocalFilesItemMenu;

@@ -24,7 +24,7 @@ const websiteOf = (item: StoredResourceInfo) =>
   item.referer && item.referer !== 'local' ? item.referer : undefined;
 
 /** The menu of a music row: Delete, Go to website and Share. */
-export function ItemMenuFC({
+export function MusicItemMenu({
   navigation,
   videosActions,
   ref,
@@ -83,4 +83,4 @@ export function ItemMenuFC({
   );
 }
 
-export default ItemMenuFC;
+export default MusicItemMenu;
