@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { fileArg, runTool } from '../platform/media/ffmpeg';
 import { makeVideo } from '../platform/media/testing/mediaFixtures';
-import { sendFile } from '../platform/host/sendFile';
+import { sendFile } from '../platform/shared/sendFile';
 import { contentTypeOf } from '../platform/host/staticFiles';
 import {
   connectHostSocket,

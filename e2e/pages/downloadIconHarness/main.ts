@@ -1,7 +1,7 @@
 // A test page: the download button over a page, inside the app's providers
 // over the device host, for the dialogs that a tap without a detection opens.
-import { HostClient } from '../../native/HostClient';
-import { installNativeModules } from '../../native/installNativeModules';
+import { HostClient } from '../../../platform/web/native/HostClient';
+import { installNativeModules } from '../../../platform/web/native/installNativeModules';
 
 (globalThis as { global?: unknown }).global ??= globalThis;
 

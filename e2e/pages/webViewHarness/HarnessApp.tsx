@@ -7,17 +7,17 @@ import {
   AppRuntimeContext,
   initialRuntimeLog,
   type AppRuntimeValue,
-} from '../../../../src/core/AppRuntimeLog';
+} from '../../../src/core/AppRuntimeLog';
 import {
   HistoryContext,
   type HistoryValue,
-} from '../../../../src/core/HistoryStore';
-import { CapturingWebView } from '../../../../src/views/MainScreen/Browser/CapturingWebView';
-import { parseRealSources } from '../../../../src/detector/parseRealSources';
+} from '../../../src/core/HistoryStore';
+import { CapturingWebView } from '../../../src/views/MainScreen/Browser/CapturingWebView';
+import { parseRealSources } from '../../../src/detector/parseRealSources';
 import {
   StateWebView,
   type StateWebViewHandle,
-} from '../../../../src/views/MainScreen/Browser/StateWebView/StateWebView';
+} from '../../../src/views/MainScreen/Browser/StateWebView/StateWebView';
 
 interface Harness {
   events: { name: string; event: unknown }[];

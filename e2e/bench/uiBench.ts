@@ -7,9 +7,9 @@
  */
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { FINISHED_TUTORIAL, REPOSITORY, startHost } from '../../../e2e/harness';
-import { launchChromium, serveFixtures } from '../../../test/pageHarness';
-import { buildWebBundle } from '../webBundle';
+import { FINISHED_TUTORIAL, REPOSITORY, startHost } from '../harness';
+import { launchChromium, serveFixtures } from '../../test/pageHarness';
+import { buildWebBundle } from '../../platform/host/webBundle';
 
 const rounds = Number(process.env.BENCH_ROUNDS) || 7;
 // The lit download button's fill.

@@ -1,7 +1,7 @@
 import React from 'react';
 import { AppRegistry } from 'react-native-web';
-import { AppContext } from '../../../../src/AppContext';
-import { AppRouter } from '../../../../src/AppRouter';
+import { AppContext } from '../../../src/AppContext';
+import { AppRouter } from '../../../src/AppRouter';
 
 const query = new URLSearchParams(window.location.search);
 const route = query.get('route');

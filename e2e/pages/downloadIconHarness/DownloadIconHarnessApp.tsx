@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppRegistry } from 'react-native-web';
-import { AppContext } from '../../../../src/AppContext';
-import { detectorOf } from '../../../../src/detector/detectorOf';
-import { DownloadIcon } from '../../../../src/views/MainScreen/Browser/DownloadIcon/DownloadIcon';
+import { AppContext } from '../../../src/AppContext';
+import { detectorOf } from '../../../src/detector/detectorOf';
+import { DownloadIcon } from '../../../src/views/MainScreen/Browser/DownloadIcon/DownloadIcon';
 
 // `?page=` is the address the button lies over; nothing is detected on it.
 const page =

@@ -1,4 +1,4 @@
-import { parseHttpUrl } from '../../engine/parseHttpUrl';
+import { parseHttpUrl } from './parseHttpUrl';
 import {
   checkAddress,
   guardedLookup,
