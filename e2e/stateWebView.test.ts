@@ -209,7 +209,9 @@ describe('the detecting web view in the browser, over the device host', () => {
     );
     const stream = await detectionWhere(
       start,
-      ([, sources]) => sources.every(s => s.type === 'm3u8'),
+      // A capture being typed shows a placeholder with no sources first.
+      ([, sources]) =>
+        sources.length > 0 && sources.every(s => s.type === 'm3u8'),
       'the stream',
     );
     const [resource, sources] = stream;
