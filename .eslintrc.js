@@ -35,6 +35,34 @@ const componentImports = {
   caseSensitive: true,
   message: 'src/core/ does not depend on the interface kit in src/components/.',
 };
+// The backend client works below the screens and the interface kit.
+const interfaceImports = {
+  group: ['**/components', '**/components/**', '**/views', '**/views/**'],
+  caseSensitive: true,
+  message: 'src/services/ does not depend on components or views.',
+};
+// A contract stands alone: its own folder, and libraries for their types.
+const outsideNative = {
+  group: ['../*'],
+  message: 'A contract in src/native/ imports only the files beside it.',
+};
+const libraryValues = {
+  // Anything but the files beside it.
+  group: ['*', '!.', '!./*'],
+  allowTypeImports: true,
+  message: 'Contracts import only types from libraries.',
+};
+// The platform's parts in layers: shared at the bottom, media and the
+// engine above it, the host and the browser side over them.
+const platformPart = part => ({
+  group: [`**/../${part}`, `**/../${part}/**`, `**/platform/${part}/**`],
+  caseSensitive: true,
+  message: `This part of platform/ does not depend on platform/${part}/.`,
+});
+const hostOrWebImports = [platformPart('host'), platformPart('web')];
+const platformPartImports = ['engine', 'media', 'host', 'web'].map(
+  platformPart,
+);
 
 module.exports = {
   root: true,
@@ -74,6 +102,16 @@ module.exports = {
       },
     },
     {
+      files: ['src/native/**'],
+      excludedFiles: ['src/native/*.test.ts'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          { patterns: [platformImports, outsideNative] },
+        ],
+      },
+    },
+    {
       // Contracts are plain declarations that the native layer loads too;
       // only the bindings reach React Native.
       files: ['src/native/**'],
@@ -85,15 +123,16 @@ module.exports = {
       rules: {
         '@typescript-eslint/no-restricted-imports': [
           'error',
-          {
-            paths: [
-              {
-                name: 'react-native',
-                allowTypeImports: true,
-                message: 'Contracts import only types from React Native.',
-              },
-            ],
-          },
+          { patterns: [libraryValues] },
+        ],
+      },
+    },
+    {
+      files: ['src/services/**'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          { patterns: [platformImports, interfaceImports] },
         ],
       },
     },
@@ -104,9 +143,22 @@ module.exports = {
       },
     },
     {
-      // The web-view test page renders the app's capturing web view.
-      files: ['platform/web/testing/**'],
-      rules: { 'no-restricted-imports': 'off' },
+      files: ['platform/engine/**', 'platform/media/**'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          { patterns: [appImports, ...hostOrWebImports] },
+        ],
+      },
+    },
+    {
+      files: ['platform/shared/**'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          { patterns: [appImports, ...platformPartImports] },
+        ],
+      },
     },
   ],
 };

@@ -1,22 +1,15 @@
-import type { Browser, Frame, Page } from 'playwright-core';
-import {
-  launchChromium,
-  serveFixtures,
-  type FixtureServer,
-} from '../test/pageHarness';
+import type { Frame, Page } from 'playwright-core';
+import { serveFixtures, type FixtureServer } from '../test/pageHarness';
 import {
   FINISHED_TUTORIAL,
   isProxiedPage,
-  startHost,
   until,
-  type TestHost,
+  useAppInChromium,
 } from './harness';
 
 jest.setTimeout(90_000);
 
 describe('the address bar on a computer', () => {
-  let host: TestHost;
-  let browser: Browser;
   let site: FixtureServer;
   let page: Page;
 
@@ -25,23 +18,24 @@ describe('the address bar on a computer', () => {
       '/': '<title>Site home</title><p>the fixture site</p>',
       '/hello': '<title>Hello page</title><p>hello from the fixture</p>',
     });
-    host = await startHost();
-    browser = await launchChromium();
-    const context = await browser.newContext({
+  });
+
+  const app = useAppInChromium();
+
+  beforeAll(async () => {
+    const context = await app.browser.newContext({
       viewport: { width: 400, height: 800 },
       locale: 'en-US',
     });
     await context.addInitScript(
-      `if (location.origin === ${JSON.stringify(host.appOrigin)}) { ${FINISHED_TUTORIAL} }`,
+      `if (location.origin === ${JSON.stringify(app.host.appOrigin)}) { ${FINISHED_TUTORIAL} }`,
     );
     page = await context.newPage();
-    await page.goto(`${host.appOrigin}/`);
+    await page.goto(`${app.host.appOrigin}/`);
     await bar().waitFor();
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await host?.stop();
     await site?.close();
   });
 
@@ -55,7 +49,8 @@ describe('the address bar on a computer', () => {
           .frames()
           .find(
             frame =>
-              isProxiedPage(frame.url(), host) && frame.url().includes(part),
+              isProxiedPage(frame.url(), app.host) &&
+              frame.url().includes(part),
           ),
       () =>
         `no frame with ${part} among ${page

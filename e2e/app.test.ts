@@ -1,15 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from '../test/pageHarness';
+import type { Page } from 'playwright-core';
 import en from '../src/i18n/en';
 import {
   FINISHED_TUTORIAL,
   HOME_TILE,
   backgroundBehind,
-  startHost,
   until,
-  type TestHost,
+  useAppInChromium,
 } from './harness';
 
 // The paper themes' page backgrounds, as the browser reports them.
@@ -36,21 +34,10 @@ const setLocale = (locale: string) => `(function () {
 const SETTLE_MS = 2000;
 
 describe('the app on a computer', () => {
-  let host: TestHost;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    host = await startHost();
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await host?.stop();
-  });
+  const app = useAppInChromium();
 
   async function openApp(colorScheme: 'light' | 'dark'): Promise<Page> {
-    const context = await browser.newContext({
+    const context = await app.browser.newContext({
       viewport: { width: 400, height: 800 },
       locale: 'en-US',
       colorScheme,
@@ -58,7 +45,7 @@ describe('the app on a computer', () => {
     // A returning user: the first-start tutorial has been finished.
     await context.addInitScript(FINISHED_TUTORIAL);
     const page = await context.newPage();
-    await page.goto(host.appOrigin);
+    await page.goto(app.host.appOrigin);
     await page.getByText(HOME_TILE, { exact: true }).waitFor();
     return page;
   }
@@ -129,7 +116,7 @@ describe('the app on a computer', () => {
     );
     const { uid } = JSON.parse(record);
     expect(uid).toMatch(/^[0-9a-f]{16}$/);
-    const log = path.join(host.dataDir, 'analytics.log');
+    const log = path.join(app.host.dataDir, 'analytics.log');
     const entries = () =>
       fs
         .readFileSync(log, 'utf8')
@@ -144,7 +131,7 @@ describe('the app on a computer', () => {
       () => `no user id in the analytics log:\n${JSON.stringify(entries())}`,
     );
 
-    const keychain = path.join(host.dataDir, 'keychain.json');
+    const keychain = path.join(app.host.dataDir, 'keychain.json');
     expect(fs.statSync(keychain).mode.toString(8).slice(-3)).toBe('600');
     const [{ password: token }] = Object.values(
       JSON.parse(fs.readFileSync(keychain, 'utf8')) as {
@@ -152,7 +139,7 @@ describe('the app on a computer', () => {
       }[],
     );
     const androidId = fs
-      .readFileSync(path.join(host.dataDir, 'android-id'), 'utf8')
+      .readFileSync(path.join(app.host.dataDir, 'android-id'), 'utf8')
       .trim();
     expect(JSON.parse(record)).toEqual({
       appId: 'felgrin',

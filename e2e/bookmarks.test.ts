@@ -1,40 +1,34 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchChromium } from '../test/pageHarness';
-import { ROUTE_HARNESS_PATH, startHost, until, type TestHost } from './harness';
+import type { BrowserContext, Page } from 'playwright-core';
+import { ROUTE_HARNESS_PATH, until, useAppInChromium } from './harness';
 
 jest.setTimeout(90_000);
 
 describe('the bookmarks screen on a computer', () => {
-  let host: TestHost;
-  let browser: Browser;
   let context: BrowserContext;
   let page: Page;
 
+  const app = useAppInChromium();
+
   beforeAll(async () => {
-    host = await startHost();
-    browser = await launchChromium();
-    context = await browser.newContext({
+    context = await app.browser.newContext({
       viewport: { width: 400, height: 900 },
       locale: 'en-US',
     });
     // A returning user: no tutorial over the route.
     await context.addInitScript(
-      `if (location.origin === ${JSON.stringify(host.appOrigin)} && !localStorage.getItem('appRuntimeLog')) {
+      `if (location.origin === ${JSON.stringify(app.host.appOrigin)} && !localStorage.getItem('appRuntimeLog')) {
         localStorage.setItem('appRuntimeLog', JSON.stringify({ startupTimes: 1, finishedTutorial: true }));
       }`,
     );
     page = await context.newPage();
   });
 
-  afterAll(async () => {
-    await browser?.close();
-    await host?.stop();
-  });
-
   const byTestId = (id: string) => page.locator(`[data-testid="${id}"]`);
   const row = (url: string) => byTestId(`bookmarkRow.bookmark-${url}`);
   const open = async () => {
-    await page.goto(`${host.appOrigin}/${ROUTE_HARNESS_PATH}/?route=Bookmarks`);
+    await page.goto(
+      `${app.host.appOrigin}/${ROUTE_HARNESS_PATH}/?route=Bookmarks`,
+    );
     await row('https://vimeo.com/watch').waitFor();
   };
   const rowIds = async () =>

@@ -1,13 +1,9 @@
 import fs from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import {
-  launchChromium,
-  serveFixtures,
-  type FixtureServer,
-} from '../test/pageHarness';
-import { REPOSITORY, startHost, until, type TestHost } from './harness';
+import type { BrowserContext, Page } from 'playwright-core';
+import { serveFixtures, type FixtureServer } from '../test/pageHarness';
+import { REPOSITORY, startHost, until, useAppInChromium } from './harness';
 
 jest.setTimeout(180_000);
 
@@ -93,8 +89,6 @@ interface SavedTabs {
 }
 
 describe('the browser screen on a computer', () => {
-  let host: TestHost;
-  let browser: Browser;
   let context: BrowserContext;
   let site: FixtureServer;
 
@@ -110,9 +104,12 @@ describe('the browser screen on a computer', () => {
         <video src="/movie.mp4" style="width:320px;height:180px"></video></body>`,
       '/movie.mp4': movie,
     });
-    host = await startHost([`${site.origin}/video`]);
-    browser = await launchChromium();
-    context = await browser.newContext({
+  });
+
+  const app = useAppInChromium({ args: () => [`${site.origin}/video`] });
+
+  beforeAll(async () => {
+    context = await app.browser.newContext({
       viewport: { width: 400, height: 800 },
       locale: 'en-US',
     });
@@ -120,8 +117,6 @@ describe('the browser screen on a computer', () => {
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await host?.stop();
     await site?.close();
   });
 
@@ -130,7 +125,7 @@ describe('the browser screen on a computer', () => {
 
   it('opens the address it was started with, browses, goes back with Escape, and reopens its tabs after a restart', async () => {
     const page = await context.newPage();
-    await page.goto(host.appOrigin);
+    await page.goto(app.host.appOrigin);
     await until(
       async () => (await title(page).inputValue()) === 'Video page',
       () => 'the started address did not load',
@@ -172,11 +167,11 @@ describe('the browser screen on a computer', () => {
     expect(picture).toMatch(/^data:image\//);
     await page.close();
 
-    const first = host;
+    const first = app.host;
     await first.stop();
-    host = await startHost([], undefined, first);
+    app.host = await startHost([], undefined, first);
     const again = await context.newPage();
-    await again.goto(host.appOrigin);
+    await again.goto(app.host.appOrigin);
     await until(
       async () => (await again.getByTestId('tabCount').textContent()) === '2',
       () => 'the saved tabs did not reopen',

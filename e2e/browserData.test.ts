@@ -1,11 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
-import type { Browser, Page } from 'playwright-core';
-import {
-  launchChromium,
-  serveFixtures,
-  type FixtureServer,
-} from '../test/pageHarness';
-import { HARNESS_PATH, startHost, until, type TestHost } from './harness';
+import type { Page } from 'playwright-core';
+import { serveFixtures, type FixtureServer } from '../test/pageHarness';
+import { HARNESS_PATH, until, useAppInChromium } from './harness';
 
 jest.setTimeout(90_000);
 
@@ -19,8 +15,6 @@ again/index.m3u8
 `;
 
 describe("the app's requests and cookies on a computer", () => {
-  let host: TestHost;
-  let browser: Browser;
   let site: FixtureServer;
   let page: Page;
   const seen: {
@@ -47,7 +41,7 @@ describe("the app's requests and cookies on a computer", () => {
         type: 'application/vnd.apple.mpegurl',
       },
       '/to-host': (_request, response) =>
-        response.writeHead(302, { location: host.proxyOrigin + '/' }).end(),
+        response.writeHead(302, { location: app.host.proxyOrigin + '/' }).end(),
       '/echo-cookie': (request, response) =>
         record('/echo-cookie')(request, response)
           .writeHead(200, {
@@ -56,18 +50,19 @@ describe("the app's requests and cookies on a computer", () => {
           })
           .end('<title>Cookies</title>'),
     });
-    host = await startHost();
-    browser = await launchChromium();
-    page = await browser.newPage();
+  });
+
+  const app = useAppInChromium();
+
+  beforeAll(async () => {
+    page = await app.browser.newPage();
     await page.goto(
-      `${host.appOrigin}/${HARNESS_PATH}/?open=${encodeURIComponent(`${site.origin}/page`)}`,
+      `${app.host.appOrigin}/${HARNESS_PATH}/?open=${encodeURIComponent(`${site.origin}/page`)}`,
     );
     await page.waitForFunction('!!window.harness');
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await host?.stop();
     await site?.close();
   });
 
@@ -116,10 +111,10 @@ describe("the app's requests and cookies on a computer", () => {
   });
 
   it.each([
-    ["the host's proxy port", () => `${host.proxyOrigin}/`],
+    ["the host's proxy port", () => `${app.host.proxyOrigin}/`],
     [
       "the host's app port under another name",
-      () => host.appOrigin.replace('127.0.0.1', 'localhost') + '/',
+      () => app.host.appOrigin.replace('127.0.0.1', 'localhost') + '/',
     ],
     ['a redirect to the host', () => `${site.origin}/to-host`],
   ])('refuses %s', async (_name, address) => {

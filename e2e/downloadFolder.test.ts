@@ -1,22 +1,20 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { FolderServer } from '../platform/engine/streams/testing/FolderServer';
 import {
   connectHostSocket,
   type HostSocket,
 } from '../platform/host/testing/hostSocket';
-import { launchChromium } from '../test/pageHarness';
 import en from '../src/i18n/en';
 import {
   FINISHED_TUTORIAL,
   ROUTE_HARNESS_PATH,
   queueDownloads,
-  startHost,
   until,
   untilDownloaded,
-  type TestHost,
+  useAppInChromium,
 } from './harness';
 
 jest.setTimeout(90_000);
@@ -27,8 +25,6 @@ interface AttributeReader {
 }
 
 describe('the download-folder picker on a computer', () => {
-  let host: TestHost;
-  let browser: Browser;
   let context: BrowserContext;
   let engine: HostSocket;
   let siteDir: string;
@@ -38,15 +34,24 @@ describe('the download-folder picker on a computer', () => {
     siteDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillon-site-'));
     fs.writeFileSync(path.join(siteDir, 'clip.mp4'), Buffer.alloc(2048, 7));
     site = await FolderServer.start(siteDir);
-    host = await startHost([], dataDir => {
+  });
+
+  afterAll(async () => {
+    engine?.socket.close();
+  });
+
+  const app = useAppInChromium({
+    prepare: dataDir => {
       const storage = path.join(dataDir, 'storage');
       fs.mkdirSync(path.join(storage, 'Movies', 'Clips'), { recursive: true });
       fs.mkdirSync(path.join(storage, 'Movies', '.hidden'));
       fs.writeFileSync(path.join(storage, 'Movies', 'old.mp4'), 'old');
-    });
-    engine = await connectHostSocket(host.appOrigin);
-    browser = await launchChromium();
-    context = await browser.newContext({
+    },
+  });
+
+  beforeAll(async () => {
+    engine = await connectHostSocket(app.host.appOrigin);
+    context = await app.browser.newContext({
       viewport: { width: 400, height: 800 },
       locale: 'en-US',
     });
@@ -54,15 +59,12 @@ describe('the download-folder picker on a computer', () => {
   });
 
   afterAll(async () => {
-    engine?.socket.close();
-    await browser?.close();
-    await host?.stop();
     await site?.close();
     fs.rmSync(siteDir, { recursive: true, force: true });
   });
 
   const openAt = async (page: Page, route: string) =>
-    page.goto(`${host.appOrigin}/${ROUTE_HARNESS_PATH}/?route=${route}`);
+    page.goto(`${app.host.appOrigin}/${ROUTE_HARNESS_PATH}/?route=${route}`);
 
   const row = (page: Page, name: string) =>
     page.getByTestId('folder-row').and(page.getByLabel(name, { exact: true }));
@@ -83,7 +85,7 @@ describe('the download-folder picker on a computer', () => {
     );
 
   it('walks into a folder of the storage and makes it where the next download is saved', async () => {
-    const storage = path.join(host.dataDir, 'storage');
+    const storage = path.join(app.host.dataDir, 'storage');
     const page = await context.newPage();
     await openAt(page, 'AppSettingsDownloadFolder');
 

@@ -1,14 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from '../test/pageHarness';
+import type { Page } from 'playwright-core';
 import en from '../src/i18n/en';
-import {
-  DOWNLOAD_ICON_HARNESS_PATH,
-  startHost,
-  until,
-  type TestHost,
-} from './harness';
+import { DOWNLOAD_ICON_HARNESS_PATH, until, useAppInChromium } from './harness';
 
 jest.setTimeout(90_000);
 
@@ -16,21 +10,10 @@ const PAGE = 'https://clips.test/watch/1?session=s3cr3t';
 const ANIMATION = '[data-testid="reportInvalidAnimation"]';
 
 describe('the download button on a page without media', () => {
-  let host: TestHost;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    host = await startHost();
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await host?.stop();
-  });
+  const app = useAppInChromium();
 
   async function open(): Promise<Page> {
-    const context = await browser.newContext({
+    const context = await app.browser.newContext({
       viewport: { width: 400, height: 800 },
       locale: 'en-US',
     });
@@ -41,7 +24,7 @@ describe('the download button on a page without media', () => {
     );
     const page = await context.newPage();
     await page.goto(
-      `${host.appOrigin}/${DOWNLOAD_ICON_HARNESS_PATH}/?page=${encodeURIComponent(PAGE)}`,
+      `${app.host.appOrigin}/${DOWNLOAD_ICON_HARNESS_PATH}/?page=${encodeURIComponent(PAGE)}`,
     );
     await page.locator('[data-testid="downloadIcon"]').waitFor();
     return page;
@@ -105,7 +88,7 @@ describe('the download button on a page without media', () => {
       .waitFor({ state: 'detached' });
     const reports = await until(
       () => {
-        const file = path.join(host.dataDir, 'analytics.log');
+        const file = path.join(app.host.dataDir, 'analytics.log');
         const found = fs.existsSync(file)
           ? fs
               .readFileSync(file, 'utf8')

@@ -2,23 +2,21 @@ import glyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { FolderServer } from '../platform/engine/streams/testing/FolderServer';
 import {
   connectHostSocket,
   type HostSocket,
 } from '../platform/host/testing/hostSocket';
 import { makeHls, makeVideo } from '../platform/media/testing/mediaFixtures';
-import { launchChromium } from '../test/pageHarness';
 import en from '../src/i18n/en';
 import {
   FINISHED_TUTORIAL,
   documentsOf,
   queueDownloads,
-  startHost,
   until,
   untilDownloaded,
-  type TestHost,
+  useAppInChromium,
 } from './harness';
 
 jest.setTimeout(90_000);
@@ -36,8 +34,6 @@ interface LoadedImage {
 }
 
 describe('the download list in the browser', () => {
-  let host: TestHost;
-  let browser: Browser;
   let siteDir: string;
   let site: FolderServer;
   let engine: HostSocket;
@@ -50,12 +46,19 @@ describe('the download list in the browser', () => {
     fs.writeFileSync(path.join(siteDir, 'other.mp4'), Buffer.alloc(4096, 9));
     await makeHls(path.join(siteDir, 'hls'), { seconds: 2 });
     site = await FolderServer.start(siteDir);
-    // Opened with the app's own address, the app starts on the Files area.
-    host = await startHost(['kq://files']);
-    engine = await connectHostSocket(host.appOrigin);
+  });
+
+  // Opened with the app's own address, the app starts on the Files area.
+  afterAll(async () => {
+    engine?.socket.close();
+  });
+
+  const app = useAppInChromium({ args: () => ['kq://files'] });
+
+  beforeAll(async () => {
+    engine = await connectHostSocket(app.host.appOrigin);
     documents = documentsOf(engine);
-    browser = await launchChromium();
-    const context = await browser.newContext({
+    const context = await app.browser.newContext({
       viewport: { width: 400, height: 800 },
       locale: 'en-US',
     });
@@ -63,14 +66,11 @@ describe('the download list in the browser', () => {
     await context.addInitScript(FINISHED_TUTORIAL);
     await context.addInitScript(CURRENT_RECORDS);
     page = await context.newPage();
-    await page.goto(host.appOrigin);
+    await page.goto(app.host.appOrigin);
     await page.getByText(en.download.noTasks).waitFor();
   });
 
   afterAll(async () => {
-    engine?.socket.close();
-    await browser?.close();
-    await host?.stop();
     await site?.close();
     fs.rmSync(siteDir, { recursive: true, force: true });
   });
@@ -88,7 +88,7 @@ describe('the download list in the browser', () => {
     fileExt: string,
   ): Promise<string> {
     const fileName = path.join(documents, `${id}.${fileExt}`);
-    expect(fileName.startsWith(host.dataDir)).toBe(true);
+    expect(fileName.startsWith(app.host.dataDir)).toBe(true);
     await queueDownloads(engine, [
       {
         id,
@@ -142,7 +142,7 @@ describe('the download list in the browser', () => {
 
     await choose('clip', 'syncToGallery', en.download.syncToGallery);
     await page.getByText(en.download.syncToGalleryHintSucceed).waitFor();
-    const gallery = path.join(host.dataDir, 'storage', 'DCIM');
+    const gallery = path.join(app.host.dataDir, 'storage', 'DCIM');
     const copies = fs.readdirSync(gallery, { recursive: true }).map(String);
     expect(copies.some(name => name.endsWith('clip.mp4'))).toBe(true);
 

@@ -1,20 +1,18 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { FolderServer } from '../platform/engine/streams/testing/FolderServer';
 import {
   connectHostSocket,
   type HostSocket,
 } from '../platform/host/testing/hostSocket';
 import { makeVideo } from '../platform/media/testing/mediaFixtures';
-import { launchChromium } from '../test/pageHarness';
 import {
   FINISHED_TUTORIAL,
   documentsOf,
   queueDownloads,
-  startHost,
-  type TestHost,
+  useAppInChromium,
 } from './harness';
 
 jest.setTimeout(90_000);
@@ -24,8 +22,6 @@ const CURRENT_RECORDS = "localStorage.setItem('dbVersion', '45')";
 const SERVER_DELAY_MS = 5000;
 
 describe('the download notices on the main screen', () => {
-  let host: TestHost;
-  let browser: Browser;
   let siteDir: string;
   let site: FolderServer;
   let engine: HostSocket;
@@ -35,10 +31,17 @@ describe('the download notices on the main screen', () => {
     siteDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillon-notices-'));
     await makeVideo(path.join(siteDir, 'late.mp4'), { seconds: 4 });
     site = await FolderServer.start(siteDir, { delayMs: SERVER_DELAY_MS });
-    host = await startHost();
-    engine = await connectHostSocket(host.appOrigin);
-    browser = await launchChromium();
-    const context = await browser.newContext({
+  });
+
+  afterAll(async () => {
+    engine?.socket.close();
+  });
+
+  const app = useAppInChromium();
+
+  beforeAll(async () => {
+    engine = await connectHostSocket(app.host.appOrigin);
+    const context = await app.browser.newContext({
       viewport: { width: 400, height: 800 },
       locale: 'en-US',
     });
@@ -48,9 +51,6 @@ describe('the download notices on the main screen', () => {
   });
 
   afterAll(async () => {
-    engine?.socket.close();
-    await browser?.close();
-    await host?.stop();
     await site?.close();
     fs.rmSync(siteDir, { recursive: true, force: true });
   });
@@ -69,7 +69,7 @@ describe('the download notices on the main screen', () => {
       },
     ]);
     // The app starts while the download is still under way.
-    await page.goto(host.appOrigin);
+    await page.goto(app.host.appOrigin);
 
     const notice = page.getByText('Download completed.');
     await notice.waitFor({ timeout: 30_000 });

@@ -1,13 +1,12 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { deviceFolders } from '../platform/host/deviceFolders';
 import { probeMedia } from '../platform/media/ffmpeg';
 import { makeVideo } from '../platform/media/testing/mediaFixtures';
-import { launchChromium } from '../test/pageHarness';
 import en from '../src/i18n/en';
-import { startHost, until, type TestHost } from './harness';
+import { until, useAppInChromium } from './harness';
 
 jest.setTimeout(90_000);
 
@@ -24,24 +23,29 @@ interface LoadedImage {
 }
 
 describe('the Files area in the browser', () => {
-  let host: TestHost;
-  let browser: Browser;
   let page: Page;
   let fixtures: string;
+  let clip: string;
 
   beforeAll(async () => {
     fixtures = fs.mkdtempSync(path.join(os.tmpdir(), 'quillon-videos-'));
-    const clip = await makeVideo(path.join(fixtures, 'holiday.mp4'), {
+    clip = await makeVideo(path.join(fixtures, 'holiday.mp4'), {
       seconds: 3,
     });
-    // The device already holds the video when the app starts.
-    host = await startHost(['kq://files'], dataDir => {
+  });
+
+  // The device already holds the video when the app starts.
+  const app = useAppInChromium({
+    args: () => ['kq://files'],
+    prepare: dataDir => {
       const { videos } = deviceFolders(dataDir);
       fs.mkdirSync(videos, { recursive: true });
       fs.copyFileSync(clip, path.join(videos, 'holiday.mp4'));
-    });
-    browser = await launchChromium();
-    const context = await browser.newContext({
+    },
+  });
+
+  beforeAll(async () => {
+    const context = await app.browser.newContext({
       viewport: { width: 400, height: 800 },
       locale: 'en-US',
     });
@@ -50,8 +54,6 @@ describe('the Files area in the browser', () => {
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await host?.stop();
     fs.rmSync(fixtures, { recursive: true, force: true });
   });
 
@@ -69,7 +71,7 @@ describe('the Files area in the browser', () => {
   const tab = (label: string) => page.getByRole('tab', { name: label });
 
   it('opens on the Download tab through the app address, lists a device video with its duration, and its extracted audio plays from the Music tab', async () => {
-    await page.goto(host.appOrigin);
+    await page.goto(app.host.appOrigin);
     await page.getByText(en.download.noTasks).waitFor();
     await page.getByRole('heading', { name: en.myFiles.title }).waitFor();
     for (const label of [
@@ -85,7 +87,7 @@ describe('the Files area in the browser', () => {
     await row.getByText('holiday', { exact: true }).waitFor();
     await row.getByText('00:03').waitFor();
     const kib = fs.statSync(
-      path.join(deviceFolders(host.dataDir).videos, 'holiday.mp4'),
+      path.join(deviceFolders(app.host.dataDir).videos, 'holiday.mp4'),
     ).size;
     await row.getByText(`${(kib / 1024).toFixed(1)}KB`).waitFor();
 
@@ -105,7 +107,7 @@ describe('the Files area in the browser', () => {
     await music.getByTestId('musicRow.badge').getByText('00:03').waitFor();
     const audio = await until(
       () => {
-        const folder = deviceFolders(host.dataDir).downloads;
+        const folder = deviceFolders(app.host.dataDir).downloads;
         const name = fs.existsSync(folder)
           ? fs.readdirSync(folder).find(entry => entry.endsWith('.m4a'))
           : undefined;

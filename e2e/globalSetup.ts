@@ -4,7 +4,6 @@ import {
   DOWNLOAD_ICON_HARNESS_PATH,
   E2E_WEB_ROOT,
   HARNESS_PATH,
-  REPOSITORY,
   ROUTE_HARNESS_PATH,
 } from './harness';
 
@@ -13,21 +12,15 @@ import {
 export default function globalSetup(): void {
   buildWebBundle(E2E_WEB_ROOT);
   buildWebBundle(path.join(E2E_WEB_ROOT, HARNESS_PATH), {
-    root: path.join(REPOSITORY, 'platform', 'web', 'testing', 'webViewHarness'),
+    root: path.join(__dirname, 'pages', 'webViewHarness'),
     base: `/${HARNESS_PATH}/`,
   });
   buildWebBundle(path.join(E2E_WEB_ROOT, ROUTE_HARNESS_PATH), {
-    root: path.join(REPOSITORY, 'platform', 'web', 'testing', 'routeHarness'),
+    root: path.join(__dirname, 'pages', 'routeHarness'),
     base: `/${ROUTE_HARNESS_PATH}/`,
   });
   buildWebBundle(path.join(E2E_WEB_ROOT, DOWNLOAD_ICON_HARNESS_PATH), {
-    root: path.join(
-      REPOSITORY,
-      'platform',
-      'web',
-      'testing',
-      'downloadIconHarness',
-    ),
+    root: path.join(__dirname, 'pages', 'downloadIconHarness'),
     base: `/${DOWNLOAD_ICON_HARNESS_PATH}/`,
   });
 }

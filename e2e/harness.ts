@@ -4,8 +4,9 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import type { HostSocket } from '../platform/host/testing/hostSocket';
+import { launchChromium } from '../test/pageHarness';
 import { Network, ResourceStatus } from '../src/native/ResourceInfo';
 
 export const REPOSITORY = path.resolve(__dirname, '..');
@@ -122,6 +123,56 @@ export function isProxiedPage(address: string, host: TestHost): boolean {
     url.port === new URL(host.proxyOrigin).port &&
     url.hostname.endsWith('.localhost')
   );
+}
+
+/** Chromium for the tests of the enclosing block; set once its beforeAll has run. */
+export interface Chromium {
+  readonly browser: Browser;
+}
+
+/** Launches Chromium before the enclosing block's tests and closes it after them. */
+export function useChromium(): Chromium {
+  const chromium = {} as { browser: Browser };
+  beforeAll(async () => {
+    chromium.browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await chromium.browser?.close();
+  });
+  return chromium;
+}
+
+/** The host and Chromium of a block's tests; a test may put a restarted host in. */
+export interface AppInChromium extends Chromium {
+  host: TestHost;
+}
+
+export interface AppInChromiumOptions {
+  /** The host's arguments, asked for as it starts: after the beforeAll hooks registered earlier. */
+  args?: () => string[];
+  /** Fills the host's data folder before it starts, as `startHost` does. */
+  prepare?: (dataDir: string) => void;
+}
+
+/**
+ * Starts a host and then Chromium before the enclosing block's tests, and
+ * closes Chromium and then stops the host after them. What the host needs
+ * (a fixture site) goes in a beforeAll registered before this call; what
+ * needs the host (a page) in one registered after it.
+ */
+export function useAppInChromium(
+  options: AppInChromiumOptions = {},
+): AppInChromium {
+  const app = {} as AppInChromium;
+  beforeAll(async () => {
+    app.host = await startHost(options.args?.(), options.prepare);
+  });
+  const chromium = useChromium();
+  Object.defineProperty(app, 'browser', { get: () => chromium.browser });
+  afterAll(async () => {
+    await app.host?.stop();
+  });
+  return app;
 }
 
 /** Polls until `check` gives a value, for up to 15 s, and returns it. */

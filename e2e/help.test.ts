@@ -1,9 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from '../test/pageHarness';
+import type { Page } from 'playwright-core';
 import en from '../src/i18n/en';
-import { HOME_TILE, startHost, until, type TestHost } from './harness';
+import { HOME_TILE, until, useAppInChromium } from './harness';
 
 jest.setTimeout(90_000);
 
@@ -32,21 +31,10 @@ async function shows(page: Page, title: string, number: number) {
 }
 
 describe('the tutorial on the first start', () => {
-  let host: TestHost;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    host = await startHost();
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await host?.stop();
-  });
+  const app = useAppInChromium();
 
   const events = (): string[] => {
-    const file = path.join(host.dataDir, 'analytics.log');
+    const file = path.join(app.host.dataDir, 'analytics.log');
     return fs.existsSync(file)
       ? fs
           .readFileSync(file, 'utf8')
@@ -58,11 +46,11 @@ describe('the tutorial on the first start', () => {
   };
 
   it('opens over the main screen, pages through, holds the back key and closes on its last button', async () => {
-    const page = await browser.newPage({
+    const page = await app.browser.newPage({
       viewport: { width: WIDTH, height: 800 },
       locale: 'en-US',
     });
-    await page.goto(host.appOrigin);
+    await page.goto(app.host.appOrigin);
     await shows(page, en.help.page1, 1);
     await expect(page.getByTestId('helpPrevious').count()).resolves.toBe(0);
 

@@ -1,11 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { Browser, Frame, Page } from 'playwright-core';
-import {
-  launchChromium,
-  serveFixtures,
-  type FixtureServer,
-} from '../test/pageHarness';
-import { FINISHED_TUTORIAL, startHost, until, type TestHost } from './harness';
+import type { Frame, Page } from 'playwright-core';
+import { serveFixtures, type FixtureServer } from '../test/pageHarness';
+import { FINISHED_TUTORIAL, until, useAppInChromium } from './harness';
 
 jest.setTimeout(120_000);
 
@@ -31,8 +27,6 @@ window.showVideo = function () {
 
 describe("a hidden tab's download button", () => {
   let site: FixtureServer;
-  let host: TestHost;
-  let browser: Browser;
   let page: Page;
 
   beforeAll(async () => {
@@ -41,9 +35,12 @@ describe("a hidden tab's download button", () => {
       '/clip.mp4': clip,
       '/plain': '<title>plain</title><p>nothing here</p>',
     });
-    host = await startHost([`${site.origin}/late`]);
-    browser = await launchChromium();
-    const context = await browser.newContext({
+  });
+
+  const app = useAppInChromium({ args: () => [`${site.origin}/late`] });
+
+  beforeAll(async () => {
+    const context = await app.browser.newContext({
       viewport: { width: 400, height: 800 },
       locale: 'en-US',
     });
@@ -53,8 +50,6 @@ describe("a hidden tab's download button", () => {
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await host?.stop();
     await site?.close();
   });
 
@@ -71,7 +66,7 @@ describe("a hidden tab's download button", () => {
     );
 
   it('keeps the one-time hint until its tab is shown', async () => {
-    await page.goto(host.appOrigin);
+    await page.goto(app.host.appOrigin);
     await showsTitle('late');
     await page.getByTestId('tabs').click();
     await page.getByTestId('tabShot0').waitFor();

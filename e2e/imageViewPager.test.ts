@@ -2,21 +2,19 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { FolderServer } from '../platform/engine/streams/testing/FolderServer';
 import {
   connectHostSocket,
   type HostSocket,
 } from '../platform/host/testing/hostSocket';
-import { launchChromium } from '../test/pageHarness';
 import {
   FINISHED_TUTORIAL,
   documentsOf,
   queueDownloads,
-  startHost,
   until,
   untilDownloaded,
-  type TestHost,
+  useAppInChromium,
 } from './harness';
 
 jest.setTimeout(90_000);
@@ -40,8 +38,6 @@ function makePicture(file: string, colour: string, size: string): void {
 }
 
 describe('the picture pager in the browser', () => {
-  let host: TestHost;
-  let browser: Browser;
   let siteDir: string;
   let site: FolderServer;
   let engine: HostSocket;
@@ -52,10 +48,17 @@ describe('the picture pager in the browser', () => {
     makePicture(path.join(siteDir, 'red.jpeg'), 'red', '300x1000');
     makePicture(path.join(siteDir, 'blue.jpeg'), 'blue', '800x400');
     site = await FolderServer.start(siteDir);
-    host = await startHost(['kq://files']);
-    engine = await connectHostSocket(host.appOrigin);
-    browser = await launchChromium();
-    const context = await browser.newContext({
+  });
+
+  afterAll(async () => {
+    engine?.socket.close();
+  });
+
+  const app = useAppInChromium({ args: () => ['kq://files'] });
+
+  beforeAll(async () => {
+    engine = await connectHostSocket(app.host.appOrigin);
+    const context = await app.browser.newContext({
       viewport: { width: 400, height: 800 },
       locale: 'en-US',
     });
@@ -65,9 +68,6 @@ describe('the picture pager in the browser', () => {
   });
 
   afterAll(async () => {
-    engine?.socket.close();
-    await browser?.close();
-    await host?.stop();
     await site?.close();
     fs.rmSync(siteDir, { recursive: true, force: true });
   });
@@ -111,7 +111,7 @@ describe('the picture pager in the browser', () => {
 
   it('opens a finished picture from the Files list, zooms it and pages on', async () => {
     await download(['red', 'blue']);
-    await page.goto(host.appOrigin);
+    await page.goto(app.host.appOrigin);
     await page.getByTestId('downloadRow.red').getByText('Picture red').click();
 
     await header().getByText('Picture red').waitFor();

@@ -1,13 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { connectHostSocket } from '../platform/host/testing/hostSocket';
 import en from '../src/i18n/en';
-import {
-  launchChromium,
-  serveFixtures,
-  type FixtureServer,
-} from '../test/pageHarness';
-import { startHost, until, type TestHost } from './harness';
+import { serveFixtures, type FixtureServer } from '../test/pageHarness';
+import { startHost, until, useChromium, type TestHost } from './harness';
 
 jest.setTimeout(120_000);
 
@@ -33,7 +29,6 @@ const videoPage = (name: string) =>
 
 describe('a network change while the app runs', () => {
   let site: FixtureServer;
-  let browser: Browser;
   const hosts: TestHost[] = [];
 
   beforeAll(async () => {
@@ -43,11 +38,11 @@ describe('a network change while the app runs', () => {
       '/two': videoPage('two'),
       '/two.mp4': clip,
     });
-    browser = await launchChromium();
   });
 
+  const chromium = useChromium();
+
   afterAll(async () => {
-    await browser?.close();
     await Promise.all(hosts.map(host => host.stop()));
     await site?.close();
   });
@@ -67,7 +62,7 @@ describe('a network change while the app runs', () => {
       }
     }
     hosts.push(host);
-    const context = await browser.newContext({
+    const context = await chromium.browser.newContext({
       viewport: { width: 400, height: 800 },
       locale: 'en-US',
     });

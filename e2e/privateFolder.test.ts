@@ -1,22 +1,20 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { FolderServer } from '../platform/engine/streams/testing/FolderServer';
 import {
   connectHostSocket,
   type HostSocket,
 } from '../platform/host/testing/hostSocket';
-import { launchChromium } from '../test/pageHarness';
 import en from '../src/i18n/en';
 import {
   FINISHED_TUTORIAL,
   documentsOf,
   queueDownloads,
-  startHost,
   until,
   untilDownloaded,
-  type TestHost,
+  useAppInChromium,
 } from './harness';
 
 jest.setTimeout(120_000);
@@ -28,8 +26,6 @@ const CURRENT_RECORDS = "localStorage.setItem('dbVersion', '45')";
 const SET_LABEL = /Set your password to start/;
 
 describe('the private folder in the browser', () => {
-  let host: TestHost;
-  let browser: Browser;
   let context: BrowserContext;
   let siteDir: string;
   let site: FolderServer;
@@ -40,9 +36,17 @@ describe('the private folder in the browser', () => {
     siteDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillon-site-'));
     fs.writeFileSync(path.join(siteDir, 'clip.mp4'), Buffer.alloc(4096, 7));
     site = await FolderServer.start(siteDir);
-    // Opened with the app's own address, the app starts on the Files area.
-    host = await startHost(['kq://files']);
-    engine = await connectHostSocket(host.appOrigin);
+  });
+
+  // Opened with the app's own address, the app starts on the Files area.
+  afterAll(async () => {
+    engine?.socket.close();
+  });
+
+  const app = useAppInChromium({ args: () => ['kq://files'] });
+
+  beforeAll(async () => {
+    engine = await connectHostSocket(app.host.appOrigin);
     await queueDownloads(engine, [
       {
         id: 'clip',
@@ -56,8 +60,7 @@ describe('the private folder in the browser', () => {
       },
     ]);
     await untilDownloaded(engine, ['clip']);
-    browser = await launchChromium();
-    context = await browser.newContext({
+    context = await app.browser.newContext({
       viewport: { width: 400, height: 800 },
       locale: 'en-US',
     });
@@ -67,16 +70,13 @@ describe('the private folder in the browser', () => {
   });
 
   afterAll(async () => {
-    engine?.socket.close();
-    await browser?.close();
-    await host?.stop();
     await site?.close();
     fs.rmSync(siteDir, { recursive: true, force: true });
   });
 
   // A fresh start of the app on the Files area, then its private-folder entry.
   async function openPasscode() {
-    await page.goto(host.appOrigin);
+    await page.goto(app.host.appOrigin);
     await page.getByTestId('download.privateFolder').click();
   }
 
@@ -106,7 +106,7 @@ describe('the private folder in the browser', () => {
 
     // The account is the host's, kept hashed; the app keeps only a hash.
     const accounts = fs.readFileSync(
-      path.join(host.dataDir, 'accounts.json'),
+      path.join(app.host.dataDir, 'accounts.json'),
       'utf8',
     );
     expect(JSON.parse(accounts).accounts).toHaveProperty([ADDRESS]);
@@ -151,7 +151,7 @@ describe('the private folder in the browser', () => {
     await page.getByTestId('emailDone').click();
     await page.getByText(/We've sent an email to me@example.com/).waitFor();
 
-    const outbox = path.join(host.dataDir, 'outbox');
+    const outbox = path.join(app.host.dataDir, 'outbox');
     const [name] = await until(
       () =>
         (fs.existsSync(outbox) ? fs.readdirSync(outbox) : []).length > 0 &&
@@ -194,7 +194,7 @@ describe('the private folder in the browser', () => {
       },
     ]);
     await untilDownloaded(engine, ['photo']);
-    await page.goto(host.appOrigin);
+    await page.goto(app.host.appOrigin);
     const photoRow = page.getByTestId('downloadRow.photo');
     await photoRow.getByText('Photo of clip').waitFor();
     await photoRow.getByTestId('downloadRow.menu').click();
@@ -213,7 +213,7 @@ describe('the private folder in the browser', () => {
 
   it('keeps the folder locked behind a damaged record, whatever passcode is entered', async () => {
     const damaged = '{"email":null,"passwordHash":"x"}';
-    await page.goto(host.appOrigin);
+    await page.goto(app.host.appOrigin);
     await page.evaluate(`localStorage.setItem('user', '${damaged}')`);
     await openPasscode();
     await page.getByText(en.password.verify.label).waitFor();

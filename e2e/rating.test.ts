@@ -1,16 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { ResourceDatabase } from '../platform/engine/ResourceDatabase';
 import { deviceFolders } from '../platform/host/deviceFolders';
 import { REMOTE_VALUES_FILE } from '../platform/host/modules/remoteConfig';
-import {
-  launchChromium,
-  serveFixtures,
-  type FixtureServer,
-} from '../test/pageHarness';
+import { serveFixtures, type FixtureServer } from '../test/pageHarness';
 import en from '../src/i18n/en';
-import { HOME_TILE, startHost, until, type TestHost } from './harness';
+import { HOME_TILE, until, useAppInChromium } from './harness';
 
 jest.setTimeout(90_000);
 
@@ -65,8 +61,6 @@ function seed(dataDir: string, origin: string): void {
 }
 
 describe('the rating prompt on a computer', () => {
-  let host: TestHost;
-  let browser: Browser;
   let site: FixtureServer;
   const release: Record<string, () => void> = {};
   const released = Object.fromEntries(
@@ -94,19 +88,22 @@ describe('the rating prompt on a computer', () => {
         ]),
       ),
     );
-    host = await startHost([], dataDir => seed(dataDir, site.origin));
-    browser = await launchChromium();
   });
 
   afterAll(async () => {
     CLIPS.forEach(clip => release[clip]());
-    await browser?.close();
-    await host?.stop();
+  });
+
+  const app = useAppInChromium({
+    prepare: dataDir => seed(dataDir, site.origin),
+  });
+
+  afterAll(async () => {
     await site?.close();
   });
 
   const events = () => {
-    const file = path.join(host.dataDir, 'analytics.log');
+    const file = path.join(app.host.dataDir, 'analytics.log');
     return fs.existsSync(file)
       ? fs
           .readFileSync(file, 'utf8')
@@ -128,13 +125,13 @@ describe('the rating prompt on a computer', () => {
     }>;
 
   it('asks after a download, mails fewer stars, and on the next start the store review fails as without a store', async () => {
-    const context = await browser.newContext({
+    const context = await app.browser.newContext({
       viewport: { width: 400, height: 800 },
       locale: 'en-US',
     });
     await context.addInitScript(RETURNING_USER);
     const page = await context.newPage();
-    await page.goto(host.appOrigin);
+    await page.goto(app.host.appOrigin);
     await page.getByText(HOME_TILE, { exact: true }).waitFor();
     await page.waitForTimeout(500);
     await expect(

@@ -1,15 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from '../test/pageHarness';
+import type { Page } from 'playwright-core';
 import en from '../src/i18n/en';
 import fr from '../src/i18n/fr';
 import {
   ROUTE_HARNESS_PATH,
   backgroundBehind,
-  startHost,
   until,
-  type TestHost,
+  useAppInChromium,
   isProxiedPage,
 } from './harness';
 
@@ -20,18 +18,7 @@ const LIGHT_SURFACE = 'rgb(255, 255, 255)';
 const DARK_SURFACE = 'rgb(18, 18, 18)';
 
 describe('the settings on a computer', () => {
-  let host: TestHost;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    host = await startHost();
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await host?.stop();
-  });
+  const app = useAppInChromium();
 
   /**
    * The app in a fresh browser profile, opened at the settings screen, with
@@ -40,7 +27,7 @@ describe('the settings on a computer', () => {
   async function openSettings(
     stored: Record<string, unknown> = {},
   ): Promise<Page> {
-    const context = await browser.newContext({
+    const context = await app.browser.newContext({
       viewport: { width: 400, height: 900 },
       locale: 'en-US',
       colorScheme: 'light',
@@ -51,7 +38,7 @@ describe('the settings on a computer', () => {
       ...stored,
     };
     await context.addInitScript(
-      `if (location.origin === ${JSON.stringify(host.appOrigin)}) {
+      `if (location.origin === ${JSON.stringify(app.host.appOrigin)}) {
         for (const [key, value] of Object.entries(${JSON.stringify(records)})) {
           localStorage.setItem(key, JSON.stringify(value));
         }
@@ -59,7 +46,7 @@ describe('the settings on a computer', () => {
     );
     const page = await context.newPage();
     await page.goto(
-      `${host.appOrigin}/${ROUTE_HARNESS_PATH}/?route=AppSettings`,
+      `${app.host.appOrigin}/${ROUTE_HARNESS_PATH}/?route=AppSettings`,
     );
     await page.getByText(en.config.regularSetup, { exact: true }).waitFor();
     return page;
@@ -80,7 +67,8 @@ describe('the settings on a computer', () => {
           .frames()
           .find(
             frame =>
-              isProxiedPage(frame.url(), host) && frame.url().includes(part),
+              isProxiedPage(frame.url(), app.host) &&
+              frame.url().includes(part),
           ),
       () =>
         `no frame of ${part} among ${page
@@ -184,7 +172,7 @@ describe('the settings on a computer', () => {
     await page
       .context()
       .grantPermissions(['clipboard-read', 'clipboard-write'], {
-        origin: host.appOrigin,
+        origin: app.host.appOrigin,
       });
     const version = page.getByText(en.config.version, { exact: true });
     for (let i = 0; i < 7; i++) {
@@ -194,7 +182,7 @@ describe('the settings on a computer', () => {
     await page.getByText('Push Test Ref Info', { exact: true }).waitFor();
 
     const kept = (file: string) =>
-      fs.readFileSync(path.join(host.dataDir, file), 'utf8').trim();
+      fs.readFileSync(path.join(app.host.dataDir, file), 'utf8').trim();
     const pushToken = kept('push-token');
     const androidId = kept('android-id');
     const shown = () =>

@@ -1,16 +1,12 @@
 import path from 'node:path';
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 import {
   connectHostSocket,
   type HostSocket,
 } from '../platform/host/testing/hostSocket';
 import { ResourceStatus } from '../src/native/ResourceInfo';
-import {
-  launchChromium,
-  serveFixtures,
-  type FixtureServer,
-} from '../test/pageHarness';
-import { documentsOf, startHost, until, type TestHost } from './harness';
+import { serveFixtures, type FixtureServer } from '../test/pageHarness';
+import { documentsOf, until, useAppInChromium } from './harness';
 
 jest.setTimeout(120_000);
 
@@ -30,9 +26,7 @@ const videoPage = (name: string) =>
 
 describe('the resolution sheet beside records the browser may not open', () => {
   let site: FixtureServer;
-  let host: TestHost;
   let engine: HostSocket;
-  let browser: Browser;
   let context: BrowserContext;
 
   beforeAll(async () => {
@@ -42,8 +36,16 @@ describe('the resolution sheet beside records the browser may not open', () => {
       '/sung': videoPage('sung'),
       '/sung.mp4': { body: 'video', type: 'video/mp4' },
     });
-    host = await startHost();
-    engine = await connectHostSocket(host.appOrigin);
+  });
+
+  afterAll(async () => {
+    engine?.socket.close();
+  });
+
+  const app = useAppInChromium();
+
+  beforeAll(async () => {
+    engine = await connectHostSocket(app.host.appOrigin);
     const folder = documentsOf(engine);
     const finished = (id: string, fields: object) => ({
       id,
@@ -72,8 +74,7 @@ describe('the resolution sheet beside records the browser may not open', () => {
         folder: 'music',
       }),
     ]);
-    browser = await launchChromium();
-    context = await browser.newContext({
+    context = await app.browser.newContext({
       viewport: { width: 400, height: 800 },
       locale: 'en-US',
     });
@@ -82,9 +83,6 @@ describe('the resolution sheet beside records the browser may not open', () => {
   });
 
   afterAll(async () => {
-    engine?.socket.close();
-    await browser?.close();
-    await host?.stop();
     await site?.close();
   });
 
@@ -93,7 +91,7 @@ describe('the resolution sheet beside records the browser may not open', () => {
     ['an extracted audio', 'sung'],
   ])('offers a download for a page whose media is only %s', async (_, name) => {
     const page = await context.newPage();
-    await page.goto(host.appOrigin);
+    await page.goto(app.host.appOrigin);
     const bar = page.getByTestId('addressBar.input');
     await bar.click();
     await bar.fill(`${site.origin}/${name}`);

@@ -3,14 +3,9 @@ import fs from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import {
-  launchChromium,
-  serveFixtures,
-  sleep,
-  type FixtureServer,
-} from '../test/pageHarness';
-import { HARNESS_PATH, startHost, until, type TestHost } from './harness';
+import type { Page } from 'playwright-core';
+import { serveFixtures, sleep, type FixtureServer } from '../test/pageHarness';
+import { HARNESS_PATH, until, useAppInChromium } from './harness';
 
 jest.setTimeout(120_000);
 
@@ -46,8 +41,6 @@ const MASTER = [
 ].join('\n');
 
 describe('the detecting web view in the browser, over the device host', () => {
-  let host: TestHost;
-  let browser: Browser;
   let site: FixtureServer;
   let page: Page;
   let loop: Buffer;
@@ -105,16 +98,17 @@ describe('the detecting web view in the browser, over the device host', () => {
         type: 'application/vnd.apple.mpegurl',
       },
     });
-    host = await startHost();
-    browser = await launchChromium();
-    page = await browser.newPage({ viewport: { width: 400, height: 600 } });
-    await page.goto(`${host.appOrigin}/${HARNESS_PATH}/?view=state`);
+  });
+
+  const app = useAppInChromium();
+
+  beforeAll(async () => {
+    page = await app.browser.newPage({ viewport: { width: 400, height: 600 } });
+    await page.goto(`${app.host.appOrigin}/${HARNESS_PATH}/?view=state`);
     await page.waitForFunction('window.harness && window.harness.state');
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await host?.stop();
     await site?.close();
   });
 
@@ -215,7 +209,9 @@ describe('the detecting web view in the browser, over the device host', () => {
     );
     const stream = await detectionWhere(
       start,
-      ([, sources]) => sources.every(s => s.type === 'm3u8'),
+      // A capture being typed shows a placeholder with no sources first.
+      ([, sources]) =>
+        sources.length > 0 && sources.every(s => s.type === 'm3u8'),
       'the stream',
     );
     const [resource, sources] = stream;

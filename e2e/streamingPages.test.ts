@@ -3,24 +3,17 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { fileArg, runTool } from '../platform/media/ffmpeg';
 import { makeVideo } from '../platform/media/testing/mediaFixtures';
-import { sendFile } from '../platform/host/sendFile';
+import { sendFile } from '../platform/shared/sendFile';
 import { contentTypeOf } from '../platform/host/staticFiles';
 import {
   connectHostSocket,
   type HostSocket,
 } from '../platform/host/testing/hostSocket';
-import { launchChromium } from '../test/pageHarness';
 import { ResourceStatus } from '../src/native/ResourceInfo';
-import {
-  REPOSITORY,
-  navigate,
-  startHost,
-  until,
-  type TestHost,
-} from './harness';
+import { REPOSITORY, navigate, until, useAppInChromium } from './harness';
 
 jest.setTimeout(300_000);
 
@@ -187,9 +180,7 @@ describe('streaming pages on a computer', () => {
   let siteDir: string;
   let site: http.Server;
   let siteOrigin: string;
-  let host: TestHost;
   let engine: HostSocket;
-  let browser: Browser;
   let app: Page;
 
   beforeAll(async () => {
@@ -231,23 +222,28 @@ describe('streaming pages on a computer', () => {
       site.listen(0, '127.0.0.1', () => resolve()),
     );
     siteOrigin = `http://127.0.0.1:${(site.address() as AddressInfo).port}`;
+  });
 
-    host = await startHost([`${siteOrigin}/mp4.html`]);
-    engine = await connectHostSocket(host.appOrigin);
-    browser = await launchChromium();
-    const context = await browser.newContext({
+  afterAll(async () => {
+    engine?.socket.close();
+  });
+
+  const inChromium = useAppInChromium({
+    args: () => [`${siteOrigin}/mp4.html`],
+  });
+
+  beforeAll(async () => {
+    engine = await connectHostSocket(inChromium.host.appOrigin);
+    const context = await inChromium.browser.newContext({
       viewport: { width: 400, height: 800 },
       locale: 'en-US',
     });
     await context.addInitScript(RETURNING);
     app = await context.newPage();
-    await app.goto(host.appOrigin);
+    await app.goto(inChromium.host.appOrigin);
   }, 120_000);
 
   afterAll(async () => {
-    engine?.socket.close();
-    await browser?.close();
-    await host?.stop();
     if (site) {
       site.closeAllConnections();
       await new Promise(resolve => site.close(resolve));

@@ -1,23 +1,21 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { FolderServer } from '../platform/engine/streams/testing/FolderServer';
 import {
   connectHostSocket,
   type HostSocket,
 } from '../platform/host/testing/hostSocket';
 import { makeHls, makeVideo } from '../platform/media/testing/mediaFixtures';
-import { launchChromium } from '../test/pageHarness';
 import {
   FINISHED_TUTORIAL,
   documentsOf,
   navigate,
   queueDownloads,
-  startHost,
   until,
   untilDownloaded,
-  type TestHost,
+  useAppInChromium,
 } from './harness';
 
 jest.setTimeout(90_000);
@@ -27,8 +25,6 @@ const SECONDS = 8;
 const CURRENT_RECORDS = "localStorage.setItem('dbVersion', '45')";
 
 describe('the video player in the browser', () => {
-  let host: TestHost;
-  let browser: Browser;
   let siteDir: string;
   let site: FolderServer;
   let engine: HostSocket;
@@ -40,11 +36,18 @@ describe('the video player in the browser', () => {
     await makeVideo(path.join(siteDir, 'two.mp4'), { seconds: SECONDS });
     await makeHls(path.join(siteDir, 'hls'), { seconds: 4 });
     site = await FolderServer.start(siteDir);
-    // Opened with the app's own address, the app starts on the Files area.
-    host = await startHost(['kq://files']);
-    engine = await connectHostSocket(host.appOrigin);
-    browser = await launchChromium();
-    const context = await browser.newContext({
+  });
+
+  // Opened with the app's own address, the app starts on the Files area.
+  afterAll(async () => {
+    engine?.socket.close();
+  });
+
+  const app = useAppInChromium({ args: () => ['kq://files'] });
+
+  beforeAll(async () => {
+    engine = await connectHostSocket(app.host.appOrigin);
+    const context = await app.browser.newContext({
       viewport: { width: 400, height: 800 },
       locale: 'en-US',
     });
@@ -54,9 +57,6 @@ describe('the video player in the browser', () => {
   });
 
   afterAll(async () => {
-    engine?.socket.close();
-    await browser?.close();
-    await host?.stop();
     await site?.close();
     fs.rmSync(siteDir, { recursive: true, force: true });
   });
@@ -91,7 +91,7 @@ describe('the video player in the browser', () => {
 
   it('plays a downloaded file from the list, seeks in it and moves to the next record', async () => {
     await download(['one', 'two']);
-    await page.goto(host.appOrigin);
+    await page.goto(app.host.appOrigin);
     await page.getByTestId('downloadRow.one').getByText('Clip one').click();
 
     await video().waitFor({ state: 'attached' });
@@ -143,7 +143,7 @@ describe('the video player in the browser', () => {
   });
 
   it('plays an online HLS stream of another site', async () => {
-    await page.goto(host.appOrigin);
+    await page.goto(app.host.appOrigin);
     await page.getByTestId('downloadRow.one').waitFor();
     const live = {
       id: 'live',

@@ -1,11 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import {
-  launchChromium,
-  serveFixtures,
-  sleep,
-  type FixtureServer,
-} from '../test/pageHarness';
-import { HARNESS_PATH, startHost, until, type TestHost } from './harness';
+import type { Page } from 'playwright-core';
+import { serveFixtures, sleep, type FixtureServer } from '../test/pageHarness';
+import { HARNESS_PATH, until, useAppInChromium } from './harness';
 
 jest.setTimeout(90_000);
 
@@ -18,8 +13,6 @@ interface Recorded {
 }
 
 describe("the app's detecting web view in the browser", () => {
-  let host: TestHost;
-  let browser: Browser;
   let site: FixtureServer;
   let page: Page;
 
@@ -56,17 +49,18 @@ describe("the app's detecting web view in the browser", () => {
           .writeHead(200, { 'content-type': 'image/png' })
           .end(Buffer.alloc(32)),
     });
-    host = await startHost();
-    browser = await launchChromium();
-    page = await browser.newPage({ viewport: { width: 400, height: 600 } });
+  });
+
+  const app = useAppInChromium();
+
+  beforeAll(async () => {
+    page = await app.browser.newPage({ viewport: { width: 400, height: 600 } });
     await page.goto(
-      `${host.appOrigin}/${HARNESS_PATH}/?open=${encodeURIComponent(`${site.origin}/first`)}`,
+      `${app.host.appOrigin}/${HARNESS_PATH}/?open=${encodeURIComponent(`${site.origin}/first`)}`,
     );
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await host?.stop();
     await site?.close();
   });
 
@@ -151,9 +145,9 @@ describe("the app's detecting web view in the browser", () => {
   });
 
   it("runs only the scripts the app sends, and hears only the view's own page", async () => {
-    const other = await browser.newPage();
+    const other = await app.browser.newPage();
     await other.goto(
-      `${host.appOrigin}/${HARNESS_PATH}/?open=${encodeURIComponent(`${site.origin}/hostile?__kq_iframe__=0`)}`,
+      `${app.host.appOrigin}/${HARNESS_PATH}/?open=${encodeURIComponent(`${site.origin}/hostile?__kq_iframe__=0`)}`,
     );
     const messages = async (): Promise<string[]> =>
       (
@@ -174,8 +168,8 @@ describe("the app's detecting web view in the browser", () => {
     ['a link to the top window', '#top'],
     ['a script', '#script'],
   ])("never lets a page navigate the app's window by %s", async (_, id) => {
-    const other = await browser.newPage();
-    const harness = `${host.appOrigin}/${HARNESS_PATH}/?open=${encodeURIComponent(`${site.origin}/escape`)}`;
+    const other = await app.browser.newPage();
+    const harness = `${app.host.appOrigin}/${HARNESS_PATH}/?open=${encodeURIComponent(`${site.origin}/escape`)}`;
     await other.goto(harness);
     // The click gives the page the user activation that a navigation of the
     // top window would otherwise lack.

@@ -1,12 +1,7 @@
-import type { Browser } from 'playwright-core';
-import {
-  launchChromium,
-  serveFixtures,
-  type FixtureServer,
-} from '../test/pageHarness';
+import { serveFixtures, type FixtureServer } from '../test/pageHarness';
 import { VIDEO_SOURCE_EVENT } from '../platform/host/protocol';
 import { siteOriginOf } from '../platform/host/proxy/siteOrigins';
-import { startHost, type TestHost } from './harness';
+import { useAppInChromium } from './harness';
 
 jest.setTimeout(90_000);
 
@@ -91,8 +86,6 @@ interface Seen {
 }
 
 describe('web pages through the proxy', () => {
-  let host: TestHost;
-  let browser: Browser;
   let site: FixtureServer;
 
   beforeAll(async () => {
@@ -112,20 +105,18 @@ describe('web pages through the proxy', () => {
           .end(Buffer.alloc(64));
       },
     });
-    host = await startHost();
-    browser = await launchChromium();
   });
 
+  const inChromium = useAppInChromium();
+
   afterAll(async () => {
-    await browser?.close();
-    await host?.stop();
     await site?.close();
   });
 
   it("delivers the page's message to the app and reports its media request", async () => {
-    const page = await browser.newPage();
-    await page.goto(host.appOrigin);
-    const appPort = new URL(host.appOrigin).port;
+    const page = await inChromium.browser.newPage();
+    await page.goto(inChromium.host.appOrigin);
+    const appPort = new URL(inChromium.host.appOrigin).port;
     const address = `${site.origin}/watch?app=${appPort}`;
     // A web view as the app's stand-in opens one: registered over the app's
     // socket with a capture rule, then its frame loads the page.
@@ -134,7 +125,7 @@ describe('web pages through the proxy', () => {
     );
 
     // The page's messages come from its site's own origin on the proxy.
-    const proxyPort = new URL(host.proxyOrigin).port;
+    const proxyPort = new URL(inChromium.host.proxyOrigin).port;
     const siteOrigin = siteOriginOf(new URL(address), proxyPort);
     expect(seen.messages.length).toBeGreaterThan(0);
     expect(seen.messages.every(m => m.origin === siteOrigin)).toBe(true);
@@ -168,9 +159,9 @@ describe('web pages through the proxy', () => {
   });
 
   it("posts the page's messages to the app's origin only", async () => {
-    const app = await browser.newPage();
-    await app.goto(host.appOrigin);
-    const appPort = new URL(host.appOrigin).port;
+    const app = await inChromium.browser.newPage();
+    await app.goto(inChromium.host.appOrigin);
+    const appPort = new URL(inChromium.host.appOrigin).port;
     const address = `${site.origin}/watch?app=${appPort}`;
     // Registers the view; its page reaches the app as in the test above.
     const seen: Seen = await app.evaluate(
@@ -180,14 +171,14 @@ describe('web pages through the proxy', () => {
     await app.close();
 
     // The same page framed by another site's window tells it nothing.
-    const other = await browser.newPage();
+    const other = await inChromium.browser.newPage();
     await other.goto(`${site.origin}/embedder`);
     const heard = await other.evaluate(`new Promise(function (done) {
       var heard = [];
       window.addEventListener('message', function (event) { heard.push(event.data); });
       var frame = document.createElement('iframe');
       frame.onload = function () { setTimeout(function () { done(heard); }, 1500); };
-      frame.src = ${JSON.stringify(`${host.proxyOrigin}/p/e2eView0001/http/${new URL(site.origin).host}/watch?app=${appPort}`)};
+      frame.src = ${JSON.stringify(`${inChromium.host.proxyOrigin}/p/e2eView0001/http/${new URL(site.origin).host}/watch?app=${appPort}`)};
       document.body.append(frame);
     })`);
     expect(heard).toEqual([]);

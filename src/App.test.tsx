@@ -21,7 +21,7 @@ import { StorageKeys } from './core/StorageKeys';
 const mockScreenBack = { handles: false };
 
 // The browser screen is still a title; these buttons stand in for its navigation.
-jest.mock('./views/MainScreen/MainScreen', () => {
+jest.mock('./views/MainScreen', () => {
   const { BackHandler: MockBackHandler, Text: MockText } =
     jest.requireActual('react-native');
   const { useEffect: mockUseEffect } = jest.requireActual('react');
@@ -164,9 +164,11 @@ describe('start-up', () => {
     expect(adsSplashFake.callsOf('show')).toHaveLength(0);
     expect(launchSplashFake.callsOf('hide')).toHaveLength(1);
     expect(
-      (await TypedStorage.get<{ startupTimes: number }>(
-        StorageKeys.appRuntimeLog,
-      ))!.startupTimes,
+      (
+        (await TypedStorage.get(StorageKeys.appRuntimeLog)) as {
+          startupTimes: number;
+        }
+      ).startupTimes,
     ).toBe(1);
   });
 

@@ -30,7 +30,7 @@ import {
 import { uniqueFilePath } from './fileNames';
 import { AbortedError } from './httpClient';
 import { HttpDownloader } from './HttpDownloader';
-import { PathGuard } from './PathGuard';
+import { PathGuard } from '../shared/PathGuard';
 import {
   partFilesOf,
   type DownloadJob,

@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { StoredResourceInfo } from '../../src/native/ResourceInfo';
-import { asideName } from './asideName';
+import { asideName } from '../shared/asideName';
 
 export const DATABASE_FILE = 'resources.db';
 /** The files SQLite keeps beside a database, which belong to it. */

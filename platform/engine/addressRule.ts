@@ -5,8 +5,8 @@ import {
   UNKNOWN_ASKER,
   addressRuleOf as hostRuleOf,
   askerOfPage,
-} from '../host/proxy/addressRule';
-import type { guardedLookup } from '../host/proxy/networkPolicy';
+} from '../shared/addressRule';
+import type { guardedLookup } from '../shared/networkPolicy';
 
 export type GuardedLookup = ReturnType<typeof guardedLookup>;
 

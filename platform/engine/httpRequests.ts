@@ -5,7 +5,7 @@ import {
   networkFailure,
 } from './DownloadFailure';
 import type { ResolvedEngineOptions } from './EngineOptions';
-import { parseHttpUrl } from './parseHttpUrl';
+import { parseHttpUrl } from '../shared/parseHttpUrl';
 import { addressRuleOf, blockedFailure, isBlockedAddress } from './addressRule';
 import {
   AbortedError,

@@ -73,7 +73,7 @@ import { siteOfOrigin } from './proxy/siteOrigins';
 import { WebViewProxy } from './proxy/WebViewProxy';
 import { readBody } from './readBody';
 import { realPathInside } from './realPathInside';
-import { sendFile } from './sendFile';
+import { sendFile } from '../shared/sendFile';
 import {
   STREAM_BYTES_QUERY,
   StoredStreamPlaylists,

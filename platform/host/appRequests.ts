@@ -1,7 +1,7 @@
 import type http from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { pipeline } from 'node:stream';
-import { parseHttpUrl } from '../engine/parseHttpUrl';
+import { parseHttpUrl } from '../shared/parseHttpUrl';
 import {
   REQUEST_HEADER,
   RESPONSE_HEADER,
@@ -11,8 +11,8 @@ import {
 } from './protocol';
 import type { CookieJarFile } from './proxy/CookieJarFile';
 import { guardedRequest } from './proxy/guardedRequest';
-import { askerOfPage, type Asker } from './proxy/addressRule';
-import { BlockedAddressError } from './proxy/networkPolicy';
+import { askerOfPage, type Asker } from '../shared/addressRule';
+import { BlockedAddressError } from '../shared/networkPolicy';
 import { readBody } from './readBody';
 
 const MAX_BODY_BYTES = 16 * 1024 * 1024;

@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { asideName } from '../engine/asideName';
+import { asideName } from '../shared/asideName';
 
 const OWNER_ONLY = 0o600;
 

@@ -79,12 +79,6 @@ export interface EventMessage {
 
 export type HostMessage = HelloMessage | ResultMessage | EventMessage;
 
-export interface SyncRequest {
-  module: string;
-  method: string;
-  args: unknown[];
-}
-
 export type SyncAnswer = { value: unknown } | { error: CallError };
 
 /** One request of the app, URI-encoded JSON in REQUEST_HEADER. */

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { realPathOfExisting } from '../engine/realPathOfExisting';
+import { realPathOfExisting } from '../shared/realPathOfExisting';
 
 /**
  * Where an absolute path really leads when that lies inside `root`, links

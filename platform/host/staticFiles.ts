@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
-import { sendFile } from './sendFile';
+import { sendFile } from '../shared/sendFile';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

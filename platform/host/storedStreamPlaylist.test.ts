@@ -2,8 +2,21 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { Parser } from 'm3u8-parser';
+import { ResourceStatus } from '../../src/native/ResourceInfo';
+import { createStreamEngine } from '../engine/streams/StreamCalls';
+import { FolderServer } from '../engine/streams/testing/FolderServer';
+import {
+  END_STATUSES,
+  makeFolders,
+  recordFor,
+  testOptions,
+  waitForStatus,
+} from '../engine/testing/engineTestKit';
 import { probeMedia, runTool } from '../media/ffmpeg';
-import { makeVideo } from '../media/testing/mediaFixtures';
+import {
+  makeHlsWithAudioRendition,
+  makeVideo,
+} from '../media/testing/mediaFixtures';
 import {
   STREAM_BYTES_QUERY,
   StoredStreamPlaylists,
@@ -127,5 +140,49 @@ describe('the playlist of a stored HLS download', () => {
     const second = await playlists.playlistOf(copy);
     expect(second).not.toBe(first);
     expect(second).toContain('#EXT-X-MAP');
+  });
+});
+
+describe('the playlist of an fMP4 stream the engine downloaded', () => {
+  let folders: ReturnType<typeof makeFolders>;
+  let server: FolderServer;
+  let opened: ReturnType<typeof createStreamEngine>;
+
+  beforeAll(async () => {
+    await makeHlsWithAudioRendition(file('fmp4-source'), {
+      seconds: 4,
+      fmp4: true,
+    });
+    server = await FolderServer.start(file('fmp4-source'));
+    folders = makeFolders();
+    opened = createStreamEngine(testOptions(folders));
+  });
+
+  afterAll(async () => {
+    await opened?.close();
+    await server?.close();
+    folders?.remove();
+  });
+
+  it('starts from the header of the video joined to its sound', async () => {
+    const record = recordFor(server.url('/master.m3u8'), folders.downloads, {
+      fileExt: 'm3u8',
+      mimeType: 'video/m3u8',
+    });
+    const stored = {
+      ...record,
+      fileName: record.fileName!.replace(/\.mp4$/, '.m3u8'),
+    };
+    await opened.engine.downloadResources([stored]);
+    const done = await waitForStatus(
+      opened.engine,
+      stored.id,
+      END_STATUSES,
+      20000,
+    );
+    expect(done.status).toBe(ResourceStatus.STATUS_SUCCESS);
+    await expect(
+      new StoredStreamPlaylists().playlistOf(stored.fileName),
+    ).resolves.toContain('#EXT-X-MAP:');
   });
 });

@@ -9,7 +9,7 @@ import {
   type MediaVideosPage,
   type RNMediaContract,
 } from '../../src/native/RNMedia';
-import { PathGuard } from '../engine/PathGuard';
+import { PathGuard } from '../shared/PathGuard';
 import {
   idOfContentUri,
   recordOfVideo,

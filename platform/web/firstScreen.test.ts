@@ -69,6 +69,7 @@ describe("the web build's first screen", () => {
     ['the Files screen', 'src/views/FilesTabsScreen/FilesTabsScreen.tsx'],
     ['the video player', 'src/views/VideoPlayer/'],
     ['the settings', 'src/views/AppSettings/'],
+    ['the help pages', 'src/views/AppSettings/Help/'],
     ['the HLS player', 'node_modules/hls.js/'],
     ['the animation player', 'node_modules/lottie-web/'],
     ['the passcode hash', 'node_modules/@noble/hashes/'],

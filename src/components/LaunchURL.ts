@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { config } from '../core/BuildConfig';
+import { Logger } from '../core/Logger';
 
 /**
  * Opens an address in whatever app the system has for it. Nothing reaches
@@ -14,7 +15,7 @@ async function launch(url: string): Promise<void> {
   try {
     supported = await Linking.canOpenURL(url);
   } catch (error) {
-    console.warn('An unexpected error happened', error);
+    Logger.w('An unexpected error happened', error);
     return;
   }
   if (!supported) {
@@ -25,7 +26,7 @@ async function launch(url: string): Promise<void> {
   } catch (error) {
     // A declined call prompt is no fault.
     if (!url.includes('telprompt')) {
-      console.warn('openURL error', error);
+      Logger.w('openURL error', error);
     }
   }
 }

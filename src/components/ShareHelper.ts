@@ -2,6 +2,7 @@ import Share, { type ShareSingleOptions } from 'react-native-share';
 import { Analytics } from '../core/Analytics';
 import { MediaBridge } from '../core/MediaBridge';
 import { encodeFileName } from '../core/UrlHelper';
+import { fireAndForget } from '../core/fireAndForget';
 
 /** The apps the share library can share to directly. */
 export const Social = {
@@ -129,15 +130,14 @@ function shareSingle(
 }
 
 // The delayed forms run after a menu has closed; their failure has already
-// been reported, so it goes no further.
-const quietly = () => undefined;
+// been reported, so it goes no further than the log.
 
 function openDelay(
   target: ShareTarget,
   options: ShareOptions,
   delay = 300,
 ): void {
-  setTimeout(() => open(target, options).catch(quietly), delay);
+  setTimeout(() => fireAndForget(open(target, options), 'not shared'), delay);
 }
 
 function shareSingleDelay(
@@ -145,7 +145,10 @@ function shareSingleDelay(
   options: ShareOptions,
   delay = 200,
 ): void {
-  setTimeout(() => shareSingle(target, options).catch(quietly), delay);
+  setTimeout(
+    () => fireAndForget(shareSingle(target, options), 'not shared'),
+    delay,
+  );
 }
 
 export const ShareHelper = {

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, {
   useEffect,
+  useEffectEvent,
   useMemo,
   useRef,
   useState,
@@ -88,8 +89,6 @@ export function useSelected(
     return navState?.type === 'tab' ? { own: navState.index } : undefined;
   });
   const [currentTab, setCurrentTab] = useState(tabs?.own);
-  const currentTabRef = useRef(currentTab);
-  currentTabRef.current = currentTab;
   const owner = tabs ? (navigation.getParent() ?? navigation) : navigation;
 
   useEffect(() => {
@@ -160,33 +159,28 @@ export function useSelected(
     return { title: headerTitle, headerLeft: undefined, headerRight };
   }, [ownTabCurrent, state, headerTitle, right, actions]);
 
-  const optionsRef = useRef(options);
-  optionsRef.current = options;
   useEffect(() => {
     owner.setOptions(options);
   }, [owner, options]);
+  const putOptionsBack = useEffectEvent(() => owner.setOptions(options));
   useEffect(
-    () =>
-      navigation.addListener('focus', () =>
-        owner.setOptions(optionsRef.current),
-      ),
-    [navigation, owner],
+    () => navigation.addListener('focus', () => putOptionsBack()),
+    [navigation],
   );
 
+  const onBack = useEffectEvent((): boolean => {
+    if (navigation.isFocused() && stateRef.current.enable && ownTabCurrent) {
+      actions.cancel();
+      return true;
+    }
+    return false;
+  });
   useEffect(() => {
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => {
-        const ownTab = !tabs || currentTabRef.current === tabs.own;
-        if (navigation.isFocused() && stateRef.current.enable && ownTab) {
-          actions.cancel();
-          return true;
-        }
-        return false;
-      },
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      onBack(),
     );
     return () => subscription.remove();
-  }, [navigation, tabs, actions]);
+  }, []);
 
   return value;
 }

@@ -1,25 +1,25 @@
 import { RNAnalytics } from '../native/bindings';
 import type { AnalyticsParams } from '../native/RNAnalytics';
+import { fireAndForget } from './fireAndForget';
 
-// Analytics is background work: a failed report is dropped.
-const quietly = (report: Promise<void> | undefined) => {
-  report?.catch(() => undefined);
-};
+// Analytics is background work: a failed report is dropped, with a warning.
+const REPORT_FAILED = 'analytics report failed';
 
 export const Analytics = {
   logEvent(name: string, params?: AnalyticsParams): void {
-    quietly(RNAnalytics.logEvent(name, params));
+    fireAndForget(RNAnalytics.logEvent(name, params), REPORT_FAILED);
   },
   logScreenView(routeName: string): void {
-    quietly(
+    fireAndForget(
       RNAnalytics.logScreenView({
         screen_name: routeName,
         screen_class: routeName,
       }),
+      REPORT_FAILED,
     );
   },
   setUserId(id: string | null): void {
-    quietly(RNAnalytics.setUserId(id));
+    fireAndForget(RNAnalytics.setUserId(id), REPORT_FAILED);
   },
 };
 

@@ -34,7 +34,8 @@ async function mountAndLoad() {
   };
 }
 
-const stored = () => TypedStorage.get<Record<string, unknown>>(key);
+const stored = async () =>
+  (await TypedStorage.get(key)) as Record<string, unknown> | null;
 // A turn of the real event loop, after which an unhandled rejection is reported.
 const nextMacrotask = () =>
   new Promise(resolve => jest.requireActual('timers').setImmediate(resolve));
@@ -74,6 +75,38 @@ describe('counting the start', () => {
       { showStoragePermissionModal: false, isPopupAdShow: false },
     ],
     ['a record that is not an object', 'garbage', { startupTimes: 1 }],
+    [
+      'damaged flags, state and times',
+      {
+        finishedTutorial: 'no',
+        clickHintModalShow: 1,
+        rated: 'rated',
+        ratedTime: '2020',
+        firstOpenTime: '5',
+        latestUnwatchPushTime: 7,
+        clicked: { howToBtn: 'yes', myFilesBtn: true },
+      },
+      {
+        finishedTutorial: false,
+        clickHintModalShow: false,
+        rated: AppRatedState.Waiting,
+        firstOpenTime: 7,
+        clicked: { howToBtn: false, myFilesBtn: false, localVideoTab: false },
+      },
+    ],
+    [
+      'sound flags and state',
+      {
+        finishedTutorial: true,
+        rated: AppRatedState.Failed,
+        clicked: { myFilesBtn: true },
+      },
+      {
+        finishedTutorial: true,
+        rated: AppRatedState.Failed,
+        clicked: { howToBtn: false, myFilesBtn: true, localVideoTab: false },
+      },
+    ],
   ])('from %s', (_name, previous, expected) => {
     expect(countStartup(previous, 1_700_000_000_000)).toMatchObject(expected);
   });

@@ -7,6 +7,15 @@ import React, {
   useState,
 } from 'react';
 import Ads from './Ads';
+import {
+  isFlag,
+  isNumber,
+  isPlainObject,
+  oneOf,
+  readFields,
+  recordOf,
+  type RecordSchema,
+} from './recordSchema';
 import { NoImplement, TypedStorage } from './storage';
 import { StorageKeys } from './StorageKeys';
 
@@ -84,38 +93,77 @@ export const initialRuntimeLog: AppRuntimeLog = {
   activeFavIdx: 0,
 };
 
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+const isClicked = recordOf<AppRuntimeLog['clicked']>({
+  howToBtn: isFlag,
+  myFilesBtn: isFlag,
+  localVideoTab: isFlag,
+});
+
+// The tabs view keeps each readable tab of the saved ones (tabsState.ts).
+const isWebviewTabs = (value: unknown): value is WebviewTabs =>
+  isPlainObject(value);
+
+/**
+ * The stored runtime record. A damaged count reads as 0 and a damaged flag
+ * as false; a damaged time reads as absent, so that loading falls back as
+ * for a missing one.
+ */
+const appRuntimeLogSchema: RecordSchema<AppRuntimeLog> = {
+  fields: {
+    firstOpenTime: isNumber,
+    startupTimes: isNumber,
+    latestStartupTime: isNumber,
+    startupInterval: isNumber,
+    latestUnwatchPushTime: isNumber,
+    downloadSucceedTimes: isNumber,
+    clicked: isClicked,
+    rated: oneOf(
+      AppRatedState.Waiting,
+      AppRatedState.Canceled,
+      AppRatedState.Failed,
+      AppRatedState.Succeed,
+    ),
+    ratedTime: isNumber,
+    ratedTimes: isNumber,
+    finishedTutorial: isFlag,
+    clickHintModalShow: isFlag,
+    showStoragePermissionModal: isFlag,
+    videoPlayTimes: isNumber,
+    isPopupAdShow: isFlag,
+    webviewTabs: isWebviewTabs,
+    activeFavIdx: isNumber,
+  },
+  defaults: {
+    startupTimes: 0,
+    downloadSucceedTimes: 0,
+    clicked: initialRuntimeLog.clicked,
+    rated: AppRatedState.Waiting,
+    ratedTimes: 0,
+    finishedTutorial: false,
+    clickHintModalShow: false,
+    showStoragePermissionModal: false,
+    videoPlayTimes: 0,
+    isPopupAdShow: false,
+    activeFavIdx: 0,
+  },
+};
 
 /** This start's record, built from the stored one (or the initial one). */
 export function countStartup(stored: unknown, now: number): AppRuntimeLog {
   const read: Partial<AppRuntimeLog> =
-    typeof stored === 'object' && stored !== null && !Array.isArray(stored)
-      ? stored
-      : initialRuntimeLog;
-  const base = { ...initialRuntimeLog, ...read };
-  const clicked =
-    typeof read.clicked === 'object' && read.clicked !== null
-      ? { ...initialRuntimeLog.clicked, ...read.clicked }
-      : initialRuntimeLog.clicked;
+    readFields(appRuntimeLogSchema, stored)?.record ?? initialRuntimeLog;
   return {
-    ...base,
-    clicked,
-    firstOpenTime: isNumber(read.firstOpenTime)
-      ? read.firstOpenTime
-      : isNumber(read.latestUnwatchPushTime)
-        ? read.latestUnwatchPushTime
-        : now,
-    startupTimes: (isNumber(read.startupTimes) ? read.startupTimes : 0) + 1,
+    ...initialRuntimeLog,
+    ...read,
+    clicked: { ...initialRuntimeLog.clicked, ...read.clicked },
+    firstOpenTime: read.firstOpenTime ?? read.latestUnwatchPushTime ?? now,
+    startupTimes: (read.startupTimes ?? 0) + 1,
     latestStartupTime: now,
-    startupInterval: isNumber(read.latestStartupTime)
-      ? now - read.latestStartupTime
-      : 0,
-    downloadSucceedTimes: isNumber(read.downloadSucceedTimes)
-      ? read.downloadSucceedTimes
-      : 0,
-    ratedTimes: isNumber(read.ratedTimes) ? read.ratedTimes : 0,
-    videoPlayTimes: isNumber(read.videoPlayTimes) ? read.videoPlayTimes : 0,
+    startupInterval:
+      read.latestStartupTime === undefined ? 0 : now - read.latestStartupTime,
+    downloadSucceedTimes: read.downloadSucceedTimes ?? 0,
+    ratedTimes: read.ratedTimes ?? 0,
+    videoPlayTimes: read.videoPlayTimes ?? 0,
     showStoragePermissionModal: false,
     isPopupAdShow: false,
   };

@@ -11,6 +11,13 @@ import { AppState, I18nManager } from 'react-native';
 import { DownloaderBridge } from './DownloaderBridge';
 import { findBestAvailableLanguage, loadLanguage, setI18nConfig } from './i18n';
 import { isRtlLanguage } from './rtl';
+import {
+  isFlag,
+  isText,
+  readFields,
+  type Check,
+  type RecordSchema,
+} from './recordSchema';
 import { NoImplement, TypedStorage } from './storage';
 import { StorageKeys } from './StorageKeys';
 import { RNActivity, RNRestart } from '../native/bindings';
@@ -114,35 +121,33 @@ export function handleLocalizationChange(): void {
   }
 }
 
-const fieldTypes: Record<string, string> = Object.fromEntries(
-  Object.entries({ ...initialState, homepage: '', name: '', avatar: '' }).map(
-    ([field, value]) => [field, typeof value],
-  ),
-);
-
-/**
- * Keeps the fields of a stored record that have the right type; answers null
- * when the record is unusable, and whether anything had to be dropped.
- */
-function readStored(
-  stored: unknown,
-): { record: AppSettingsRecord; damaged: boolean } | null {
-  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) {
-    return null;
-  }
-  const record: Record<string, unknown> = {};
-  let damaged = false;
-  for (const [field, value] of Object.entries(stored)) {
-    const type = fieldTypes[field];
-    if (type === undefined || typeof value === type) {
-      record[field] = value;
-    } else {
-      damaged = true;
-      record[field] = initialState[field as keyof AppSettingsRecord];
-    }
-  }
-  return { record: record as unknown as AppSettingsRecord, damaged };
-}
+/** The stored settings: a damaged field reads as its default, a record that is no object as none. */
+const appSettingsSchema: RecordSchema<AppSettingsRecord> = {
+  fields: {
+    locale: isText,
+    homepage: isText,
+    downloadPath: isText,
+    incognito: isFlag,
+    wifiOnly: isFlag,
+    syncToGallery: isFlag,
+    blockAds: isFlag,
+    searchEngine: isText,
+    savePwd: isFlag,
+    // Read as any text, as the night mode takes it.
+    theme: isText as Check<ThemeName>,
+    hideActionBarBtnLabel: isFlag,
+    name: isText,
+    avatar: isText,
+    receivePush: isFlag,
+    disablePrivateFile: isFlag,
+    enableInstagram: isFlag,
+    disableBrowser: isFlag,
+    disableExtractAudio: isFlag,
+    disableHotShare: isFlag,
+    isEEA: isFlag,
+  },
+  defaults: initialState,
+};
 
 const noActions: AppSettingsActions = {
   setLocale: NoImplement,
@@ -188,13 +193,13 @@ export function useAppSettingsContextValue(): [
   );
 
   const loader = useCallback(async (): Promise<AppSettingsRecord> => {
-    const read = readStored(await TypedStorage.get(key));
+    const read = readFields(appSettingsSchema, await TypedStorage.get(key));
     if (!read) {
       await TypedStorage.set(key, initialState);
       setRecord(initialState);
       return initialState;
     }
-    const loaded: AppSettingsRecord = { ...fillIns, ...read.record };
+    const loaded = { ...fillIns, ...read.record } as AppSettingsRecord;
     const incomplete = Object.keys(fillIns).some(
       field => !(field in read.record),
     );

@@ -136,6 +136,33 @@ describe('bookmarks', () => {
     expect(titles(store.list())).toEqual(['Z', 'A', 'B']);
   });
 
+  it('reads a damaged field of a stored bookmark as absent', async () => {
+    await TypedStorage.set('bookmark-b', {
+      id: 'bookmark-b',
+      title: 'B',
+      url: 'b',
+      createdOn: 20,
+    });
+    await TypedStorage.set('bookmark-y', {
+      id: 'bookmark-y',
+      title: 5,
+      url: 'y',
+      createdOn: 'soon',
+    });
+    await TypedStorage.set('bookmark-a', {
+      id: 'bookmark-a',
+      title: 'A',
+      url: 'a',
+      createdOn: 10,
+    });
+    const store = await start();
+    expect(store.list()).toEqual([
+      { id: 'bookmark-y', url: 'y' },
+      { id: 'bookmark-a', title: 'A', url: 'a', createdOn: 10 },
+      { id: 'bookmark-b', title: 'B', url: 'b', createdOn: 20 },
+    ]);
+  });
+
   it('leaves the list as it was when the store fails', async () => {
     const store = await start();
     jest

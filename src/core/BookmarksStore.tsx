@@ -13,6 +13,12 @@ import twitterIcon from '../assets/images/favicons/twitter.png';
 import tiktokIcon from '../assets/images/favicons/tiktok.png';
 import dailymotionIcon from '../assets/images/favicons/dailymotion.png';
 import googleIcon from '../assets/images/favicons/google.png';
+import {
+  isNumber,
+  isText,
+  readFields,
+  type RecordSchema,
+} from './recordSchema';
 import KeyValueStore, { NoImplement, TypedStorage } from './storage';
 import { StorageKeys } from './StorageKeys';
 
@@ -85,14 +91,26 @@ export function bookmarkIconOf(
     : undefined;
 }
 
-const isBookmark = (value: unknown): value is BookmarkRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A stored bookmark: any record, its damaged fields left out. */
+const bookmarkSchema: RecordSchema<BookmarkRecord> = {
+  fields: {
+    id: isText,
+    url: isText,
+    title: isText,
+    icon: isText,
+    createdOn: isNumber,
+  },
+  defaults: {},
+};
 
 /** The stored bookmarks, oldest first; the built-in ones when none is stored. */
 export async function getBookmarkList(): Promise<BookmarkRecord[]> {
   const keys = await StorageKeys.bookmark.keys();
-  const stored = await TypedStorage.getMultiple<BookmarkRecord>(keys);
-  const list = Object.values(stored).filter(isBookmark);
+  const stored = await TypedStorage.getMultiple(keys);
+  const list = Object.values(stored).flatMap(value => {
+    const read = readFields(bookmarkSchema, value);
+    return read ? [read.record as BookmarkRecord] : [];
+  });
   if (list.length > 0) {
     return list.sort((a, b) => (a.createdOn ?? 0) - (b.createdOn ?? 0));
   }

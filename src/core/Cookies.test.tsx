@@ -161,6 +161,18 @@ describe('cookies kept across starts', () => {
     expect(await app.storedNow()).toBeNull();
   });
 
+  it('keeps only the readable part of a damaged stored map', async () => {
+    const a = { name: 'a', value: '1' };
+    const app = await startApp({
+      'https://a.example': { a, b: 'junk' as never },
+      'https://b.example': 'junk' as never,
+      'https://c.example': [a] as never,
+    });
+    app.renderHook(() => app.cookies.useCookieProvider());
+    await app.act(() => app.emitAppState('background'));
+    expect(await app.storedNow()).toEqual({ 'https://a.example': { a } });
+  });
+
   it('ignores a cookie the store refuses', async () => {
     const app = await startApp({
       'https://a.example': { a: { name: 'a', value: '1' } },

@@ -4,6 +4,7 @@ import CookieManager, {
 import { useEffect } from 'react';
 import { AppState, Platform } from 'react-native';
 import { getDomain } from 'tldts';
+import { isPlainObject } from './recordSchema';
 import { TypedStorage } from './storage';
 import { StorageKeys } from './StorageKeys';
 import { domainOf, hostOf } from './UrlHelper';
@@ -25,11 +26,28 @@ const enabled = Platform.OS === 'android';
 /** One map for the whole app, shared by every tab. */
 const cookieMap: CookieMap = {};
 
-if (enabled) {
-  TypedStorage.get<CookieMap>(StorageKeys.cookies).then(stored => {
-    if (stored && typeof stored === 'object' && !Array.isArray(stored)) {
-      Object.assign(cookieMap, stored);
+/**
+ * The stored map: each site's cookies that are records, kept as the store
+ * gave them; a site or a map that is no record reads as none.
+ */
+function cookieMapOf(stored: unknown): CookieMap {
+  const map: CookieMap = {};
+  if (!isPlainObject(stored)) {
+    return map;
+  }
+  for (const [site, cookies] of Object.entries(stored)) {
+    if (isPlainObject(cookies)) {
+      map[site] = Object.fromEntries(
+        Object.entries(cookies).filter(([, cookie]) => isPlainObject(cookie)),
+      ) as Record<string, Cookie>;
     }
+  }
+  return map;
+}
+
+if (enabled) {
+  TypedStorage.get(StorageKeys.cookies).then(stored => {
+    Object.assign(cookieMap, cookieMapOf(stored));
   });
 }
 
@@ -55,10 +73,7 @@ function restoreCookies(): void {
   // The cookie library reads dates in ISO 8601, in UTC here.
   const expires = new Date(Date.now() + KEPT_FOR_MS).toISOString();
   for (const [site, cookies] of Object.entries(cookieMap)) {
-    for (const cookie of Object.values(cookies ?? {})) {
-      if (typeof cookie !== 'object' || cookie === null) {
-        continue;
-      }
+    for (const cookie of Object.values(cookies)) {
       CookieManager.set(site, {
         ...cookie,
         expires: cookie.expires || expires,

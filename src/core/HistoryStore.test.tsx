@@ -140,6 +140,24 @@ describe('the history holder', () => {
     expect(await TypedStorage.get(key)).toEqual([]);
   });
 
+  it.each<[string, unknown, HistoryEntry[]]>([
+    [
+      'a list with damaged entries keeps what is readable',
+      [
+        entry('https://a.com', 3),
+        { createdOn: 4 },
+        'https://c.com',
+        { url: 'https://b.com', createdOn: 'yesterday' },
+      ],
+      [entry('https://a.com', 3), { url: 'https://b.com' } as HistoryEntry],
+    ],
+    ['a record that is no list', { url: 'https://a.com' }, []],
+  ])('loads %s', async (_case, stored, expected) => {
+    await AsyncStorage.setItem(key, JSON.stringify(stored));
+    const store = await start();
+    expect(store.list()).toEqual(expected);
+  });
+
   it('stops writing once unmounted', async () => {
     const store = await start();
     store.unmount();

@@ -9,6 +9,12 @@ import React, {
 } from 'react';
 import { AppState } from 'react-native';
 import { blankUrl } from './blankUrl';
+import {
+  isNumber,
+  isText,
+  readFields,
+  type RecordSchema,
+} from './recordSchema';
 import { NoImplement, TypedStorage } from './storage';
 import { StorageKeys } from './StorageKeys';
 import { hostOf, siteOf } from './UrlHelper';
@@ -59,10 +65,23 @@ export function historyWithVisit(
   return next.length > HISTORY_LIMIT ? next.slice(0, HISTORY_LIMIT) : next;
 }
 
-const isEntry = (value: unknown): value is HistoryEntry =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as HistoryEntry).url === 'string';
+/** One stored visit; an entry without its site's address is dropped. */
+const historyEntrySchema: RecordSchema<HistoryEntry> = {
+  fields: { url: isText, createdOn: isNumber },
+  defaults: {},
+  required: ['url'],
+};
+
+/** The stored history: its readable entries, or none when it is no list. */
+function historyOf(stored: unknown): HistoryEntry[] {
+  if (!Array.isArray(stored)) {
+    return [];
+  }
+  return stored.flatMap(value => {
+    const read = readFields(historyEntrySchema, value);
+    return read ? [read.record as HistoryEntry] : [];
+  });
+}
 
 const noActions: HistoryActions = {
   add: NoImplement,
@@ -121,8 +140,7 @@ export function useHistoryContextValue(): [HistoryValue, () => Promise<void>] {
   );
 
   const loader = useCallback(async () => {
-    const stored = await TypedStorage.get<unknown>(StorageKeys.history.key);
-    change(Array.isArray(stored) ? stored.filter(isEntry) : noHistory);
+    change(historyOf(await TypedStorage.get(StorageKeys.history.key)));
     setLoaded(true);
   }, [change]);
 

@@ -29,4 +29,16 @@ describe('Logger', () => {
       expect(written).not.toHaveBeenCalled();
     },
   );
+
+  it('w writes to console.warn in every build', () => {
+    const written = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    for (const build of [true, false]) {
+      setDev(build);
+      Logger.w('not removed', 'busy');
+    }
+    expect(written.mock.calls).toEqual([
+      ['not removed', 'busy'],
+      ['not removed', 'busy'],
+    ]);
+  });
 });

@@ -2,7 +2,8 @@
 
 /**
  * Debug and info logging: on the console in development builds, nothing in
- * release builds.
+ * release builds. Warnings, for failures that nobody else hears of, reach
+ * the log in every build.
  */
 export const Logger = {
   d(message: string, ...values: unknown[]): void {
@@ -14,5 +15,8 @@ export const Logger = {
     if (__DEV__) {
       console.info(message, ...values);
     }
+  },
+  w(message: string, ...values: unknown[]): void {
+    console.warn(message, ...values);
   },
 };

@@ -28,6 +28,10 @@ function genResourceId(host: string, fileExt: string): string {
   return safeExt ? `${base}.${safeExt}` : base;
 }
 
+/**
+ * Every key the app keeps. Each value is read through one schema or check
+ * (recordSchema.ts) that the record's owner keeps beside its type.
+ */
 export const StorageKeys = {
   appSettings: 'appSettings',
   appRuntimeLog: 'appRuntimeLog',

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { isNumber } from './recordSchema';
 import KeyValueStore, { NoImplement, TypedStorage } from './storage';
 import { StorageKeys } from './StorageKeys';
 
@@ -21,6 +22,17 @@ describe('TypedStorage', () => {
     expect(await TypedStorage.get(StorageKeys.history.key)).toEqual([
       { url: 'https://a.test', createdOn: 1 },
     ]);
+  });
+
+  it.each([
+    ['a number', 45, 45],
+    ['a text', 'https://a.test/', null],
+    ['nothing', undefined, null],
+  ])('reads %s under a number key by its check', async (_case, value, read) => {
+    if (value !== undefined) {
+      await TypedStorage.set(StorageKeys.dbVersion, value);
+    }
+    expect(await TypedStorage.read(StorageKeys.dbVersion, isNumber)).toBe(read);
   });
 
   it('reads a damaged record as absent', async () => {

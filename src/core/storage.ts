@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Check } from './recordSchema';
 
 export type JsonValue =
   | string
@@ -47,8 +48,15 @@ function withoutEmptyFields(
 }
 
 export const TypedStorage = {
-  get<T = JsonValue>(key: string): Promise<T | null> {
-    return inOrder(() => rawGet(key)) as Promise<T | null>;
+  /** The stored value as it is; its reader checks it against the key's schema. */
+  get(key: string): Promise<JsonValue | null> {
+    return inOrder(() => rawGet(key));
+  },
+
+  /** The stored value when it passes the check; anything else reads as absent. */
+  async read<T>(key: string, check: Check<T>): Promise<T | null> {
+    const stored = await TypedStorage.get(key);
+    return check(stored) ? stored : null;
   },
 
   set<T>(key: string, value: T): Promise<void> {
@@ -68,17 +76,17 @@ export const TypedStorage = {
     });
   },
 
-  getMultiple<T = JsonValue>(
+  getMultiple(
     keys: readonly string[],
-  ): Promise<Record<string, T | null>> {
+  ): Promise<Record<string, JsonValue | null>> {
     return inOrder(async () => {
-      const out: Record<string, T | null> = {};
+      const out: Record<string, JsonValue | null> = {};
       if (keys.length === 0) {
         return out;
       }
       const pairs = await AsyncStorage.multiGet(keys);
       for (const [key, raw] of pairs) {
-        out[key] = decode(raw) as T | null;
+        out[key] = decode(raw);
       }
       return out;
     });

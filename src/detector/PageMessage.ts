@@ -26,8 +26,6 @@ export interface PageMediaItem {
   remark?: string;
 }
 
-export type PageMessageType = 'resource' | 'videoInfo' | 'head';
-
 /** The JSON text a page posts to the app, once parsed. */
 export type PageMessage =
   | { type: 'resource' | 'videoInfo'; data?: PageMediaItem }

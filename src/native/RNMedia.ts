@@ -16,9 +16,6 @@ export interface MediaEventPayload<V> {
   id: string;
   value: V;
 }
-export type MediaProgressPayload = MediaEventPayload<number>;
-export type MediaErrorPayload = MediaEventPayload<string>;
-export type MediaCompletePayload = MediaEventPayload<number>;
 
 export interface MediaVideosPage {
   /** Device videos shaped as records: referer "local", status 200. */

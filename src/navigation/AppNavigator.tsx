@@ -12,8 +12,8 @@ import {
 import type { RootStackParamList } from './RootStackParamList';
 import { config } from '../core/BuildConfig';
 import { t } from '../core/i18n';
-import { AdTest } from '../views/AdTest/AdTest';
-import { AdTestNativeAd } from '../views/AdTestNativeAd/AdTestNativeAd';
+import { AdTest } from '../views/AdTest';
+import { AdTestNativeAd } from '../views/AdTestNativeAd';
 import AppSettings, {
   AppSettingsDownloadFolder,
   AppSettingsOptions,
@@ -23,7 +23,7 @@ import AppSettings, {
 import { Bookmarks } from '../views/Bookmarks';
 import FilesTabsScreen from '../views/FilesTabsScreen';
 import { ImageViewPager } from '../views/ImageViewPager';
-import { MainScreen } from '../views/MainScreen/MainScreen';
+import { MainScreen } from '../views/MainScreen';
 import PrivateFiles, {
   UserEmail,
   UserPassword,

@@ -1,5 +1,12 @@
 import * as Keychain from 'react-native-keychain';
 import { StorageKeys } from '../core/StorageKeys';
+import {
+  isFilledText,
+  isNumber,
+  isText,
+  readFields,
+  type RecordSchema,
+} from '../core/recordSchema';
 import { TypedStorage } from '../core/storage';
 
 /** The cached login with the backend. */
@@ -36,9 +43,6 @@ export function isFresh(timestamp: unknown, now: number = Date.now()): boolean {
   );
 }
 
-const text = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '';
-
 /** The token goes to the credential store first, then the record without it. */
 export async function storeUserInfo(info: PlexorUserInfo): Promise<void> {
   const { token, ...record } = info;
@@ -55,10 +59,31 @@ async function storedToken(): Promise<string | undefined> {
   const credentials = await Keychain.getGenericPassword({
     service: TOKEN_SERVICE,
   }).catch(() => false as const);
-  return credentials && text(credentials.password)
+  return credentials && isFilledText(credentials.password)
     ? credentials.password
     : undefined;
 }
+
+/** The stored login: the token only in records of earlier versions. */
+type StoredUserInfo = Omit<PlexorUserInfo, 'token'> & { token?: string };
+
+const plexorRecordSchema: RecordSchema<StoredUserInfo> = {
+  fields: {
+    appId: isText,
+    uid: isFilledText,
+    deviceId: isFilledText,
+    token: isFilledText,
+    timestamp: isNumber,
+  },
+  defaults: {},
+  required: ['deviceId', 'timestamp'],
+};
+
+const fcmTokenSchema: RecordSchema<FcmTokenRecord> = {
+  fields: { fcmToken: isText, timestamp: isNumber },
+  defaults: {},
+  required: ['fcmToken', 'timestamp'],
+};
 
 /**
  * The stored login with its token, or null when there is none or its token
@@ -66,25 +91,21 @@ async function storedToken(): Promise<string | undefined> {
  * is used, and moved to the credential store.
  */
 export async function readUserInfo(): Promise<PlexorUserInfo | null> {
-  const record = await TypedStorage.get<Record<string, unknown>>(
-    StorageKeys.plexor,
-  );
-  if (
-    typeof record !== 'object' ||
-    record === null ||
-    !text(record.deviceId) ||
-    typeof record.timestamp !== 'number'
-  ) {
+  const record = readFields(
+    plexorRecordSchema,
+    await TypedStorage.get(StorageKeys.plexor),
+  )?.record as StoredUserInfo | undefined;
+  if (!record) {
     return null;
   }
-  const legacyToken = text(record.token) ? record.token : undefined;
+  const legacyToken = record.token;
   const token = legacyToken ?? (await storedToken());
   if (!token) {
     return null;
   }
   const info: PlexorUserInfo = {
-    appId: typeof record.appId === 'string' ? record.appId : '',
-    ...(text(record.uid) ? { uid: record.uid } : {}),
+    appId: record.appId ?? '',
+    ...(record.uid !== undefined ? { uid: record.uid } : {}),
     deviceId: record.deviceId,
     token,
     timestamp: record.timestamp,
@@ -96,14 +117,11 @@ export async function readUserInfo(): Promise<PlexorUserInfo | null> {
 }
 
 export async function readFcmToken(): Promise<FcmTokenRecord | null> {
-  const record = await TypedStorage.get<Record<string, unknown>>(FCM_TOKEN_KEY);
-  if (
-    typeof record !== 'object' ||
-    record === null ||
-    typeof record.fcmToken !== 'string' ||
-    typeof record.timestamp !== 'number'
-  ) {
-    return null;
-  }
-  return { fcmToken: record.fcmToken, timestamp: record.timestamp };
+  const record = readFields(
+    fcmTokenSchema,
+    await TypedStorage.get(FCM_TOKEN_KEY),
+  )?.record as FcmTokenRecord | undefined;
+  return record
+    ? { fcmToken: record.fcmToken, timestamp: record.timestamp }
+    : null;
 }

@@ -3,4 +3,4 @@ export { AppSettings as default } from './AppSettings';
 export { AppSettingsOptions } from './AppSettingsOptions';
 export { Privacy } from './Privacy';
 export { AppSettingsDownloadFolder } from './AppSettingsDownloadFolder';
-export { Help } from './Help';
+export { Help } from './AppSettings/Help';

@@ -40,7 +40,7 @@ import {
   type StreamPart,
   type StreamSegment,
 } from './streamModel';
-import { splitVariantAddress } from './variantAddress';
+import { splitVariantAddress } from '../../shared/variantAddress';
 import {
   writeSegments,
   type PartList,

@@ -20,7 +20,7 @@ import {
   blockedFailure,
   isBlockedAddress,
 } from '../addressRule';
-import { parseHttpUrl } from '../parseHttpUrl';
+import { parseHttpUrl } from '../../shared/parseHttpUrl';
 import { copyChunk } from './chunkPool';
 import type { ByteRange } from './streamModel';
 

@@ -9,7 +9,7 @@ import {
   type StreamPart,
   type StreamVariant,
 } from './streamModel';
-import { variantWithAudio } from './variantAddress';
+import { variantWithAudio } from '../../shared/variantAddress';
 
 /**
  * Reads the output of m3u8-parser. Its fields are checked one by one: the

@@ -9,7 +9,10 @@ import {
   hlsVideoVariantOf,
   sequenceIv,
 } from './hlsPlaylist';
-import { splitVariantAddress, variantMasterPlaylist } from './variantAddress';
+import {
+  splitVariantAddress,
+  variantMasterPlaylist,
+} from '../../shared/variantAddress';
 import { parseManifestText } from './parseManifest';
 
 const base = 'http://127.0.0.1:9/video/master.m3u8';

@@ -30,7 +30,6 @@ import { createStreamEngine } from './StreamCalls';
 import type { StreamDownloaderOptions } from './StreamDownloader';
 import { FixtureServer, type FixtureRoute } from '../testing/FixtureServer';
 import { FolderServer } from './testing/FolderServer';
-import { StoredStreamPlaylists } from '../../host/storedStreamPlaylist';
 
 const { STATUS_SUCCESS, STATUS_CANCELED, STATUS_UNHANDLED_HTTP_CODE } =
   ResourceStatus;
@@ -291,13 +290,11 @@ describe('HLS downloads', () => {
     },
   );
 
-  it('joins fMP4 video and its rendition into an MP4 in fragments, which plays as a playlist and converts', async () => {
+  // That the host plays the stored file as a playlist: storedStreamPlaylist.test.ts.
+  it('joins fMP4 video and its rendition into an MP4 in fragments, which converts', async () => {
     open();
     const record = streamRecord('/fmp4/master.m3u8');
     expect((await download(record)).status).toBe(STATUS_SUCCESS);
-    await expect(
-      new StoredStreamPlaylists().playlistOf(record.fileName!),
-    ).resolves.toContain('#EXT-X-MAP:');
     const [joined] = await opened.streams.concatResources([{ id: record.id }]);
     const probed = await probeMedia(joined.mergedFileName!);
     expect(probed.streams.map(s => s.codec_type).sort()).toEqual([

@@ -1,4 +1,4 @@
-import { parseHttpUrl } from '../parseHttpUrl';
+import { parseHttpUrl } from '../../shared/parseHttpUrl';
 
 /** What the stream downloader fetches, whatever manifest listed it. */
 

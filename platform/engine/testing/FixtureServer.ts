@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import https from 'node:https';
 import type { AddressInfo } from 'node:net';
-import { parseRange } from '../../host/sendFile';
+import { parseRange } from '../../shared/sendFile';
 
 /** How the server answers one path. */
 export interface FixtureRoute {

@@ -4,7 +4,7 @@ import type {
 } from '@preeternal/react-native-cookie-manager';
 import type { Cookie } from 'tough-cookie';
 import type { CookieManagerContract } from '../../../src/native/CookieManager';
-import { parseHttpUrl } from '../../engine/parseHttpUrl';
+import { parseHttpUrl } from '../../shared/parseHttpUrl';
 import { NativeCallFailure } from '../NativeCallFailure';
 import { promise, type NativeModuleHost } from '../NativeModuleHost';
 import type { CookieJarFile } from '../proxy/CookieJarFile';

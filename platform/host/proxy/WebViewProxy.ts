@@ -5,7 +5,7 @@ import { pipeline } from 'node:stream';
 import zlib from 'node:zlib';
 import { CookieJar } from 'tough-cookie';
 import { iframeMarker } from '../../../src/native/RNWebView';
-import { parseHttpUrl } from '../../engine/parseHttpUrl';
+import { parseHttpUrl } from '../../shared/parseHttpUrl';
 import type { ViewSettings } from '../hostModules';
 import type { EmitEvent } from '../NativeModuleHost';
 import { VIDEO_SOURCE_EVENT } from '../protocol';
@@ -16,7 +16,7 @@ import {
   UNKNOWN_ASKER,
   mayReachPrivate,
   type Asker,
-} from './addressRule';
+} from '../../shared/addressRule';
 import {
   COOKIES_FILE,
   CookieJarFile,
@@ -24,7 +24,7 @@ import {
   type SameSiteContext,
 } from './CookieJarFile';
 import { guardedRequest } from './guardedRequest';
-import { BlockedAddressError, isPrivateHost } from './networkPolicy';
+import { BlockedAddressError, isPrivateHost } from '../../shared/networkPolicy';
 import {
   BLANK_PATH,
   CLEAR_SITE_DATA_PATH,

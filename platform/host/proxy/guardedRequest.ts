@@ -1,6 +1,6 @@
 import http from 'node:http';
 import https from 'node:https';
-import { addressRuleOf, type Asker } from './addressRule';
+import { addressRuleOf, type Asker } from '../../shared/addressRule';
 
 const CONNECT_TIMEOUT_MS = 20_000;
 

@@ -4,7 +4,7 @@
 // the web view it belongs to. The proxy serves a path only on the origin of
 // the site it names.
 
-import { parseHttpUrl } from '../../engine/parseHttpUrl';
+import { parseHttpUrl } from '../../shared/parseHttpUrl';
 import { MOUNT } from './pageProtocol';
 
 const VIEW_ID = /^[A-Za-z0-9_-]{8,64}$/;

@@ -1,4 +1,4 @@
-import { parseHttpUrl } from '../../engine/parseHttpUrl';
+import { parseHttpUrl } from '../../shared/parseHttpUrl';
 
 // Addresses in a page that would leave the proxy (absolute ones, and those
 // from the site's root) are turned into proxied ones; relative ones already

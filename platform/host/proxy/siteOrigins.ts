@@ -6,7 +6,7 @@
 // name under "localhost" to loopback. The bootstrap builds these origins by
 // the same rule (bootstrap.js, siteOrigin).
 
-import { parseHttpUrl } from '../../engine/parseHttpUrl';
+import { parseHttpUrl } from '../../shared/parseHttpUrl';
 
 export const SITE_DOMAIN = 'localhost';
 /** The origin of the blank pages that stand for addresses that are none. */

@@ -13,7 +13,7 @@ import LibraryVideo from 'react-native-video/lib/Video.web';
 import {
   splitVariantAddress,
   variantMasterPlaylist,
-} from '../../engine/streams/variantAddress';
+} from '../../shared/variantAddress';
 import { FILES_PATH, PLAYLIST_QUERY } from '../../host/protocol';
 import { host } from '../native/host';
 

@@ -39,6 +39,7 @@ import {
   type FolderMove,
 } from '../../core/resources/ResourcesStore';
 import { RNVectorDrawable } from '../../native/bindings';
+import { fireAndForget } from '../../core/fireAndForget';
 
 export interface DownloadListProps {
   theme: MD2Theme;
@@ -67,10 +68,6 @@ interface Shown {
 const rowGuard = mutex();
 
 const PRIVATE_ROUTE = 'UserPrivateFiles';
-
-function quietly(work: Promise<unknown>, what: string): void {
-  work.catch(error => console.warn(what, error));
-}
 
 /** The select action's picture: the app's own vector, or the font glyph. */
 const selectIcon: React.ComponentProps<typeof IconButton>['icon'] = config.theme
@@ -167,7 +164,7 @@ export function DownloadList({
               disabled={none}
               onPress={() =>
                 leaveThen(marked =>
-                  quietly(
+                  fireAndForget(
                     videosActions.updateFolder(marked.map(folderMoveOf)),
                     'not moved',
                   ),
@@ -182,7 +179,7 @@ export function DownloadList({
             disabled={none}
             onPress={() =>
               leaveThen(marked =>
-                quietly(
+                fireAndForget(
                   videosActions.remove(marked.map(({ id }) => ({ id }))),
                   'not removed',
                 ),

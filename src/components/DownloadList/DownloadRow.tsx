@@ -46,6 +46,7 @@ import {
   type VideosActions,
 } from '../../core/resources/ResourcesStore';
 import { srcOf } from '../../core/UrlHelper';
+import { fireAndForget } from '../../core/fireAndForget';
 
 const LIGHT = config.theme.btn.light;
 const ERROR_COLOR = 'red';
@@ -76,9 +77,7 @@ export interface DownloadRowProps {
 }
 
 // Unfinished work never waits on the row; a failing engine leaves the row as it was.
-function quietly(work: Promise<unknown>): void {
-  work.catch(error => console.warn('download action failed', error));
-}
+const FAILED = 'download action failed';
 
 /** The pause, resume or restart button of a record's status, or nothing. */
 export function actionBtn(
@@ -95,7 +94,9 @@ export function actionBtn(
           testID="downloadRow.pause"
           icon="pause-circle-outline"
           iconColor={LIGHT}
-          onPress={() => quietly(actions.cancel([{ id: record.id }]))}
+          onPress={() =>
+            fireAndForget(actions.cancel([{ id: record.id }]), FAILED)
+          }
         />
       );
     case ResourceStatus.STATUS_CANCELED:
@@ -104,7 +105,7 @@ export function actionBtn(
           testID="downloadRow.resume"
           icon="arrow-down-bold-circle-outline"
           iconColor={LIGHT}
-          onPress={() => quietly(actions.download([record]))}
+          onPress={() => fireAndForget(actions.download([record]), FAILED)}
         />
       );
     default:
@@ -113,7 +114,7 @@ export function actionBtn(
           testID="downloadRow.restart"
           icon="restart"
           iconColor={LIGHT}
-          onPress={() => quietly(actions.download([record]))}
+          onPress={() => fireAndForget(actions.download([record]), FAILED)}
         />
       );
   }

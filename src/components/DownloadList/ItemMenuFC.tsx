@@ -27,6 +27,7 @@ import {
   type VideosActions,
 } from '../../core/resources/ResourcesStore';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
+import { fireAndForget } from '../../core/fireAndForget';
 
 export type ListNavigation = StackNavigationProp<RootStackParamList>;
 
@@ -72,10 +73,6 @@ const labelKeyOf = (entry: MenuEntry, item: StoredResourceInfo) =>
     : labelKeys[entry];
 
 // The store's actions that wait for the engine show nothing when it fails.
-function quietly(work: Promise<unknown>, what: string): void {
-  work.catch(error => console.warn(what, error));
-}
-
 const fileUrlOf = (item: StoredResourceInfo) =>
   `file://${item.mergedFileName || item.fileName || ''}`;
 
@@ -123,7 +120,10 @@ export function ItemMenuFC({
         navigation.push('VideoPlayer', { videos, idx, audioOnly: true });
         return;
       case 'extractAudio':
-        quietly(videosActions.extractAudio(item), 'extraction not started');
+        fireAndForget(
+          videosActions.extractAudio(item),
+          'extraction not started',
+        );
         requestAnimationFrame(() => {
           // Only the Files tabs have a music tab to show the progress in.
           if (navigation.getState()?.routeNames.includes(MUSIC_TAB as never)) {
@@ -132,10 +132,10 @@ export function ItemMenuFC({
         });
         return;
       case 'remove':
-        quietly(videosActions.remove([{ id: item.id }]), 'not removed');
+        fireAndForget(videosActions.remove([{ id: item.id }]), 'not removed');
         return;
       case 'syncToGallery':
-        quietly(syncToGallery(item), 'gallery copy failed');
+        fireAndForget(syncToGallery(item), 'gallery copy failed');
         return;
       case 'location':
         setLocation(item.mergedFileName || item.fileName || '');
@@ -143,7 +143,7 @@ export function ItemMenuFC({
         return;
       case 'move':
         requestAnimationFrame(() =>
-          quietly(
+          fireAndForget(
             videosActions.updateFolder([
               [item, item.folder === 'private' ? 'root' : 'private'],
             ]),

@@ -30,17 +30,9 @@ import {
   type VideosActions,
 } from './videosActions';
 
-export {
-  compareOfTagsIdx,
-  findResourceByUrl,
-  isDownloaded,
-  isPlayable,
-  isShareable,
-  isStreaming,
-  resourcesOfKeys,
-  sortResources,
-} from './resourcesLogic';
-export { logEvent, logEventFlat } from './resourceEvents';
+import { Logger } from '../Logger';
+export { isPlayable, isShareable, sortResources } from './resourcesLogic';
+export { logEvent } from './resourceEvents';
 export { syncResourceToMediaStore } from './videosActions';
 export type { FolderMove, ResourcesMap, VideosActions } from './videosActions';
 
@@ -173,7 +165,7 @@ export function useResourcesContextValue(): [
       });
     } catch (error) {
       early.current = null;
-      console.warn('resources not loaded', error);
+      Logger.w('resources not loaded', error);
       return;
     }
     // Records started while the load ran stay.

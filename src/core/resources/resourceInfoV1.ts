@@ -8,6 +8,15 @@ import {
   type ResourcePoster,
   type ResourceType,
 } from '../../native/ResourceInfo';
+import {
+  isNumber,
+  isText,
+  listOf,
+  mapOf,
+  recordOf,
+  type Check,
+  type RecordSchema,
+} from '../recordSchema';
 
 export enum ResourceDownloadStatusV1 {
   Downloading = 0,
@@ -16,21 +25,6 @@ export enum ResourceDownloadStatusV1 {
   Failed = 3,
   Concat = 4,
   Redetect = 5,
-}
-
-export enum ResourceFileTypeV1 {
-  Main = 0,
-  Poster = 1,
-  Playlist = 2,
-}
-
-export enum ResourceDownloadTaskStateV1 {
-  PENDING = 0,
-  DOWNLOADING = 1,
-  DONE = 2,
-  FAILED = 3,
-  PAUSED = 4,
-  STOPPED = 5,
 }
 
 export interface ResourceSourceV1 {
@@ -67,6 +61,53 @@ export interface ResourceInfoV1 {
   downloadStartedOn?: number;
   createdOn?: number;
 }
+
+const isDuration = (value: unknown): value is number | string =>
+  isNumber(value) || isText(value);
+
+/**
+ * A stored first-format record: one without an id is none, a damaged field
+ * reads as absent. Type and folder stay the texts the old app stored.
+ */
+export const resourceInfoV1Schema: RecordSchema<ResourceInfoV1> = {
+  fields: {
+    id: isText,
+    type: isText as Check<ResourceType>,
+    sources: listOf(recordOf<ResourceSourceV1>({ type: isText, src: isText })),
+    sourceIdx: isNumber,
+    target: isText,
+    url: isText,
+    host: isText,
+    headers: mapOf(isText),
+    files: recordOf<NonNullable<ResourceInfoV1['files']>>({
+      main: isText,
+      mainSize: isNumber,
+    }),
+    title: isText,
+    remark: isText,
+    tags: listOf(isText),
+    duration: isDuration,
+    poster: recordOf<ResourcePoster>({
+      src: isText,
+      width: isNumber,
+      height: isNumber,
+    }),
+    author: isText,
+    authorId: isText,
+    authorAvatar: isText,
+    downloadStatus: isNumber,
+    latestProgress: recordOf<NonNullable<ResourceInfoV1['latestProgress']>>({
+      startTime: isNumber,
+    }),
+    folder: isText as Check<ResourceFolder>,
+    hotSharePath: isText,
+    retryTimes: isNumber,
+    downloadStartedOn: isNumber,
+    createdOn: isNumber,
+  },
+  defaults: {},
+  required: ['id'],
+};
 
 function statusFromV1(status?: ResourceDownloadStatusV1): ResourceStatus {
   switch (status) {

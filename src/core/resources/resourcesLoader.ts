@@ -8,8 +8,10 @@ import {
 } from '../../native/ResourceInfo';
 import {
   createResourceInfoFromV1,
+  resourceInfoV1Schema,
   type ResourceInfoV1,
 } from './resourceInfoV1';
+import { isNumber, readFields } from '../recordSchema';
 import { TypedStorage } from '../storage';
 import { StorageKeys } from '../StorageKeys';
 import type { ResourcesMap } from './videosActions';
@@ -33,13 +35,14 @@ export async function transDataFromV1(
   syncToGallery: boolean,
 ): Promise<[ResourcesMap, StoredResourceInfo[], StoredResourceInfo[]]> {
   const keys = await StorageKeys.resource.keys();
-  const stored = await TypedStorage.getMultiple<ResourceInfoV1>(keys);
+  const stored = await TypedStorage.getMultiple(keys);
   const map: ResourcesMap = {};
   const finished: StoredResourceInfo[] = [];
   const others: StoredResourceInfo[] = [];
   for (const key of keys) {
-    const v1 = stored[key];
-    if (typeof v1 !== 'object' || v1 === null || typeof v1.id !== 'string') {
+    const v1 = readFields(resourceInfoV1Schema, stored[key])?.record as
+      ResourceInfoV1 | undefined;
+    if (!v1) {
       continue;
     }
     let record: StoredResourceInfo;
@@ -168,8 +171,8 @@ function storeCurrentVersion(): void {
 export async function loadAndUpgrade(
   settings: LoadSettings,
 ): Promise<ResourcesMap> {
-  const version = await TypedStorage.get<number>(StorageKeys.dbVersion);
-  if (typeof version === 'number' && version >= ENGINE_DB_VERSION) {
+  const version = await TypedStorage.read(StorageKeys.dbVersion, isNumber);
+  if (version !== null && version >= ENGINE_DB_VERSION) {
     let map: ResourcesMap = await DownloaderBridge.getAll();
     if (version < CURRENT_DB_VERSION) {
       map = await recoverFromFiles(map, settings);

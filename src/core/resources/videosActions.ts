@@ -17,6 +17,7 @@ import { baseNameOf } from './resourcesLogic';
 import { StorageKeys } from '../StorageKeys';
 import { hostOf } from '../UrlHelper';
 import type { FolderMoveEntry } from '../../native/RNDownloaderModule';
+import { fireAndForget } from '../fireAndForget';
 
 /** Record id to record; every change makes a new map. */
 export type ResourcesMap = Record<string, StoredResourceInfo>;
@@ -55,11 +56,6 @@ export interface VideosActionsDeps {
   getMap(): ResourcesMap;
   /** Applies a change on the map left by the change before it. */
   apply(change: MapChange): void;
-}
-
-// Work nobody waits for still leaves a trace of its failure in the log.
-function unawaited(work: Promise<unknown>, what: string): void {
-  work.catch(error => console.warn(what, error));
 }
 
 /** Lays partials over the records the map still holds; others are gone. */
@@ -406,7 +402,7 @@ export function createVideosActions({
 
       MediaBridge.extractAudio({ id, sourcePath, destPath })
         .onError(code =>
-          unawaited(
+          fireAndForget(
             (async () => {
               const status = ResourceStatus.STATUS_FILE_ERROR;
               await DownloaderBridge.updateStatus([{ id, status }]);
@@ -420,7 +416,7 @@ export function createVideosActions({
           ),
         )
         .onComplete(micros =>
-          unawaited(
+          fireAndForget(
             (async () => {
               const change = {
                 id,
@@ -431,7 +427,7 @@ export function createVideosActions({
               let size: { totalBytes?: number } = {};
               try {
                 const totalBytes = (await stat(destPath)).size;
-                unawaited(
+                fireAndForget(
                   DownloaderBridge.updateTotalBytes([{ id, totalBytes }]),
                   'audio size not stored',
                 );

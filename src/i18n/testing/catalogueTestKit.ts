@@ -8,8 +8,8 @@ import type { LanguageTag } from '../languages';
 import type { TranslationCatalogue } from '../TranslationCatalogue';
 import { translationGetters } from '../translationGetters';
 
-// What the per-language catalogue tests share. The quoted texts and the rules
-// of one language stay in that language's own test file.
+// What the catalogue table test shares. The quoted texts and the rules of
+// one language stay in that language's row of the table (catalogueCases.ts).
 
 /** Tells whether a text breaks a rule, given the English text of its key. */
 export type TextCheck = (text: string, english: string, key: string) => boolean;
@@ -378,4 +378,49 @@ export function startUp(locales: string[]): {
   } finally {
     setDeviceLocales(before);
   }
+}
+
+/** Registers one test in the block that runs it. */
+export type Check = () => void;
+
+/** A test, registered later in the block of the table test that runs it. */
+export const check =
+  (title: string, run: () => void): Check =>
+  () =>
+    it(title, run);
+
+/** A table of tests, as `it.each` gives, registered later. */
+export function each<T extends readonly unknown[] | [unknown]>(
+  table: readonly T[],
+): (title: string, run: (...row: T) => void) => Check;
+export function each<T>(
+  table: readonly T[],
+): (title: string, run: (row: T) => void) => Check;
+export function each(table: readonly unknown[]) {
+  return (title: string, run: (...row: unknown[]) => void): Check =>
+    () =>
+      it.each(table as unknown[][])(title, run);
+}
+
+/** What the table test checks of one catalogue. */
+export interface CatalogueCase {
+  tag: LanguageTag;
+  catalogue: TranslationCatalogue;
+  title: string;
+  /** 'sorted' where its members are sorted instead of in English order. */
+  keyOrder?: 'english' | 'sorted';
+  /** When its language is set for the tests through the translator. */
+  language?: 'once' | 'each';
+  /** Texts as written, by dotted key. */
+  texts: [key: string, text: string][];
+  /** Rules no text breaks; a caught rule also catches its sample. */
+  rules?: (TextRule | CaughtRule)[];
+  /** The unwatched-videos hint for a count, through the translator. */
+  unwatched: [count: number, text: string][];
+  /** What the translator gives for a key with options. */
+  shown?: [key: string, options: TranslateOptions | undefined, text: string][];
+  /** Checks of the catalogue as written that only its language needs. */
+  written?: Check[];
+  /** Checks through the translator that only its language needs. */
+  translated?: Check[];
 }

@@ -18,11 +18,10 @@ import { gallerySyncPrecondition } from './gallerySyncPrecondition';
 import { PushInfoModal } from './PushInfoModal';
 import { storeListingUrl } from './storeListingUrl';
 import { useDeveloperUnlock } from './useDeveloperUnlock';
+import { fireAndForget } from '../../core/fireAndForget';
 
 // Newer systems let no app pick its own download folder.
 const FOLDER_PICKER_BEFORE_API = 16;
-
-const quietly = () => undefined;
 
 export type AppSettingsProps = StackScreenProps<
   RootStackParamList,
@@ -84,7 +83,10 @@ export function AppSettings({
   );
   // The share sheet is not waited for; a failed share is reported by the helper.
   const share = useCallback(() => {
-    ShareHelper.open('AppSettings', { url: storeListingUrl() }).catch(quietly);
+    fireAndForget(
+      ShareHelper.open('AppSettings', { url: storeListingUrl() }),
+      'app not shared',
+    );
   }, []);
 
   const settingsGroup = config.theme.settings;

@@ -5,7 +5,7 @@ import { t } from '../../core/i18n';
 import { Toast } from '../../core/Toast';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { chooseFolder } from './chooseFolder';
-import { DownloadFolderScreen } from './DownloadFolderScreen';
+import { AppSettingsDownloadFolderScreen } from './AppSettingsDownloadFolderScreen';
 import { StoragePath, folderOf, segmentsOf } from './folderPaths';
 import { useSubDirs } from './useSubDirs';
 
@@ -41,7 +41,7 @@ export function AppSettingsDownloadFolder({
   }, [segments, update, navigation]);
 
   return (
-    <DownloadFolderScreen
+    <AppSettingsDownloadFolderScreen
       storagePath={StoragePath}
       segments={segments}
       subDirs={subDirs}

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, TextInput } from 'react-native-paper';
 import type { BookmarkRecord } from '../../core/BookmarksStore';
 import { t } from '../../core/i18n';
+import { fireAndForget } from '../../core/fireAndForget';
 
 export interface EditDialogProps {
   visible: boolean;
@@ -59,9 +60,10 @@ export function EditDialog({
             <Button onPress={onDismiss}>{t('config.cancel')}</Button>
             <Button
               onPress={() => {
-                onSubmit(title, url)
-                  .then(onDismiss)
-                  .catch(error => console.warn('bookmark not saved', error));
+                fireAndForget(
+                  onSubmit(title, url).then(onDismiss),
+                  'bookmark not saved',
+                );
               }}
             >
               {t('config.ok')}

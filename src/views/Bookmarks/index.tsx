@@ -8,12 +8,10 @@ import { useBookmark } from '../../core/hooksIndex';
 import { isWebAddress } from '../../core/isWebAddress';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { BookmarksScreen } from './BookmarksScreen';
+import { fireAndForget } from '../../core/fireAndForget';
 
 // One set of marks for every instance of the screen; the selection mode empties it.
 const selectedMap: SelectedMap = {};
-
-const quietly = (work: Promise<unknown>, what: string) =>
-  work.catch(error => console.warn(what, error));
 
 /** The route "Bookmarks", bound to the bookmark holder. */
 export function Bookmarks({
@@ -45,7 +43,7 @@ export function Bookmarks({
   const onDelete = useCallback(
     (ids: string[]) => {
       if (ids.length > 0) {
-        quietly(removeMultiple(ids), 'bookmarks not removed');
+        fireAndForget(removeMultiple(ids), 'bookmarks not removed');
       }
     },
     [removeMultiple],

@@ -12,6 +12,7 @@ import type { AppSettingsActions } from '../../core/AppSettings';
 import { config } from '../../core/BuildConfig';
 import { t } from '../../core/i18n';
 import { StorageKeys } from '../../core/StorageKeys';
+import { isNumber } from '../../core/recordSchema';
 import { TypedStorage } from '../../core/storage';
 import { Toast } from '../../core/Toast';
 
@@ -35,9 +36,9 @@ export function WifiOnlyDialog({
   const [shownTimes, setShownTimes] = useState(0);
 
   useEffect(() => {
-    TypedStorage.get<number>(StorageKeys.wifiOnlyDialogShowedTimes).then(
+    TypedStorage.read(StorageKeys.wifiOnlyDialogShowedTimes, isNumber).then(
       stored => {
-        if (typeof stored === 'number') {
+        if (stored !== null) {
           setShownTimes(stored);
         }
       },

@@ -8,12 +8,11 @@ import { StyleSheet } from 'react-native';
 import { useTheme, type MD2Theme } from 'react-native-paper';
 import { Download } from './Download';
 import type { FilesTabParamList } from './FilesTabParamList';
-import { useAppSettings } from '../../core/hooksIndex';
 import { config } from '../../core/BuildConfig';
 import { t } from '../../core/i18n';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
-import { LocalFiles } from '../LocalFiles/LocalFiles';
-import { MusicList } from '../MusicList/MusicList';
+import { LocalFiles } from '../LocalFiles';
+import { MusicList } from '../MusicList';
 
 const Tab = createMaterialTopTabNavigator<FilesTabParamList>();
 
@@ -45,12 +44,20 @@ function tabBarOptions(theme: MD2Theme): MaterialTopTabNavigationOptions {
   };
 }
 
+export interface FilesTabsScreenViewProps extends StackScreenProps<
+  RootStackParamList,
+  'Files'
+> {
+  /** The settings' language, which the title follows. */
+  locale: string;
+}
+
 /** "Files": the downloads, the extracted music and the device's videos. */
-export function FilesTabsScreen({
+export function FilesTabsScreenView({
   navigation,
-}: StackScreenProps<RootStackParamList, 'Files'>): React.JSX.Element {
+  locale,
+}: FilesTabsScreenViewProps): React.JSX.Element {
   const theme = useTheme<MD2Theme>();
-  const [{ locale }] = useAppSettings();
 
   // The title follows a language switch while the screen is open.
   useEffect(() => {
@@ -84,4 +91,4 @@ export function FilesTabsScreen({
   );
 }
 
-export default FilesTabsScreen;
+export default FilesTabsScreenView;

@@ -1,4 +1,15 @@
-import { FilesTabsScreen } from './FilesTabsScreen';
+import React from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useAppSettings } from '../../core/hooksIndex';
+import type { RootStackParamList } from '../../navigation/RootStackParamList';
+import { FilesTabsScreenView } from './FilesTabsScreen';
 
-export { filesScreenListeners } from './filesScreenListeners';
+/** The route "Files", bound to the settings. */
+export function FilesTabsScreen(
+  props: StackScreenProps<RootStackParamList, 'Files'>,
+): React.JSX.Element {
+  const [{ locale }] = useAppSettings();
+  return <FilesTabsScreenView {...props} locale={locale} />;
+}
+
 export default FilesTabsScreen;

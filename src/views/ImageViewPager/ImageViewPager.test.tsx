@@ -29,7 +29,7 @@ import {
 } from '../../core/resources/ResourcesStore';
 import { ResourceStatus, type ResourceInfo } from '../../native/ResourceInfo';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
-import { ImageViewPager } from './ImageViewPager';
+import { ImageViewPager } from '.';
 import { pagerPlays } from './pageSelection';
 import { pagerZoom, resetZoom } from './pagerZoom';
 

@@ -32,7 +32,7 @@ interface FakeView {
 
 // Each tab's web view as a fake whose handle the test watches and whose
 // events it fires.
-jest.mock('../../detector/StateWebView/StateWebView', () => {
+jest.mock('./Browser/StateWebView/StateWebView', () => {
   const ReactModule = require('react');
   const { View } = require('react-native');
   const views: FakeView[] = [];
@@ -89,9 +89,9 @@ jest.mock('react-native-paper', () => {
   return { ...actual, Button: CountedButton };
 });
 
-const { views } = jest.requireMock(
-  '../../detector/StateWebView/StateWebView',
-) as { views: FakeView[] };
+const { views } = jest.requireMock('./Browser/StateWebView/StateWebView') as {
+  views: FakeView[];
+};
 
 /** The route on top of the app's stack (the Files area has tabs of its own). */
 function topRoute(navigation: {

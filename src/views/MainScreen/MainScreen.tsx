@@ -9,27 +9,32 @@ import {
 } from 'react-native';
 import { IconButton, useTheme, type MD2Theme } from 'react-native-paper';
 import type { StackScreenProps } from '@react-navigation/stack';
-import {
-  useAppSettings,
-  useAppState,
-  useBookmark,
-  useResources,
-} from '../../core/hooksIndex';
+import type {
+  AppSettingsActions,
+  AppSettingsRecord,
+} from '../../core/AppSettings';
+import type {
+  AppRuntimeActions,
+  AppRuntimeLog,
+} from '../../core/AppRuntimeLog';
+import type { BookmarkActions } from '../../core/BookmarksStore';
 import { blankUrl } from '../../core/blankUrl';
 import { config } from '../../core/BuildConfig';
 import { useLatestCallback } from '../../components/useLatestCallback';
-import { FILES_URL, isOpenableUrl } from '../../core/openableUrl';
-import {
-  useDownload,
-  type DownloadToFilesPoint,
-} from '../../core/resources/useDownload';
+import { FILES_URL } from '../../core/filesUrl';
+import { isWebAddress } from '../../core/isWebAddress';
+import type { ResourcesMap } from '../../core/resources/ResourcesStore';
+import type { DownloadToFilesPoint } from '../../core/resources/useDownload';
 import {
   defaultNavState,
   type NavState,
   type ResourceAndSources,
 } from '../../detector/ResourceAndSources';
 import { RNIntent } from '../../native/bindings';
-import type { ResourceInfo } from '../../native/ResourceInfo';
+import type {
+  ResourceInfo,
+  StoredResourceInfo,
+} from '../../native/ResourceInfo';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { filesScreenListeners } from '../FilesTabsScreen/filesScreenListeners';
 import { DownloadSucceedModal } from '../DownloadNotices/DownloadSucceedModal';
@@ -50,6 +55,7 @@ import { ResolutionModal } from './ResolutionModal/ResolutionModal';
 import { TabsWebView, type TabsWebViewHandle } from './TabsWebView/TabsWebView';
 import { useMainScreenIntervalAd } from './useMainScreenIntervalAd';
 import { useTutorial } from './useTutorial';
+import { fireAndForget } from '../../core/fireAndForget';
 
 /** The active tab's page as the screen shows it. */
 export interface LoadProgress extends NavState {
@@ -64,40 +70,60 @@ const filesPointLeft = config.theme.mainScreen.actionBar.hideTabs
   ? (width: number) => 0.9 * width + 16
   : (width: number) => 0.75 * width + 12;
 
+export interface MainScreenViewProps extends StackScreenProps<
+  RootStackParamList,
+  'MainScreen'
+> {
+  appState: AppRuntimeLog;
+  appStateActions: AppRuntimeActions;
+  appSettings: AppSettingsRecord;
+  updateAppSettings: AppSettingsActions['update'];
+  resources: StoredResourceInfo[];
+  unfinished: StoredResourceInfo[];
+  resourcesMap: ResourcesMap;
+  addBookmark: BookmarkActions['add'];
+  /** Starts downloads; the dot flies to `filesPoint`. */
+  doDownload(items: ResourceInfo[]): Promise<unknown>;
+  filesPoint: React.RefObject<DownloadToFilesPoint | null>;
+  wifiDialog: boolean;
+  setWifiDialog(visible: boolean): void;
+}
+
 /** The browser: the header, the tabs and the bottom bar, with the sheets and notices around them. */
-export function MainScreen({
+export function MainScreenView({
   navigation,
   route,
-}: StackScreenProps<RootStackParamList, 'MainScreen'>): React.JSX.Element {
+  appState,
+  appStateActions,
+  appSettings,
+  updateAppSettings,
+  resources,
+  unfinished,
+  resourcesMap,
+  addBookmark,
+  doDownload,
+  filesPoint,
+  wifiDialog,
+  setWifiDialog,
+}: MainScreenViewProps): React.JSX.Element {
   const theme = useTheme<MD2Theme>();
-  const [appState, appStateActions] = useAppState();
-  const [appSettings, appSettingsActions] = useAppSettings();
-  const [resources, unfinished, , , resourcesMap] = useResources();
   useTutorial(appState, navigation);
   useMainScreenIntervalAd(navigation);
 
   const tabs = useRef<TabsWebViewHandle>(null);
-  const filesPoint = useRef<DownloadToFilesPoint | null>(null);
   const [loadProgress, setLoadProgress] = useState<LoadProgress>({
     ...defaultNavState,
     progress: 1,
   });
   const [icon, setIcon] = useState<string>();
   const [menuShown, setMenuShown] = useState(false);
-  const [, bookmarkActions] = useBookmark();
   const [tabCount, setTabCount] = useState(0);
-  const [wifiDialog, setWifiDialog] = useState(false);
   const [detection, setDetection] = useState<ResourceAndSources>();
   const [tabOverview, setTabOverview] = useState(false);
   const [focusCount, setFocusCount] = useState(0);
   const lastShared = useRef<string>(undefined);
   const heldDetection = useRef(detection);
   heldDetection.current = detection;
-
-  const doDownload = useDownload({
-    downloadToFilesPointRef: filesPoint,
-    onWifiOnly: setWifiDialog,
-  });
 
   const [headerHeight] = useState(() => new Animated.Value(HEADER_HEIGHT));
   useEffect(() => {
@@ -119,7 +145,7 @@ export function MainScreen({
 
   const loadUrl = useCallback((url: string) => {
     // Only web pages are opened, wherever the address came from.
-    if (url && !isOpenableUrl(url)) {
+    if (url && !isWebAddress(url)) {
       return;
     }
     setLoadProgress(previous => ({
@@ -257,9 +283,7 @@ export function MainScreen({
   // Of one identity, so that the sheet is not drawn again at each page step.
   const downloadItem = useLatestCallback((item: ResourceInfo) => {
     // The sheet shows nothing of the outcome; a refused start is logged.
-    doDownload([item]).catch(error =>
-      console.warn('download not started', error),
-    );
+    fireAndForget(doDownload([item]), 'download not started');
   });
   const dropDetection = useCallback(() => setDetection(undefined), []);
 
@@ -304,7 +328,7 @@ export function MainScreen({
             icon={icon}
             webviewRef={tabs}
             navigation={navigation}
-            addBookmark={bookmarkActions.add}
+            addBookmark={addBookmark}
             goHome={goHome}
           />
         </View>
@@ -407,7 +431,7 @@ export function MainScreen({
         theme={theme}
         visible={wifiDialog}
         setVisible={setWifiDialog}
-        updateAppSettings={appSettingsActions.update}
+        updateAppSettings={updateAppSettings}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { isOpenableUrl } from '../../core/openableUrl';
+import { isWebAddress } from '../../core/isWebAddress';
 import { ResourceStatus, type ResourceInfo } from '../../native/ResourceInfo';
 import { backKeyAction, type BackKeyState } from './backKeyAction';
 import { filesMarks } from './filesMarks';
@@ -73,7 +73,7 @@ describe('addresses the browser opens', () => {
     ['', false],
     [undefined, false],
   ])('%s: %s', (address, openable) => {
-    expect(isOpenableUrl(address)).toBe(openable);
+    expect(isWebAddress(address)).toBe(openable);
   });
 });
 

@@ -3,6 +3,12 @@ import {
   verifyPasscode,
   type PasscodeHash,
 } from '../../core/PasscodeHash';
+import {
+  isFlag,
+  isText,
+  readFields,
+  type RecordSchema,
+} from '../../core/recordSchema';
 
 /** The private folder's record: the passcode's hash and the backing account. */
 export interface PrivateFolderUser {
@@ -63,9 +69,17 @@ export async function checkPasscode(
   };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** The stored record's fields; a hash that cannot be read matches no entry. */
+const privateFolderUserSchema: RecordSchema<PrivateFolderUser> = {
+  fields: {
+    email: isText,
+    passwordHash: isText,
+    passwordSalt: isText,
+    password: isText,
+    resetting: isFlag,
+  },
+  defaults: { passwordHash: '' },
+};
 
 /**
  * The record held for the text stored under the key. Only no stored text at
@@ -85,26 +99,19 @@ export function privateFolderUserOf(
   } catch {
     value = undefined;
   }
-  const fields = isRecord(value) ? value : {};
-  const text = (field: string) =>
-    typeof fields[field] === 'string' ? (fields[field] as string) : undefined;
+  const fields = readFields(privateFolderUserSchema, value)?.record ?? {};
   const user: PrivateFolderUser = {};
-  const email = text('email');
-  if (email !== undefined) {
-    user.email = email;
+  if (fields.email !== undefined) {
+    user.email = fields.email;
   }
   if (fields.passwordHash !== undefined) {
     // Never falls back to a plain passcode beside it.
-    user.passwordHash = text('passwordHash') ?? '';
-    const salt = text('passwordSalt');
-    if (salt !== undefined) {
-      user.passwordSalt = salt;
+    user.passwordHash = fields.passwordHash;
+    if (fields.passwordSalt !== undefined) {
+      user.passwordSalt = fields.passwordSalt;
     }
-  } else {
-    const password = text('password');
-    if (password !== undefined) {
-      user.password = password;
-    }
+  } else if (fields.password !== undefined) {
+    user.password = fields.password;
   }
   if (fields.resetting === true) {
     user.resetting = true;

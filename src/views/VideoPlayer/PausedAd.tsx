@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { Portal, useTheme } from 'react-native-paper';
 import { IconButton } from '../../components/IconButton';
 import { Banner } from '../../core/Ads';
-import { useAppState } from '../../core/hooksIndex';
 import type { PanelHandle } from './PanelHandle';
 
 const OUT_OF_SIGHT = -10000;
@@ -13,12 +12,14 @@ const AD_WIDTH = 210;
 /** The rectangle ad shown while the user has paused; it loads out of sight. */
 export function PausedAd({
   ref,
+  isPopupAdShow,
 }: {
   ref?: React.Ref<PanelHandle>;
+  /** While a full-screen ad is up, this one stays away. */
+  isPopupAdShow: boolean;
 }): React.JSX.Element {
   const theme = useTheme();
   const focused = useIsFocused();
-  const [{ isPopupAdShow }] = useAppState();
   const [offset, setOffset] = useState(OUT_OF_SIGHT);
   const loaded = useRef(false);
 

@@ -2,14 +2,12 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   Image,
   Pressable,
   StyleSheet,
   View,
-  useWindowDimensions,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 import Video, {
   type OnLoadData,
   type OnProgressData,
@@ -17,9 +15,7 @@ import Video, {
   type SelectedVideoTrackType,
   type VideoRef,
 } from 'react-native-video';
-import { IconButton } from '../../components/IconButton';
 import { Analytics, lastChars } from '../../core/Analytics';
-import { useAppState } from '../../core/hooksIndex';
 import {
   isOrientationPortrait,
   lockToSide,
@@ -31,7 +27,10 @@ import { encodeFileName, srcOf } from '../../core/UrlHelper';
 import type { ResourceInfo } from '../../native/ResourceInfo';
 import type { PanelHandle, StatePair } from './PanelHandle';
 import type { RepeatMode, ResizeMode } from './playerRun';
-import { SeekBar, type SeekBarHandle } from './SeekBar';
+import type { SeekBarHandle } from './SeekBar';
+import { useVideoPan } from './useVideoPan';
+import { VideoControls } from './VideoControls';
+import { videoItemRun } from './videoItemRun';
 
 export interface ControlsState {
   show: boolean;
@@ -44,8 +43,8 @@ export interface VideoItemProps {
     pop(): void;
     addListener(event: 'blur', listener: () => void): () => void;
   };
-  orientation: OrientationName;
-  setOrientation(orientation: OrientationName): void;
+  orientationState: StatePair<OrientationName>;
+  orientationLockedState: StatePair<boolean>;
   videos: ResourceInfo[];
   video: ResourceInfo;
   active: boolean;
@@ -54,28 +53,17 @@ export interface VideoItemProps {
   pausedAdRef: React.RefObject<PanelHandle | null>;
   showControlsState: StatePair<ControlsState>;
   mutedState: StatePair<boolean>;
-  repeatModeState: StatePair<RepeatMode>;
-  resizeModeState: StatePair<ResizeMode>;
-  playbackRateState: StatePair<number>;
-  orientationLocked: boolean;
-  setOrientationLocked(locked: boolean): void;
+  repeatMode: RepeatMode;
+  resizeMode: ResizeMode;
+  playbackRate: number;
   audioOnly: boolean;
+  /** The runtime record's count of plays, with its setter. */
+  videoPlayTimesState: StatePair<number>;
 }
 
 export const CONTROLS_HIDE_MS = 4000;
-const FADE_MS = 100;
-const SWIPE_TAP_MS = 300;
 const VIDEO_PLAY_TIMES_CAP = 20;
-const CONTROL_COLOR = 'lightgrey';
 const NO_PICTURE = { type: 'disabled' as SelectedVideoTrackType };
-
-/** Shared by every video item of the run (one is shown at a time). */
-export const videoItemRun = {
-  /** The last play position the view reported, in seconds. */
-  playPosition: 0,
-  /** A pan's target as a fraction of the duration; 0 while no pan is under way. */
-  panFraction: 0,
-};
 
 const controlsTime = (paused: boolean): number | undefined =>
   paused ? undefined : Date.now();
@@ -97,8 +85,8 @@ function posterOf(video: ResourceInfo): string | undefined {
 /** The playing surface: the video or its sound behind a poster, with its controls. */
 export function VideoItem({
   navigation,
-  orientation,
-  setOrientation,
+  orientationState: [orientation, setOrientation],
+  orientationLockedState: [orientationLocked, setOrientationLocked],
   videos,
   video,
   active,
@@ -107,48 +95,40 @@ export function VideoItem({
   pausedAdRef,
   showControlsState: [controls, setControls],
   mutedState: [muted, setMuted],
-  repeatModeState: [repeatMode],
-  resizeModeState: [resizeMode],
-  playbackRateState: [playbackRate],
-  orientationLocked,
-  setOrientationLocked,
+  repeatMode,
+  resizeMode,
+  playbackRate,
   audioOnly,
+  videoPlayTimesState: [videoPlayTimes, setVideoPlayTimes],
 }: VideoItemProps): React.JSX.Element {
-  const window = useWindowDimensions();
-  const [runtime, runtimeActions] = useAppState();
   const [paused, setPaused] = useState(!active);
   const [locked, setLocked] = useState(false);
   const [duration, setDuration] = useState(0);
   const [seeking, setSeeking] = useState(false);
   const [failed, setFailed] = useState(false);
   const [source, setSource] = useState('');
-  const opacity = useRef(new Animated.Value(0)).current;
   const videoRef = useRef<VideoRef>(null);
   const bar = useRef<SeekBarHandle>(null);
   const dragging = useRef(false);
 
-  // Callbacks of the view and the pan read the latest values.
+  // Callbacks of the view read the latest values.
   const latest = useRef({
     paused,
-    locked,
     duration,
     seeking,
     active,
     idx,
     controls,
-    videoPlayTimes: runtime.videoPlayTimes ?? 0,
-    width: window.width,
+    videoPlayTimes,
   });
   latest.current = {
     paused,
-    locked,
     duration,
     seeking,
     active,
     idx,
     controls,
-    videoPlayTimes: runtime.videoPlayTimes ?? 0,
-    width: window.width,
+    videoPlayTimes,
   };
 
   const audioView = audioOnly || video.type === 'audio';
@@ -179,14 +159,6 @@ export function VideoItem({
   }, [video]);
 
   useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: controls.show ? 1 : 0,
-      duration: FADE_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [controls.show, opacity]);
-
-  useEffect(() => {
     if (!controls.show || controls.time === undefined) {
       return;
     }
@@ -203,10 +175,26 @@ export function VideoItem({
     [setControls],
   );
 
-  // A swipe released over the item must not count as a tap on it too.
-  const panEndedAt = useRef(0);
+  const seekToFraction = (fraction: number) => {
+    const time = fraction * latest.current.duration;
+    if (videoRef.current) {
+      setSeeking(true);
+      videoRef.current.seek(time);
+    }
+    bar.current?.setPosition(time);
+    showControls();
+  };
+
+  const { pan, justSwiped } = useVideoPan({
+    locked,
+    duration,
+    bar,
+    onStart: showControls,
+    onSeek: seekToFraction,
+  });
+
   const toggleControls = () =>
-    Date.now() - panEndedAt.current < SWIPE_TAP_MS ||
+    justSwiped() ||
     setControls(
       controls.show
         ? { show: false }
@@ -244,16 +232,6 @@ export function VideoItem({
     });
   };
 
-  const seekToFraction = (fraction: number) => {
-    const time = fraction * latest.current.duration;
-    if (videoRef.current) {
-      setSeeking(true);
-      videoRef.current.seek(time);
-    }
-    bar.current?.setPosition(time);
-    showControls();
-  };
-
   const onLoadStart = () => {
     setSeeking(false);
     setFailed(false);
@@ -267,7 +245,7 @@ export function VideoItem({
     Analytics.logEvent(online ? 'videoPlay_online' : 'videoPlay', params);
     const played = latest.current.videoPlayTimes;
     if (played < VIDEO_PLAY_TIMES_CAP) {
-      runtimeActions.setVideoPlayTimes(played + 1);
+      setVideoPlayTimes(played + 1);
       Analytics.logEvent(`videoPlay_${played + 1}`, params);
     }
   };
@@ -335,54 +313,7 @@ export function VideoItem({
     setOrientation(next);
   };
 
-  const threshold = Math.min(window.width, window.height) / 24;
-  const pan = Gesture.Pan()
-    .runOnJS(true)
-    .withTestId('videoPan')
-    .maxPointers(1)
-    .activeOffsetX([-threshold, threshold])
-    .activeOffsetY([-10000, 10000])
-    .onBegin(() => {
-      videoItemRun.panFraction = 0;
-    })
-    .onStart(() => {
-      panEndedAt.current = Number.MAX_SAFE_INTEGER;
-      if (!latest.current.locked) {
-        showControls();
-      }
-    })
-    .onUpdate(event => {
-      const now = latest.current;
-      if (now.locked || now.duration === 0) {
-        return;
-      }
-      const fraction = Math.min(
-        1,
-        Math.max(
-          0,
-          videoItemRun.playPosition / now.duration +
-            event.translationX / now.width,
-        ),
-      );
-      videoItemRun.panFraction = fraction;
-      bar.current?.setFraction(fraction);
-      bar.current?.setPosition(now.duration * fraction);
-    })
-    .onFinalize(() => {
-      if (panEndedAt.current === Number.MAX_SAFE_INTEGER) {
-        panEndedAt.current = Date.now();
-      }
-      if (!latest.current.locked && videoItemRun.panFraction !== 0) {
-        seekToFraction(videoItemRun.panFraction);
-        videoItemRun.panFraction = 0;
-      }
-    });
-
-  const hiddenByLock = locked ? styles.transparent : null;
-  // A hidden layer passes every touch on; a shown one only between its controls.
-  const between = controls.show ? 'box-none' : 'none';
   const poster = audioView ? posterOf(video) : undefined;
-  const last = videos.length - 1;
 
   return (
     <GestureDetector gesture={pan}>
@@ -438,118 +369,40 @@ export function VideoItem({
             </View>
           ) : null}
         </Pressable>
-        <Animated.View
-          testID="videoControls"
-          pointerEvents={controls.show ? 'auto' : 'none'}
-          style={[styles.controls, { opacity }]}
-        >
-          <Pressable style={StyleSheet.absoluteFill} onPress={toggleControls} />
-          <View style={styles.middle} pointerEvents={between}>
-            <View
-              style={hiddenByLock}
-              pointerEvents={locked ? 'none' : undefined}
-            >
-              <IconButton
-                icon="skip-previous"
-                size={36}
-                color={CONTROL_COLOR}
-                disabled={idx === 0}
-                onPress={() => idx - 1 >= 0 && moveTo(idx - 1)}
-              />
-            </View>
-            <View
-              style={locked || seeking ? styles.transparent : null}
-              pointerEvents={locked || seeking ? 'none' : undefined}
-            >
-              <IconButton
-                icon={paused ? 'play' : 'pause'}
-                testID="playPause"
-                size={48}
-                color={CONTROL_COLOR}
-                onPress={playPause}
-              />
-            </View>
-            <View
-              style={hiddenByLock}
-              pointerEvents={locked ? 'none' : undefined}
-            >
-              <IconButton
-                icon="skip-next"
-                size={36}
-                color={CONTROL_COLOR}
-                disabled={idx === last}
-                onPress={() => idx + 1 !== videos.length && moveTo(idx + 1)}
-              />
-            </View>
-          </View>
-          <View style={styles.side} pointerEvents={between}>
-            <View style={styles.group}>
-              <IconButton
-                icon={locked ? 'lock-outline' : 'lock-open-outline'}
-                testID="controlLock"
-                size={20}
-                color={CONTROL_COLOR}
-                onPress={() => setLocked(!locked)}
-              />
-            </View>
-            <View
-              style={[styles.group, hiddenByLock]}
-              pointerEvents={locked ? 'none' : undefined}
-            >
-              <IconButton
-                icon={
-                  orientationLocked ? 'screen-rotation-lock' : 'screen-rotation'
-                }
-                testID="rotationLock"
-                size={20}
-                color={CONTROL_COLOR}
-                onPress={rotationLock}
-              />
-              <IconButton
-                icon={muted ? 'volume-mute' : 'volume-medium'}
-                testID="mute"
-                size={20}
-                color={CONTROL_COLOR}
-                onPress={() => setMuted(!muted)}
-              />
-            </View>
-          </View>
-          <SeekBar
-            ref={bar}
-            duration={duration}
-            hidden={locked}
-            pointerEvents={between}
-            onSlidingStart={() => {
-              dragging.current = true;
-              setControls({ show: true, time: undefined });
-            }}
-            onValueChange={value => {
-              if (dragging.current) {
-                bar.current?.setPosition(value * latest.current.duration);
-              }
-            }}
-            onSlidingComplete={value => {
-              dragging.current = false;
-              seekToFraction(value);
-            }}
-          >
-            <View
-              style={hiddenByLock}
-              pointerEvents={locked ? 'none' : undefined}
-            >
-              <IconButton
-                icon={
-                  isOrientationPortrait(orientation)
-                    ? 'fullscreen'
-                    : 'fullscreen-exit'
-                }
-                testID="fullScreen"
-                color={CONTROL_COLOR}
-                onPress={fullScreen}
-              />
-            </View>
-          </SeekBar>
-        </Animated.View>
+        <VideoControls
+          shown={controls.show}
+          locked={locked}
+          seeking={seeking}
+          paused={paused}
+          muted={muted}
+          orientationLocked={orientationLocked}
+          portrait={isOrientationPortrait(orientation)}
+          atFirst={idx === 0}
+          atLast={idx === videos.length - 1}
+          duration={duration}
+          bar={bar}
+          onToggle={toggleControls}
+          onPrevious={() => idx - 1 >= 0 && moveTo(idx - 1)}
+          onNext={() => idx + 1 !== videos.length && moveTo(idx + 1)}
+          onPlayPause={playPause}
+          onLock={() => setLocked(!locked)}
+          onRotationLock={rotationLock}
+          onMute={() => setMuted(!muted)}
+          onFullScreen={fullScreen}
+          onSlidingStart={() => {
+            dragging.current = true;
+            setControls({ show: true, time: undefined });
+          }}
+          onValueChange={value => {
+            if (dragging.current) {
+              bar.current?.setPosition(value * latest.current.duration);
+            }
+          }}
+          onSlidingComplete={value => {
+            dragging.current = false;
+            seekToFraction(value);
+          }}
+        />
         {seeking ? (
           <View style={styles.centre} pointerEvents="none">
             <ActivityIndicator
@@ -578,33 +431,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  controls: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
-  },
-  middle: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: '20%',
-    right: '20%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  side: {
-    position: 'absolute',
-    right: 10,
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-  },
-  group: {
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    borderRadius: 20,
-    marginVertical: 8,
-  },
-  transparent: { opacity: 0 },
 });
 
 export default VideoItem;

@@ -38,8 +38,9 @@ import {
 import { ResourceStatus, type ResourceInfo } from '../../native/ResourceInfo';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { playerPreferences, playerRun } from './playerRun';
-import { CONTROLS_HIDE_MS, videoItemRun } from './VideoItem';
-import { VideoPlayer } from './VideoPlayer';
+import { CONTROLS_HIDE_MS } from './VideoItem';
+import { videoItemRun } from './videoItemRun';
+import { VideoPlayer } from '.';
 
 const { Orientation } = orientationFake;
 const Stack = createStackNavigator<RootStackParamList>();

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { parseRange } from '../../../host/sendFile';
+import { parseRange } from '../../../shared/sendFile';
 
 export interface FolderServerOptions {
   /** Every answer waits this long first, as a distant server's would. */

@@ -12,7 +12,7 @@ import type {
   RNWebViewOwnProps,
   VideoSourceEvent,
 } from '../../../../src/native/RNWebView';
-import { parseHttpUrl } from '../../../engine/parseHttpUrl';
+import { parseHttpUrl } from '../../../shared/parseHttpUrl';
 import { VIDEO_SOURCE_EVENT } from '../../../host/protocol';
 import type {
   AppToPage,

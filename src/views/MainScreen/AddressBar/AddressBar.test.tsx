@@ -7,6 +7,7 @@ import { StorageKeys } from '../../../core/StorageKeys';
 import type { LoadProgress } from '../MainScreen';
 import { advance } from '../../testing/renderApp';
 import { renderInApp } from '../testing/renderInApp';
+import { webAddressCases } from '../testing/webAddressCases';
 import { AddressBar, type AddressBarTabs } from './AddressBar';
 import type { TabPage } from './suggestionsOf';
 
@@ -283,4 +284,13 @@ describe('the address bar', () => {
     act(() => setProgress(home));
     expect(screen.getByTestId('addressBar.blank')).toBeTruthy();
   });
+
+  it.each(webAddressCases)(
+    'offers a reload for a loaded %p only when it is a web address',
+    async (url, web) => {
+      await renderBar({ ...loaded, url });
+      expect(screen.queryByTestId('addressBar.reload') !== null).toBe(web);
+      expect(screen.queryByTestId('addressBar.blank') !== null).toBe(!web);
+    },
+  );
 });

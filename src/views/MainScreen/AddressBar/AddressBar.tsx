@@ -31,7 +31,7 @@ import {
 } from '../../../core/hooksIndex';
 import { t } from '../../../core/i18n';
 import { SearchEngineList, SearchEngineMap } from '../../../core/OptionTables';
-import { isOpenableUrl } from '../../../core/openableUrl';
+import { isWebAddress } from '../../../core/isWebAddress';
 import { RNVectorDrawable } from '../../../native/bindings';
 import type { LoadProgress } from '../MainScreen';
 import type { TabsWebViewHandle } from '../TabsWebView/TabsWebView';
@@ -133,7 +133,7 @@ export function AddressBar({
   const submitAddress = useCallback(
     (address: string) => {
       // Only what the browser loads counts as a visit.
-      if (isOpenableUrl(address)) {
+      if (isWebAddress(address)) {
         Analytics.logEvent('visit', {
           type: 'addressBarSubmit',
           time: Date.now(),
@@ -219,7 +219,7 @@ export function AddressBar({
     if (focused || !showReload) {
       return null;
     }
-    if (!url?.startsWith('http')) {
+    if (!isWebAddress(url)) {
       return config.theme.nativeIcon ? (
         <RNVectorDrawable
           testID="addressBar.blank"

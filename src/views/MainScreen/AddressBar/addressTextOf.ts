@@ -1,4 +1,5 @@
 import { blankUrl } from '../../../core/blankUrl';
+import { isWebAddress } from '../../../core/isWebAddress';
 import type { LoadProgress } from '../MainScreen';
 
 /** The page's address, "" for the home page. */
@@ -11,7 +12,7 @@ export function addressTextOf(
   loadProgress: Pick<LoadProgress, 'url' | 'title' | 'progress'>,
 ): string {
   const { url, title, progress } = loadProgress;
-  if (!url?.startsWith('http')) {
+  if (!isWebAddress(url)) {
     return '';
   }
   if (progress !== 1 || title === blankUrl) {

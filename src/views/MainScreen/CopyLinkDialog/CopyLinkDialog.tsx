@@ -12,6 +12,7 @@ import {
 } from 'react-native-paper';
 import { useAppState } from '../../../core/hooksIndex';
 import { t } from '../../../core/i18n';
+import { isText } from '../../../core/recordSchema';
 import { TypedStorage } from '../../../core/storage';
 import { StorageKeys } from '../../../core/StorageKeys';
 import { clipboardOffer } from './clipboardOffer';
@@ -28,7 +29,7 @@ const CHECK_DELAY = 300;
 
 const sources = {
   readClipboard: () => Clipboard.getString(),
-  readLastOffer: () => TypedStorage.get<string>(StorageKeys.clipboard),
+  readLastOffer: () => TypedStorage.read(StorageKeys.clipboard, isText),
   storeOffer: (text: string) => TypedStorage.set(StorageKeys.clipboard, text),
 };
 

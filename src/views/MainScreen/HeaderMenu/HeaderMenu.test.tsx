@@ -9,6 +9,7 @@ import { useBookmark } from '../../../core/BookmarksStore';
 import { advance } from '../../testing/renderApp';
 import type { LoadProgress } from '../MainScreen';
 import { renderInApp } from '../testing/renderInApp';
+import { webAddressCases } from '../testing/webAddressCases';
 import { HeaderMenu, type HeaderMenuTabs } from './HeaderMenu';
 
 const blank = Platform.OS === 'android' ? 'about:blank' : '';
@@ -100,8 +101,11 @@ describe('the overflow menu', () => {
     expect(toastTexts()).toEqual(['Added', 'Already exists']);
   });
 
-  it('adds nothing for a page that is not on the web', async () => {
-    await renderMenu({ ...page, url: 'file:///sdcard/page.html' });
+  it.each([
+    'file:///sdcard/page.html',
+    ...webAddressCases.filter(([, web]) => !web).map(([url]) => url),
+  ])('adds nothing for %p, which is not on the web', async url => {
+    await renderMenu({ ...page, url });
     openMenu();
     expect(button('bookmark')).toBeEnabled();
     fireEvent.press(button('bookmark'));
@@ -109,6 +113,17 @@ describe('the overflow menu', () => {
     expect(isClosed()).toBe(true);
     expect(toastTexts()).toEqual([]);
   });
+
+  it.each(webAddressCases.filter(([, web]) => web).map(([url]) => url))(
+    'adds %p, which is on the web',
+    async url => {
+      await renderMenu({ ...page, url });
+      openMenu();
+      fireEvent.press(button('bookmark'));
+      await advance(100);
+      expect(toastTexts()).toEqual(['Added']);
+    },
+  );
 
   it('leads to the other places, logging each opening of the how-to pages', async () => {
     const { tabs, navigation, goHome } = await renderMenu(page);

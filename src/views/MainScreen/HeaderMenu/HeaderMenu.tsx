@@ -11,9 +11,11 @@ import type {
   NewBookmark,
 } from '../../../core/BookmarksStore';
 import { t } from '../../../core/i18n';
+import { isWebAddress } from '../../../core/isWebAddress';
 import { Toast } from '../../../core/Toast';
 import type { LoadProgress } from '../MainScreen';
 import type { TabsWebViewHandle } from '../TabsWebView/TabsWebView';
+import { fireAndForget } from '../../../core/fireAndForget';
 
 /** What the menu asks of the tabs container. */
 export type HeaderMenuTabs = Pick<
@@ -73,12 +75,13 @@ export function HeaderMenu({
     action();
   };
   const bookmarkPage = () => {
-    if (!url.startsWith('http')) {
+    if (!isWebAddress(url)) {
       return;
     }
-    addBookmark({ title, url, icon })
-      .then(result => Toast.short(t(result)))
-      .catch(error => console.warn('bookmark not added', error));
+    fireAndForget(
+      addBookmark({ title, url, icon }).then(result => Toast.short(t(result))),
+      'bookmark not added',
+    );
   };
 
   return (

@@ -2,6 +2,7 @@ import React, {
   forwardRef,
   useCallback,
   useEffect,
+  useEffectEvent,
   useImperativeHandle,
   useRef,
   useState,
@@ -16,7 +17,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 import { useAppState } from '../../../core/hooksIndex';
 import { useCookieProvider } from '../../../core/Cookies';
-import { isOpenableUrl } from '../../../core/openableUrl';
+import { isWebAddress } from '../../../core/isWebAddress';
 import type {
   LongClickEvent,
   NavState,
@@ -25,7 +26,7 @@ import type {
 import {
   StateWebView,
   type StateWebViewHandle,
-} from '../../../detector/StateWebView/StateWebView';
+} from '../Browser/StateWebView/StateWebView';
 import { isBlankUrl } from '../isBlankUrl';
 import { LongClickModal } from './LongClickModal';
 import { TabOverview } from './TabOverview';
@@ -83,7 +84,7 @@ export interface TabsWebViewHandle {
 
 // A tab loads only web pages or its blank page, whoever asks.
 const loadable = (address: string) =>
-  isBlankUrl(address) || isOpenableUrl(address);
+  isBlankUrl(address) || isWebAddress(address);
 
 /** The browser area: one detecting web view per tab, the current one shown, the others paused. */
 export const TabsWebView = forwardRef<TabsWebViewHandle, TabsWebViewProps>(
@@ -262,14 +263,14 @@ export const TabsWebView = forwardRef<TabsWebViewHandle, TabsWebViewProps>(
     );
 
     // Start-up: the current reopened tab loads its page, unless it was given one already.
+    const startCurrentTab = useEffectEvent(() => startTab(currentTab()));
     useEffect(() => {
       if (!saved) {
         return undefined;
       }
-      const timer = setTimeout(() => startTab(currentTab()), START_UP_LOAD_MS);
+      const timer = setTimeout(startCurrentTab, START_UP_LOAD_MS);
       return () => clearTimeout(timer);
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
+    }, [saved]);
 
     // The open tabs are kept for the next start each time the app leaves the screen.
     useEffect(() => {
@@ -293,32 +294,39 @@ export const TabsWebView = forwardRef<TabsWebViewHandle, TabsWebViewProps>(
     const { items, active } = tabs;
     const activeKey = items[active]?.key;
     const count = items.length;
+    const reportTabCount = useEffectEvent((tabCount: number) =>
+      props.setTabCount?.(tabCount),
+    );
     useEffect(() => {
-      latest.current.props.setTabCount?.(count);
+      reportTabCount(count);
     }, [count]);
 
     // The first handle of each tab: the current one may arrive after the mount.
     const seen = useRef(new Set<string>()).current;
     const [mountedKey, setMountedKey] = useState<string>();
+    const reportTab = useEffectEvent((handle: StateWebViewHandle) =>
+      props.onChangeTab?.(handle.navState, handle.icon),
+    );
     useEffect(() => {
       const handle = activeKey ? handles.get(activeKey) : undefined;
       if (handle) {
-        latest.current.props.onChangeTab?.(handle.navState, handle.icon);
+        reportTab(handle);
       }
     }, [activeKey, items, handles, mountedKey]);
 
+    // The overview pauses the shown page, and pictures it whenever the tabs change under it.
     const overviewShown = !!props.showTabOverview;
+    const pauseCurrent = useEffectEvent(() => current()?.setPaused(true));
     useEffect(() => {
       if (overviewShown) {
-        current()?.setPaused(true);
+        pauseCurrent();
       }
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [overviewShown]);
+    const pictureCurrent = useEffectEvent(() => takeShot());
     useEffect(() => {
       if (overviewShown) {
-        takeShot();
+        pictureCurrent();
       }
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [overviewShown, activeKey, items]);
 
     const blank = props.renderBlank?.();

@@ -1,5 +1,5 @@
 import type { SavedTab, WebviewTabs } from '../../../core/AppRuntimeLog';
-import { isOpenableUrl } from '../../../core/openableUrl';
+import { isWebAddress } from '../../../core/isWebAddress';
 import { isBlankUrl } from '../isBlankUrl';
 
 /** One open tab; its web view's handle is kept apart, by key. */
@@ -53,7 +53,7 @@ export function savedAddressOf(
     return undefined;
   }
   const url = saved?.tabs?.find(item => item.key === tab.key)?.url;
-  return url && !isBlankUrl(url) && isOpenableUrl(url) ? url : undefined;
+  return url && !isBlankUrl(url) && isWebAddress(url) ? url : undefined;
 }
 
 /** The tabs after closing the one at `position`; never empty. */

@@ -16,7 +16,7 @@ import type {
   ResourceAndSources,
 } from '../../../detector/ResourceAndSources';
 import type { StoredResourceInfo } from '../../../native/ResourceInfo';
-import { DownloadIcon } from '../../../detector/DownloadIcon/DownloadIcon';
+import { DownloadIcon } from '../Browser/DownloadIcon/DownloadIcon';
 import { DownloadToFilesPointFC } from '../DownloadToFilesPoint/DownloadToFilesPointFC';
 import { ResolutionModal } from '../ResolutionModal/ResolutionModal';
 

@@ -1,1 +1,0 @@
-export { ImageViewPager } from './ImageViewPager';
