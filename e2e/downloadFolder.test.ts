@@ -7,6 +7,7 @@ import {
   connectHostSocket,
   type HostSocket,
 } from '../platform/host/testing/hostSocket';
+import { isolatedLtr } from '../src/core/rtl';
 import en from '../src/i18n/en';
 import {
   FINISHED_TUTORIAL,
@@ -122,7 +123,7 @@ describe('the download-folder picker on a computer', () => {
 
     await openAt(page, 'AppSettings');
     await page.getByText(en.config.downloadLocation, { exact: true }).waitFor();
-    await page.getByText(chosen, { exact: true }).waitFor();
+    await page.getByText(isolatedLtr(chosen), { exact: true }).waitFor();
 
     // The engine saves a download into the chosen folder as the app asks it to.
     const fileName = (await engine.call(

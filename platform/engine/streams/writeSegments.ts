@@ -70,9 +70,9 @@ export const SLOT_BUFFER_BYTES = 8 * 1024 * 1024;
  * they wait: many large parts (a SegmentBase file in ranges) from a fast
  * server must not fill the memory.
  */
-export const AHEAD_BUFFER_BYTES = 16 * 1024 * 1024;
+export const AHEAD_BUFFER_BYTES = 8 * 1024 * 1024;
 /** Bytes waiting for the disk before the part being written waits. */
-const WRITE_BACKLOG_BYTES = 16 * 1024 * 1024;
+const WRITE_BACKLOG_BYTES = 8 * 1024 * 1024;
 
 /**
  * The parts' identity for a resume: addresses without their query (signed
