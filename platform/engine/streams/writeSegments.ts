@@ -64,15 +64,15 @@ export interface SegmentsState {
 
 const STATE_INTERVAL_MS = 250;
 /** Bytes a part ahead of the one being written may hold before it waits. */
-export const SLOT_BUFFER_BYTES = 8 * 1024 * 1024;
+export const SLOT_BUFFER_BYTES = 4 * 1024 * 1024;
 /**
  * Bytes all parts ahead of the one being written may hold together before
  * they wait: many large parts (a SegmentBase file in ranges) from a fast
  * server must not fill the memory.
  */
-export const AHEAD_BUFFER_BYTES = 8 * 1024 * 1024;
+export const AHEAD_BUFFER_BYTES = 4 * 1024 * 1024;
 /** Bytes waiting for the disk before the part being written waits. */
-const WRITE_BACKLOG_BYTES = 8 * 1024 * 1024;
+const WRITE_BACKLOG_BYTES = 4 * 1024 * 1024;
 
 /**
  * The parts' identity for a resume: addresses without their query (signed
