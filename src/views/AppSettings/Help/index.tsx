@@ -6,7 +6,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Analytics } from '../../../core/Analytics';
 import { useAppState } from '../../../core/hooksIndex';
 import type { RootStackParamList } from '../../../navigation/RootStackParamList';
-import { HelpPager } from './HelpPager';
+import { HelpPager } from './HelpScreen';
 import { pageSetOf } from './helpPages';
 import { pageOrderOf } from './pageOrder';
 
