@@ -3,17 +3,12 @@ import fs from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
 import {
   connectHostSocket,
   type HostSocket,
 } from '../platform/host/testing/hostSocket';
 import { makeVideo } from '../platform/media/testing/mediaFixtures';
-import {
-  launchChromium,
-  serveFixtures,
-  type FixtureServer,
-} from '../test/pageHarness';
+import { serveFixtures, type FixtureServer } from '../test/pageHarness';
 import ar from '../src/i18n/ar';
 import en from '../src/i18n/en';
 import {
@@ -21,10 +16,9 @@ import {
   ROUTE_HARNESS_PATH,
   documentsOf,
   queueDownloads,
-  startHost,
   until,
   untilDownloaded,
-  type TestHost,
+  useAppInChromium,
 } from './harness';
 import {
   blankIconButtons,
@@ -111,8 +105,6 @@ function makePicture(file: string): void {
 describe('every screen, as a person sees it, in a phone-sized window', () => {
   // Each screen's layout in English, for the mirrored one.
   const leftToRight: Record<string, Record<string, Box>> = {};
-  let host: TestHost;
-  let browser: Browser;
   let siteDir: string;
   let site: FixtureServer;
   let engine: HostSocket;
@@ -138,9 +130,17 @@ describe('every screen, as a person sees it, in a phone-sized window', () => {
       '/clip.mp4': file('clip.mp4', 'video/mp4'),
       '/view.jpeg': file('view.jpeg', 'image/jpeg'),
     });
+  });
+
+  afterAll(async () => {
+    engine?.socket.close();
+  });
+
+  const app = useAppInChromium();
+
+  beforeAll(async () => {
     const url = (name: string) => `${site.origin}${name}`;
-    host = await startHost();
-    engine = await connectHostSocket(host.appOrigin);
+    engine = await connectHostSocket(app.host.appOrigin);
     const documents = documentsOf(engine);
     await queueDownloads(engine, [
       {
@@ -165,7 +165,6 @@ describe('every screen, as a person sees it, in a phone-sized window', () => {
       },
     ]);
     await untilDownloaded(engine, ['clip', 'view']);
-    browser = await launchChromium();
     for (const look of LOOKS) {
       fs.rmSync(path.join(SCREENS, look.name), {
         recursive: true,
@@ -175,9 +174,6 @@ describe('every screen, as a person sees it, in a phone-sized window', () => {
   });
 
   afterAll(async () => {
-    engine?.socket.close();
-    await browser?.close();
-    await host?.stop();
     await site?.close();
     fs.rmSync(siteDir, { recursive: true, force: true });
   });
@@ -187,7 +183,7 @@ describe('every screen, as a person sees it, in a phone-sized window', () => {
     async look => {
       const folder = path.join(SCREENS, look.name);
       fs.mkdirSync(folder, { recursive: true });
-      const context = await browser.newContext({
+      const context = await app.browser.newContext({
         viewport: { width: WIDTH, height: HEIGHT },
         locale: 'en-US',
         colorScheme: look.theme,
@@ -221,13 +217,13 @@ describe('every screen, as a person sees it, in a phone-sized window', () => {
 
       const openRoute = async (route: string) => {
         await page.goto(
-          `${host.appOrigin}/${ROUTE_HARNESS_PATH}/?route=${route}`,
+          `${app.host.appOrigin}/${ROUTE_HARNESS_PATH}/?route=${route}`,
         );
       };
 
       try {
         // The home page, its address bar's picture for no page.
-        await page.goto(host.appOrigin);
+        await page.goto(app.host.appOrigin);
         await byTestId('blankPage').waitFor();
         const blank = await boxOf(byTestId('addressBar.blank'));
         await screen(
@@ -410,7 +406,7 @@ describe('every screen, as a person sees it, in a phone-sized window', () => {
         await openRoute('AppSettings');
         const { config } = look.texts;
         await page.getByText(config.regularSetup, { exact: true }).waitFor();
-        await screen('settings', await pathFaults(page, host.dataDir));
+        await screen('settings', await pathFaults(page, app.host.dataDir));
         await page.getByText(config.theme, { exact: true }).click();
         await page.getByRole('radio', { name: config.themes.dark }).waitFor();
         await screen('options');

@@ -1,10 +1,15 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { siteOriginOf } from '../platform/host/proxy/siteOrigins';
-import { launchChromium } from '../test/pageHarness';
-import { HARNESS_PATH, startHost, until, type TestHost } from './harness';
+import {
+  HARNESS_PATH,
+  startHost,
+  until,
+  useChromium,
+  type TestHost,
+} from './harness';
 
 jest.setTimeout(120_000);
 
@@ -55,8 +60,9 @@ const html = (response: ServerResponse, body: string) =>
   response.writeHead(200, { 'content-type': 'text/html' }).end(body);
 
 describe('sites kept apart on the computer', () => {
+  // The host is started here, not by the harness: it runs with a made-up name lookup.
+  const chromium = useChromium();
   let host: TestHost;
-  let browser: Browser;
   let page: Page;
   // B: a site the user signs in to; A: a hostile loopback site; P: a
   // hostile public one, on A's address under a public name.
@@ -132,8 +138,9 @@ describe('sites kept apart on the computer', () => {
       }
     }
     proxyPort = new URL(host.proxyOrigin).port;
-    browser = await launchChromium();
-    page = await browser.newPage({ viewport: { width: 400, height: 900 } });
+    page = await chromium.browser.newPage({
+      viewport: { width: 400, height: 900 },
+    });
     const tabs = new URLSearchParams();
     tabs.append('open', `${siteB.origin}/form`);
     tabs.append('also', `${siteA.origin}/hostile`);
@@ -143,7 +150,6 @@ describe('sites kept apart on the computer', () => {
   });
 
   afterAll(async () => {
-    await browser?.close();
     await host?.stop();
     await siteB?.close();
     await siteA?.close();

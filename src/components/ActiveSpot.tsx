@@ -18,5 +18,3 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
 });
-
-export default ActiveSpot;

@@ -46,5 +46,3 @@ const styles = StyleSheet.create({
   narrow: { paddingHorizontal: 6 },
   duration: { color: 'white', fontSize: 10, marginStart: 2 },
 });
-
-export default DurationBadge;

@@ -170,5 +170,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default FileList;

@@ -71,5 +71,3 @@ function duration(seconds: number): string {
 }
 
 export const Format = { fileSize, byte, bit, videoFileSize, duration };
-
-export default Format;

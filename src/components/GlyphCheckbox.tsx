@@ -69,5 +69,3 @@ const styles = StyleSheet.create({
     textShadowRadius: 8,
   },
 });
-
-export default GlyphCheckbox;

@@ -77,5 +77,3 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 2, height: 2 },
   },
 });
-
-export default IconButton;

@@ -43,5 +43,3 @@ export function email(address: string, subject: string): void {
 export function contactUs(): void {
   email(config.settings.contact.email, config.settings.contact.name);
 }
-
-export default LaunchURL;

@@ -30,5 +30,3 @@ export class Mutex {
 export function mutex(): Mutex {
   return new Mutex();
 }
-
-export default mutex;

@@ -82,5 +82,3 @@ const styles = StyleSheet.create({
     color: HEADER_COLOR,
   },
 });
-
-export default NavFullScreenHeader;

@@ -159,5 +159,3 @@ export const ShareHelper = {
   rnMediaShare,
   Social,
 };
-
-export default ShareHelper;

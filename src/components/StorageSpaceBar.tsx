@@ -104,5 +104,3 @@ const styles = StyleSheet.create({
   progress: { height: 3, borderRadius: 2 },
   text: { fontSize: 12, marginTop: 4 },
 });
-
-export default StorageSpaceBar;

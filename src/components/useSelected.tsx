@@ -184,5 +184,3 @@ export function useSelected(
 
   return value;
 }
-
-export default useSelected;

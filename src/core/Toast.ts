@@ -9,5 +9,3 @@ export const Toast = {
     ToastAndroid.show(text, ToastAndroid.LONG);
   },
 };
-
-export default Toast;

@@ -7,13 +7,15 @@ import {
 } from '@react-navigation/native';
 import { act, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import AppSettings, {
+import {
+  AppSettings,
   AppSettingsDownloadFolder,
   AppSettingsOptions,
   Help,
   Privacy,
 } from '../views/appSettingsIndex';
-import PrivateFiles, {
+import {
+  PrivateFiles,
   UserEmail,
   UserPassword,
   UserResetPassword,

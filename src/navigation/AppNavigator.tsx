@@ -14,17 +14,19 @@ import { config } from '../core/BuildConfig';
 import { t } from '../core/i18n';
 import { AdTest } from '../views/AdTest';
 import { AdTestNativeAd } from '../views/AdTestNativeAd';
-import AppSettings, {
+import {
+  AppSettings,
   AppSettingsDownloadFolder,
   AppSettingsOptions,
   Help,
   Privacy,
 } from '../views/appSettingsIndex';
 import { Bookmarks } from '../views/Bookmarks';
-import FilesTabsScreen from '../views/FilesTabsScreen';
+import { FilesTabsScreen } from '../views/FilesTabsScreen';
 import { ImageViewPager } from '../views/ImageViewPager';
 import { MainScreen } from '../views/MainScreen';
-import PrivateFiles, {
+import {
+  PrivateFiles,
   UserEmail,
   UserPassword,
   UserResetPassword,

@@ -1,5 +1,5 @@
 // The settings screens, as the navigator takes them.
-export { AppSettings as default } from './AppSettings';
+export { AppSettings } from './AppSettings';
 export { AppSettingsOptions } from './AppSettingsOptions';
 export { Privacy } from './Privacy';
 export { AppSettingsDownloadFolder } from './AppSettingsDownloadFolder';

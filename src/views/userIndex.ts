@@ -1,5 +1,5 @@
 // The private folder's screens, as the navigator takes them.
-export { PrivateFiles as default } from './PrivateFiles';
+export { PrivateFiles } from './PrivateFiles';
 export { UserPassword } from './UserPassword';
 export { UserEmail } from './UserEmail';
 export { UserResetPassword } from './UserResetPassword';

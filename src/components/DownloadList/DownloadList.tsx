@@ -305,5 +305,3 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center' },
   vector: { width: 24, height: 24 },
 });
-
-export default DownloadList;

@@ -380,5 +380,3 @@ const styles = StyleSheet.create({
   // As wide as its glyph, so the column keeps it centred.
   box: { width: 24, textAlign: 'center' },
 });
-
-export default DownloadRow;

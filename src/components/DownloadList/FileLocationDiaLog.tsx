@@ -70,5 +70,3 @@ const styles = StyleSheet.create({
   half: { width: '49%' },
   line: { width: StyleSheet.hairlineWidth, height: 24 },
 });
-
-export default FileLocationDiaLog;

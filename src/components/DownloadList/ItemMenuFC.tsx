@@ -257,5 +257,3 @@ export function ItemMenuFC({
     </>
   );
 }
-
-export default ItemMenuFC;

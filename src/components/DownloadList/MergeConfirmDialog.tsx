@@ -85,5 +85,3 @@ const styles = StyleSheet.create({
   text: { fontSize: 15, fontWeight: '600' },
   spinner: { height: 40, justifyContent: 'center' },
 });
-
-export default MergeConfirmDialog;

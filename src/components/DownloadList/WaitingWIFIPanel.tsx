@@ -45,5 +45,3 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, marginStart: 12, color: 'lightgreen' },
 });
-
-export default WaitingWIFIPanel;

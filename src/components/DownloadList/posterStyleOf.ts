@@ -21,5 +21,3 @@ export function posterStyleOf(
     height: Math.floor(height / scale) || size,
   };
 }
-
-export default posterStyleOf;

@@ -122,5 +122,3 @@ export function AppSettings({
     </>
   );
 }
-
-export default AppSettings;

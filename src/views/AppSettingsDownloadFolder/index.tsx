@@ -52,5 +52,3 @@ export function AppSettingsDownloadFolder({
     />
   );
 }
-
-export default AppSettingsDownloadFolder;

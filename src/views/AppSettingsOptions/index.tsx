@@ -42,5 +42,3 @@ export function AppSettingsOptions({
     />
   );
 }
-
-export default AppSettingsOptions;

@@ -132,5 +132,3 @@ const styles = StyleSheet.create({
   title: { fontSize: 16 },
   url: { fontSize: 14 },
 });
-
-export default BookmarkRow;

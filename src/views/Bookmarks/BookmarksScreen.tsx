@@ -153,5 +153,3 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });
-
-export default BookmarksScreen;

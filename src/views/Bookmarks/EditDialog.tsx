@@ -78,5 +78,3 @@ export function EditDialog({
 const styles = StyleSheet.create({
   url: { marginTop: 8 },
 });
-
-export default EditDialog;

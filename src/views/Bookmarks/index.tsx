@@ -61,5 +61,3 @@ export function Bookmarks({
     />
   );
 }
-
-export default Bookmarks;

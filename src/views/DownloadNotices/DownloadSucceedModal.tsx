@@ -180,5 +180,3 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: 10 },
   button: { marginStart: 4 },
 });
-
-export default DownloadSucceedModal;

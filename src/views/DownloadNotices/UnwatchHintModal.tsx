@@ -108,5 +108,3 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, marginHorizontal: 12 },
 });
-
-export default UnwatchHintModal;

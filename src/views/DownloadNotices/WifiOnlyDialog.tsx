@@ -99,5 +99,3 @@ export function WifiOnlyDialog({
 const styles = StyleSheet.create({
   text: { fontSize: 15 },
 });
-
-export default WifiOnlyDialog;

@@ -12,5 +12,3 @@ export function Download(
   useAppSettings();
   return <DownloadScreen {...props} />;
 }
-
-export default Download;

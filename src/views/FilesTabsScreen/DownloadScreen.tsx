@@ -90,5 +90,3 @@ const styles = StyleSheet.create({
   action: { padding: 12 },
   vector: { width: 24, height: 24 },
 });
-
-export default DownloadScreen;

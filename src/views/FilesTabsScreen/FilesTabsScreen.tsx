@@ -90,5 +90,3 @@ export function FilesTabsScreenView({
     </Tab.Navigator>
   );
 }
-
-export default FilesTabsScreenView;

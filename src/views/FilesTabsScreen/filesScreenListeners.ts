@@ -16,5 +16,3 @@ export const filesScreenListeners = {
     }
   },
 };
-
-export default filesScreenListeners;

@@ -11,5 +11,3 @@ export function FilesTabsScreen(
   const [{ locale }] = useAppSettings();
   return <FilesTabsScreenView {...props} locale={locale} />;
 }
-
-export default FilesTabsScreen;

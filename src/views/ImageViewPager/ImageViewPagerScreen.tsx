@@ -223,5 +223,3 @@ export function ImageViewPagerScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
 });
-
-export default ImageViewPagerScreen;

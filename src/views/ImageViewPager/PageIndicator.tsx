@@ -83,5 +83,3 @@ const styles = StyleSheet.create({
   current: { backgroundColor: config.theme.btn.color },
   hidden: { opacity: 0 },
 });
-
-export default PageIndicator;

@@ -117,5 +117,3 @@ const styles = StyleSheet.create({
   measure: { position: 'absolute', left: 0, right: 0, opacity: 0 },
   toggle: { position: 'absolute', right: 16, top: 8, margin: 0 },
 });
-
-export default ResourceDetailCard;

@@ -113,5 +113,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default ZoomPage;

@@ -22,5 +22,3 @@ export function ImageViewPager(props: ImageViewPagerProps): React.JSX.Element {
     />
   );
 }
-
-export default ImageViewPager;

@@ -114,5 +114,3 @@ export function LocalFilesItemMenu({
     </Menu>
   );
 }
-
-export default LocalFilesItemMenu;

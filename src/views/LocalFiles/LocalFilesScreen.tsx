@@ -148,5 +148,3 @@ export function LocalFilesScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
 });
-
-export default LocalFilesScreen;

@@ -106,5 +106,3 @@ const styles = StyleSheet.create({
   title: { fontSize: 14, height: 40 },
   description: { fontSize: 12 },
 });
-
-export default VideoFileRow;

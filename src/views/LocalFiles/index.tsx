@@ -17,5 +17,3 @@ export function LocalFiles(
     />
   );
 }
-
-export default LocalFiles;

@@ -45,5 +45,3 @@ export function MainScreen(
     />
   );
 }
-
-export default MainScreen;

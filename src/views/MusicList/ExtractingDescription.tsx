@@ -48,5 +48,3 @@ const styles = StyleSheet.create({
   text: { fontSize: 12 },
   bar: { marginTop: 4, backgroundColor: '#e0e0e0' },
 });
-
-export default ExtractingDescription;

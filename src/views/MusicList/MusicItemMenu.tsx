@@ -82,5 +82,3 @@ export function MusicItemMenu({
     </Menu>
   );
 }
-
-export default MusicItemMenu;

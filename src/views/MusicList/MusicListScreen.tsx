@@ -103,5 +103,3 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   footer: { padding: 20, alignItems: 'center' },
 });
-
-export default MusicListScreen;

@@ -156,5 +156,3 @@ const styles = StyleSheet.create({
   description: { fontSize: 12 },
   error: { color: ERROR_COLOR },
 });
-
-export default MusicRow;

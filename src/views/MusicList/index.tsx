@@ -16,5 +16,3 @@ export function MusicList(
     />
   );
 }
-
-export default MusicList;

@@ -16,5 +16,3 @@ export function Privacy({
   }, [navigation, locale]);
   return <PrivacyScreen uri={config.settings.policy} />;
 }
-
-export default Privacy;

@@ -88,5 +88,3 @@ const styles = StyleSheet.create({
   tintLight: { backgroundColor: '#00000012' },
   close: { alignSelf: 'flex-end', margin: 0 },
 });
-
-export default PausedAd;

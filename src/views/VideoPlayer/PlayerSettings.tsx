@@ -197,5 +197,3 @@ const styles = StyleSheet.create({
     padding: 12,
   },
 });
-
-export default PlayerSettings;

@@ -1,7 +1,7 @@
 import Slider from '@react-native-community/slider';
 import React, { useImperativeHandle, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Format from '../../components/Format';
+import { Format } from '../../components/Format';
 
 export interface SeekBarHandle {
   /** The slider's place, 0 to 1. */
@@ -90,5 +90,3 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   transparent: { opacity: 0 },
 });
-
-export default SeekBar;

@@ -432,5 +432,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default VideoItem;

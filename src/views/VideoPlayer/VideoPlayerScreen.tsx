@@ -230,5 +230,3 @@ export function VideoPlayerScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
 });
-
-export default VideoPlayerScreen;

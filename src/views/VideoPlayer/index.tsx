@@ -16,5 +16,3 @@ export function VideoPlayer(props: VideoPlayerProps): React.JSX.Element {
     />
   );
 }
-
-export default VideoPlayer;

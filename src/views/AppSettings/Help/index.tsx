@@ -6,7 +6,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Analytics } from '../../../core/Analytics';
 import { useAppState } from '../../../core/hooksIndex';
 import type { RootStackParamList } from '../../../navigation/RootStackParamList';
-import { HelpPager } from './HelpPager';
+import { HelpScreen } from './HelpScreen';
 import { pageSetOf } from './helpPages';
 import { pageOrderOf } from './pageOrder';
 
@@ -97,7 +97,7 @@ export function Help({
   }, [appStateActions, current, log, navigation, order]);
 
   return (
-    <HelpPager
+    <HelpScreen
       set={set}
       order={order}
       current={current}

@@ -23,7 +23,7 @@ import { storeProviders } from '../../../core/resources/testing/renderStore';
 import { StorageKeys } from '../../../core/StorageKeys';
 import type { StoredResourceInfo } from '../../../native/ResourceInfo';
 import type { RootStackParamList } from '../../../navigation/RootStackParamList';
-import FilesTabsScreen from '..';
+import { FilesTabsScreen } from '..';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -372,5 +372,3 @@ const styles = StyleSheet.create({
   progress: { height: 2 },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
-
-export default AddressBar;

@@ -90,5 +90,3 @@ export const linkStyles = StyleSheet.create({
   url: { fontSize: 12 },
 });
 const styles = linkStyles;
-
-export default LinkList;

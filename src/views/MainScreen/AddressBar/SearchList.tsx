@@ -34,5 +34,3 @@ export function SearchList({
     />
   );
 }
-
-export default SearchList;

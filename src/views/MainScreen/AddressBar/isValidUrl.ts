@@ -5,5 +5,3 @@ const ADDRESS =
 export function isValidUrl(text: string | undefined | null): text is string {
   return !!text && ADDRESS.test(text);
 }
-
-export default isValidUrl;

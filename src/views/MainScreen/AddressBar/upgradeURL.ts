@@ -16,5 +16,3 @@ export function upgradeURL(text: string, engineName: string): string {
   const query = encodeURIComponent(text);
   return engine.url.replace('%s', () => query);
 }
-
-export default upgradeURL;

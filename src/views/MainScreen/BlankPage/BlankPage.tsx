@@ -191,5 +191,3 @@ const styles = StyleSheet.create({
   howTo: { alignItems: 'center', marginTop: 12 },
   space: { height: 30 },
 });
-
-export default BlankPage;

@@ -66,5 +66,3 @@ const styles = StyleSheet.create({
   noIcon: { backgroundColor: '#bdbdbd' },
   title: { marginTop: 6, fontSize: 12 },
 });
-
-export default BookmarkIcon;

@@ -131,5 +131,3 @@ const styles = StyleSheet.create({
   lightTint: { backgroundColor: '#00000012' },
   darkTint: { backgroundColor: '#ffffff12' },
 });
-
-export default CopyLinkDialog;

@@ -173,5 +173,3 @@ const styles = StyleSheet.create({
   },
   mirrored: { transform: [{ scaleX: -1 }] },
 });
-
-export default HeaderMenu;

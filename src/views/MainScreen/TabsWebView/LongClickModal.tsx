@@ -11,7 +11,7 @@ import {
 } from 'react-native-paper';
 import { ShareHelper } from '../../../components/ShareHelper';
 import { t } from '../../../core/i18n';
-import Toast from '../../../core/Toast';
+import { Toast } from '../../../core/Toast';
 import type {
   LongClickEvent,
   ResourceAndSources,

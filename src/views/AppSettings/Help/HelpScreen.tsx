@@ -16,7 +16,7 @@ import type { PageOrder } from './pageOrder';
 
 const ACCENT = config.theme.btn.color;
 
-export interface HelpPagerProps {
+export interface HelpScreenProps {
   set: HelpPageSet;
   order: PageOrder<HelpPage>;
   current: number;
@@ -27,7 +27,7 @@ export interface HelpPagerProps {
 }
 
 /** The full-window pager with its dots, Previous and Next / "Got it". */
-export function HelpPager({
+export function HelpScreen({
   set,
   order,
   current,
@@ -35,7 +35,7 @@ export function HelpPager({
   onPageSelected,
   onPrevious,
   onNext,
-}: HelpPagerProps): React.JSX.Element {
+}: HelpScreenProps): React.JSX.Element {
   const { dark, textStyle } = set;
   const number = order.numberOf(current);
   const content = (
