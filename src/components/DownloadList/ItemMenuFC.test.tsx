@@ -89,6 +89,8 @@ describe('ItemMenuFC', () => {
     await advance(300);
     expect(toastTexts()).toContain('Convert succeeded');
     expect(eventNames()).toContain('RNMediaConcatVideosSucceed');
+    // Once the dialog has faded out.
+    await advance(1000);
     expect(screen.queryByText(/cannot Share directly/)).toBeNull();
     // The action that asked is not run by the conversion.
     expect(shares()).toEqual([]);
