@@ -188,6 +188,49 @@ describe('the browser screen on a computer', () => {
     );
   });
 
+  it('shows the notice of a download that ends at once clear of its "Start downloading" toast', async () => {
+    const road = await startHost([`${site.origin}/video`]);
+    try {
+      const page = await context.newPage();
+      await page.goto(road.appOrigin);
+      await until(
+        async () => (await title(page).inputValue()) === 'Video page',
+        () => 'the video page did not load',
+      );
+      const icon = page.getByTestId('downloadIcon');
+      await until(
+        async () =>
+          (await page.evaluate(
+            `getComputedStyle(document.querySelector('[data-testid="downloadIcon"]')).backgroundColor`,
+          )) === LIT,
+        () => 'the download button did not light',
+      );
+      await icon.click();
+      const download = page.getByText('Download', { exact: true });
+      await download.waitFor();
+      await download.click();
+      const toast = page.locator('[data-testid="toast"]', {
+        hasText: 'Start downloading',
+      });
+      await toast.waitFor();
+      const notice = page.getByTestId('downloadSucceedRow');
+      await notice.waitFor();
+      // The small clip is done long before the toast goes.
+      const [toastBox, noticeBox] = await Promise.all([
+        toast.boundingBox(),
+        notice.boundingBox(),
+      ]);
+      expect(toastBox).not.toBeNull();
+      expect(noticeBox).not.toBeNull();
+      if (toastBox && noticeBox) {
+        expect(toastBox.y + toastBox.height).toBeLessThanOrEqual(noticeBox.y);
+      }
+      await page.close();
+    } finally {
+      await road.stop();
+    }
+  });
+
   it('lights the button for a video, downloads it from the sheet with the dot flying to Files, and counts it there until it is done', async () => {
     const road = await startHost([`${site.origin}/movie`]);
     try {
