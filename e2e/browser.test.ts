@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { serveFixtures, type FixtureServer } from '../test/pageHarness';
 import { REPOSITORY, startHost, until, useAppInChromium } from './harness';
+import { boxOf, paintedIn } from './layoutChecks';
 
 jest.setTimeout(180_000);
 
@@ -81,6 +82,23 @@ const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
     });
     document.dispatchEvent(new Event('visibilitychange'));
   })()`);
+
+/** The fly-to-Files dot at one moment of its flight. */
+interface DotLook {
+  at: number;
+  opacity: number;
+  transform: string;
+}
+
+/** The x and y shift of a drawn transform. */
+const offsetsOf = (transform: string): [number, number] => [
+  Number(/translateX\((-?[\d.]+)px\)/.exec(transform)?.[1] ?? NaN),
+  Number(/translateY\((-?[\d.]+)px\)/.exec(transform)?.[1] ?? NaN),
+];
+
+// Keeps the interface kit's real animations in this test build, which
+// otherwise jump to their end (see the web build's settings).
+const REAL_ANIMATIONS = 'globalThis.realAnimations = true;';
 
 interface SavedTabs {
   tabs: { key: string; url?: string }[];
@@ -188,10 +206,60 @@ describe('the browser screen on a computer', () => {
     );
   });
 
-  it('lights the button for a video, downloads it from the sheet with the dot flying to Files, and counts it there until it is done', async () => {
-    const road = await startHost([`${site.origin}/movie`]);
+  it('shows the notice of a download that ends at once clear of its "Start downloading" toast', async () => {
+    const road = await startHost([`${site.origin}/video`]);
     try {
       const page = await context.newPage();
+      await page.goto(road.appOrigin);
+      await until(
+        async () => (await title(page).inputValue()) === 'Video page',
+        () => 'the video page did not load',
+      );
+      const icon = page.getByTestId('downloadIcon');
+      await until(
+        async () =>
+          (await page.evaluate(
+            `getComputedStyle(document.querySelector('[data-testid="downloadIcon"]')).backgroundColor`,
+          )) === LIT,
+        () => 'the download button did not light',
+      );
+      await icon.click();
+      const download = page.getByText('Download', { exact: true });
+      await download.waitFor();
+      await download.click();
+      const toast = page.locator('[data-testid="toast"]', {
+        hasText: 'Start downloading',
+      });
+      await toast.waitFor();
+      const notice = page.getByTestId('downloadSucceedRow');
+      await notice.waitFor();
+      // The small clip is done long before the toast goes.
+      const [toastBox, noticeBox] = await Promise.all([
+        toast.boundingBox(),
+        notice.boundingBox(),
+      ]);
+      expect(toastBox).not.toBeNull();
+      expect(noticeBox).not.toBeNull();
+      if (toastBox && noticeBox) {
+        expect(toastBox.y + toastBox.height).toBeLessThanOrEqual(noticeBox.y);
+      }
+      await page.close();
+    } finally {
+      await road.stop();
+    }
+  });
+
+  it('lights the button for a video, downloads it from the sheet with the dot flying to Files, and counts it there until it is done', async () => {
+    const road = await startHost([`${site.origin}/movie`]);
+    // Its own window, where the animations run as on a phone.
+    const animated = await app.browser.newContext({
+      viewport: { width: 400, height: 800 },
+      locale: 'en-US',
+    });
+    try {
+      await animated.addInitScript(RETURNING);
+      await animated.addInitScript(REAL_ANIMATIONS);
+      const page = await animated.newPage();
       await page.goto(road.appOrigin);
       await until(
         async () => (await title(page).inputValue()) === 'Movie page',
@@ -205,30 +273,64 @@ describe('the browser screen on a computer', () => {
           )) === LIT,
         () => 'the download button did not light',
       );
+      // The README's picture, once the arrow has ended its bounce in the
+      // circle's centre.
+      const arrowAt = () =>
+        page.evaluate(
+          `document.querySelector('[data-testid="downloadIcon"] > div').style.transform`,
+        );
+      await until(
+        async () =>
+          (await arrowAt()) === 'translateY(0px)' &&
+          (await page.waitForTimeout(300)) === undefined &&
+          (await arrowAt()) === 'translateY(0px)',
+        () => 'the arrow did not settle',
+      );
+      // It draws dark grey on the lit fill.
+      expect(
+        await paintedIn(page, await boxOf(icon), [0x42, 0x42, 0x42]),
+      ).toBeGreaterThan(40);
       fs.mkdirSync(path.dirname(SCREENSHOT), { recursive: true });
       await page.screenshot({ path: SCREENSHOT });
 
-      // Watches the dot for the moment it shows.
-      // Watches the dot's path from the start of its flight to its end.
+      // Records the dot's look at each change of its flight, with the time.
       await page.evaluate(`new MutationObserver(function () {
         var dot = document.querySelector('[data-testid="downloadToFilesPoint"]');
-        if (dot) { (window.dotPath = window.dotPath || []).push(dot.style.transform); }
+        if (dot) {
+          (window.dotPath = window.dotPath || []).push({
+            at: performance.now(),
+            opacity: Number(getComputedStyle(dot).opacity),
+            transform: dot.style.transform,
+          });
+        }
       }).observe(document.body, { attributes: true, childList: true, subtree: true })`);
       await icon.click();
       const download = page.getByText('Download', { exact: true });
       await download.waitFor();
       await download.click();
-      // The dot flew its quarter circle to Files: from above its end
-      // (x 0, y -32) to its left (x -32, y 0).
-      await until(
-        () =>
-          page.evaluate(`(function () {
-            var path = window.dotPath || [];
-            var start = path.findIndex(t => /translateY\\(-32px\\)/.test(t));
-            return start >= 0 && path.slice(start).some(t => /translateX\\(-32px\\)/.test(t));
-          })()`),
-        () => 'the dot did not fly',
+      // The dot shows and flies its quarter circle to Files for 800 ms: from
+      // above its end (x 0, y -32) through the points between to its left
+      // (x -32, y 0), where it goes out.
+      const flight = await until(
+        async () => {
+          const looks: DotLook[] = await page.evaluate('window.dotPath || []');
+          const end = looks.findIndex(
+            look =>
+              look.opacity === 0 && /translateX\(-32px\)/.test(look.transform),
+          );
+          return end > 0 && looks.slice(0, end);
+        },
+        () => 'the dot did not fly to its end',
       );
+      const shown = flight.filter(look => look.opacity > 0);
+      const between = shown.filter(look => {
+        const [x, y] = offsetsOf(look.transform);
+        return x < -1 && x > -31 && y < -1 && y > -31;
+      });
+      expect(between.length).toBeGreaterThan(2);
+      const lasted = shown[shown.length - 1].at - shown[0].at;
+      expect(lasted).toBeGreaterThan(500);
+      expect(lasted).toBeLessThan(1500);
       const badge = page.getByTestId('filesBadge');
       await until(
         async () =>
@@ -250,8 +352,8 @@ describe('the browser screen on a computer', () => {
       );
       expect(saved).toHaveLength(1);
       expect(fs.readFileSync(saved[0]).equals(MOVIE)).toBe(true);
-      await page.close();
     } finally {
+      await animated.close();
       await road.stop();
     }
   });

@@ -55,8 +55,15 @@ describe('the tutorial on the first start', () => {
     await expect(page.getByTestId('helpPrevious').count()).resolves.toBe(0);
 
     const next = page.getByTestId('helpNext');
+    const firstBox = await next.boundingBox();
     await next.click();
     await shows(page, en.help.page2, 2);
+    // Previous comes in beside Next without moving the row up or down.
+    const secondBox = await next.boundingBox();
+    expect([secondBox?.y, secondBox?.height]).toEqual([
+      firstBox?.y,
+      firstBox?.height,
+    ]);
     await page.getByTestId('helpPrevious').click();
     await shows(page, en.help.page1, 1);
 

@@ -106,6 +106,21 @@ const PAPER_MENU = path.join(
   'Menu.js',
 );
 
+const WEB_PLATFORM = path.join(
+  'react-native-web',
+  'dist',
+  'exports',
+  'Platform',
+  'index.js',
+);
+const TESTING = 'return process.env.NODE_ENV === "test";';
+/**
+ * A test build (NODE_ENV "test") swaps the real animations for ones that jump
+ * to their end; a test page that sets this global before the app loads keeps
+ * the real ones.
+ */
+const REAL_ANIMATIONS = 'realAnimations';
+
 /** React Native libraries ship JSX and `require` of assets in `.js` files. */
 function reactNativeLibraries(): Plugin {
   return {
@@ -132,6 +147,15 @@ function reactNativeLibraries(): Plugin {
           throw new Error(`${PAPER_MENU} no longer places itself as expected`);
         }
         source = placed;
+      }
+      if (file.endsWith(WEB_PLATFORM) && process.env.NODE_ENV === 'test') {
+        if (!source.includes(TESTING)) {
+          throw new Error(`${WEB_PLATFORM} no longer tells tests as expected`);
+        }
+        source = source.replace(
+          TESTING,
+          `return process.env.NODE_ENV === "test" && !globalThis.${REAL_ANIMATIONS};`,
+        );
       }
       // The icon font is declared in the page (iconFontPlugin.ts); its file
       // is not needed here.

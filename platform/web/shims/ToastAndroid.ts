@@ -2,6 +2,8 @@ import { element } from './overlay';
 
 const SHORT_MS = 2000;
 const LONG_MS = 3500;
+// Above the app's notice sheets (88 px from the bottom), which it would cover.
+const BOTTOM = '104px';
 
 let shown: HTMLElement | undefined;
 
@@ -13,7 +15,7 @@ function show(message: string, duration: number): void {
     {
       position: 'fixed',
       left: '50%',
-      bottom: '64px',
+      bottom: BOTTOM,
       transform: 'translateX(-50%)',
       zIndex: '2147483600',
       maxWidth: '80vw',

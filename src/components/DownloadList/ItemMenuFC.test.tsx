@@ -89,6 +89,8 @@ describe('ItemMenuFC', () => {
     await advance(300);
     expect(toastTexts()).toContain('Convert succeeded');
     expect(eventNames()).toContain('RNMediaConcatVideosSucceed');
+    // Once the dialog has faded out.
+    await advance(1000);
     expect(screen.queryByText(/cannot Share directly/)).toBeNull();
     // The action that asked is not run by the conversion.
     expect(shares()).toEqual([]);
@@ -157,6 +159,28 @@ describe('ItemMenuFC', () => {
     ]);
     expect(eventNames()).toContain('extractAudio');
   });
+
+  it.each([
+    ['Cancel', () => undefined],
+    [
+      'Convert',
+      () => downloaderFake.fail('concatResources', new Error('ffmpeg failed')),
+    ],
+  ])(
+    'keeps the asking action in the text while the dialog fades after %s',
+    async (button, prepare) => {
+      await renderDownloadList([STREAM]);
+      await choose('s', 'share');
+      prepare();
+      fireEvent.press(screen.getByText(button));
+      await advance(0);
+      await advance(0);
+      expect(screen.getByText(/cannot Share directly/)).toBeOnTheScreen();
+      expect(screen.queryByText(/cannot Sync to Gallery/)).toBeNull();
+      await advance(1000);
+      expect(screen.queryByText(/cannot Share directly/)).toBeNull();
+    },
+  );
 
   it('reports a failed joining and leaves the record unjoined', async () => {
     const { map } = await renderDownloadList([STREAM]);

@@ -209,7 +209,8 @@ export function ItemMenuFC({
       .finally(() => {
         mergingRef.current = false;
         setMerging(false);
-        setConversion([false]);
+        // The label stays for the fade-out.
+        setConversion(([, action]) => [false, action]);
       });
   };
 

@@ -40,7 +40,8 @@ export function MergeConfirmDialog({
   merging,
 }: MergeConfirmDialogProps): React.JSX.Element {
   const dash = fileExt === 'mpd';
-  const hide = () => setVisible([false]);
+  // The label stays for the fade-out.
+  const hide = () => setVisible([false, action]);
   const text = dash
     ? t('download.mergeConfirmDialog.mpdContent', { action: t(action) })
     : t('download.mergeConfirmDialog.content', {

@@ -15,6 +15,9 @@ import type { HelpPage, HelpPageSet } from './helpPages';
 import type { PageOrder } from './pageOrder';
 
 const ACCENT = config.theme.btn.color;
+/** The Previous disc (36) with its margins: the row keeps this height without it. */
+const BUTTONS_HEIGHT = 48;
+const BOTTOM_SPACE = 24;
 
 export interface HelpScreenProps {
   set: HelpPageSet;
@@ -155,8 +158,10 @@ const styles = StyleSheet.create({
   buttons: {
     flexDirection: 'row',
     alignItems: 'center',
+    // The height counts the padding.
+    minHeight: BUTTONS_HEIGHT + BOTTOM_SPACE,
     paddingHorizontal: 16,
-    paddingBottom: 24,
+    paddingBottom: BOTTOM_SPACE,
   },
   next: { flex: 1, marginStart: 8 },
 });
