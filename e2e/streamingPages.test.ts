@@ -5,7 +5,11 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { fileArg, runTool } from '../platform/media/ffmpeg';
-import { makeVideo } from '../platform/media/testing/mediaFixtures';
+import {
+  ENCODE as H264_AAC,
+  makeVideo,
+  sourceArgs,
+} from '../platform/media/testing/mediaFixtures';
 import { sendFile } from '../platform/shared/sendFile';
 import { contentTypeOf } from '../platform/host/staticFiles';
 import {
@@ -29,29 +33,9 @@ const RETURNING = `(function () {
   }
 })()`;
 
-const PATTERN = [
-  '-f',
-  'lavfi',
-  '-i',
-  `testsrc=size=1280x720:rate=25:duration=${SECONDS}`,
-  '-f',
-  'lavfi',
-  '-i',
-  `sine=frequency=440:duration=${SECONDS}`,
-];
+const PATTERN = sourceArgs({ seconds: SECONDS, size: '1280x720' });
 const ENCODE = [
-  '-c:v',
-  'libx264',
-  '-preset',
-  'ultrafast',
-  '-g',
-  '25',
-  '-pix_fmt',
-  'yuv420p',
-  '-c:a',
-  'aac',
-  '-b:a',
-  '64k',
+  ...H264_AAC,
   // The two pictures: 360 and 720 lines.
   '-s:v:0',
   '640x360',

@@ -14,7 +14,8 @@ export interface PatternOptions {
   format?: 'mp4' | 'mpegts';
 }
 
-function sourceArgs({
+/** ffmpeg's input arguments for the test pattern and its tone. */
+export function sourceArgs({
   seconds,
   audio = true,
   size = '160x120',
@@ -30,7 +31,8 @@ function sourceArgs({
   ];
 }
 
-const ENCODE = [
+/** H.264 pictures with AAC sound, quick to make. */
+export const ENCODE = [
   '-c:v',
   'libx264',
   '-preset',
