@@ -4,10 +4,30 @@
  * a stream's type ("m3u8", "mpd") downloads it as a stream. Prints one JSON
  * line {peakRssMB, status} and exits.
  */
+import fs from 'node:fs';
 import path from 'node:path';
 import { ResourceStatus } from '../../../src/native/ResourceInfo';
 import { DOWNLOADER_PROGRESS_EVENT } from '../../../src/native/RNDownloaderModule';
 import { createStreamEngine } from '../streams/StreamCalls';
+
+/**
+ * This process's own peak memory. On Linux the rusage figure starts from
+ * the parent's resident size at the fork, which a busy parent (a test
+ * worker) can push past the engine's own; the high-water mark of the
+ * process's own memory map is not inherited.
+ */
+function peakRssMB(): number {
+  try {
+    const status = fs.readFileSync('/proc/self/status', 'utf8');
+    const kB = /^VmHWM:\s+(\d+) kB$/m.exec(status)?.[1];
+    if (kB) {
+      return Number(kB) / 1024;
+    }
+  } catch {
+    // Not Linux: the rusage figure below.
+  }
+  return process.resourceUsage().maxRSS / 1024;
+}
 
 const { url, folder, fileName, fileExt = 'bin' } = JSON.parse(process.argv[2]);
 const opened = createStreamEngine({
@@ -28,8 +48,9 @@ opened.engine.addEventListener(DOWNLOADER_PROGRESS_EVENT, payload => {
   ) {
     return;
   }
-  const peakRssMB = process.resourceUsage().maxRSS / 1024;
-  process.stdout.write(`${JSON.stringify({ peakRssMB, status })}\n`);
+  process.stdout.write(
+    `${JSON.stringify({ peakRssMB: peakRssMB(), status })}\n`,
+  );
   opened.close().then(() => process.exit(0));
 });
 opened.engine.downloadResources([
