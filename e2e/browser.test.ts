@@ -3,7 +3,13 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { serveFixtures, type FixtureServer } from '../test/pageHarness';
-import { REPOSITORY, startHost, until, useAppInChromium } from './harness';
+import {
+  REPOSITORY,
+  startHost,
+  until,
+  untilDownloadButtonLit,
+  useAppInChromium,
+} from './harness';
 import { boxOf, paintedIn } from './layoutChecks';
 
 jest.setTimeout(180_000);
@@ -51,9 +57,6 @@ const movie = (request: IncomingMessage, response: ServerResponse) => {
 };
 
 const SCREENSHOT = path.join(REPOSITORY, 'docs', 'screenshot.png');
-// The lit download button's fill.
-const LIT = 'rgb(255, 202, 40)';
-
 // A returning user who has seen the download button's hint.
 const RETURNING = `(function () {
   if (!localStorage.getItem('appRuntimeLog')) {
@@ -216,13 +219,7 @@ describe('the browser screen on a computer', () => {
         () => 'the video page did not load',
       );
       const icon = page.getByTestId('downloadIcon');
-      await until(
-        async () =>
-          (await page.evaluate(
-            `getComputedStyle(document.querySelector('[data-testid="downloadIcon"]')).backgroundColor`,
-          )) === LIT,
-        () => 'the download button did not light',
-      );
+      await untilDownloadButtonLit(page);
       await icon.click();
       const download = page.getByText('Download', { exact: true });
       await download.waitFor();
@@ -266,13 +263,7 @@ describe('the browser screen on a computer', () => {
         () => 'the movie page did not load',
       );
       const icon = page.getByTestId('downloadIcon');
-      await until(
-        async () =>
-          (await page.evaluate(
-            `getComputedStyle(document.querySelector('[data-testid="downloadIcon"]')).backgroundColor`,
-          )) === LIT,
-        () => 'the download button did not light',
-      );
+      await untilDownloadButtonLit(page);
       // The README's picture, once the arrow has ended its bounce in the
       // circle's centre.
       const arrowAt = () =>

@@ -254,6 +254,20 @@ export async function queueDownloads(
   );
 }
 
+/** The lit download button's fill. */
+export const LIT_FILL = 'rgb(255, 202, 40)';
+
+/** Waits until the download button over the page is lit. */
+export function untilDownloadButtonLit(page: Page): Promise<true> {
+  return until(
+    async () =>
+      (await page.evaluate(
+        `(function (icon) { return icon && getComputedStyle(icon).backgroundColor; })(document.querySelector('[data-testid="downloadIcon"]'))`,
+      )) === LIT_FILL,
+    () => 'the download button did not light',
+  );
+}
+
 /** Waits until the engine has finished every one of the records. */
 export function untilDownloaded(
   engine: HostSocket,

@@ -16,7 +16,7 @@ import {
   ROUTE_HARNESS_PATH,
   documentsOf,
   queueDownloads,
-  until,
+  untilDownloadButtonLit,
   untilDownloaded,
   useAppInChromium,
 } from './harness';
@@ -42,9 +42,6 @@ jest.setTimeout(300_000);
 const WIDTH = 412;
 const HEIGHT = 915;
 const SCREENS = path.join(REPOSITORY, 'build', 'screens');
-// The lit download button's fill.
-const LIT = 'rgb(255, 202, 40)';
-
 interface Look {
   name: string;
   locale: string;
@@ -236,13 +233,7 @@ describe('every screen, as a person sees it, in a phone-sized window', () => {
         // The browser with a page whose video lit the download button.
         await byTestId('addressBar.input').fill(`${site.origin}/page.html`);
         await byTestId('addressBar.input').press('Enter');
-        await until(
-          async () =>
-            (await page.evaluate(
-              `(function (icon) { return icon && getComputedStyle(icon).backgroundColor; })(document.querySelector('[data-testid="downloadIcon"]'))`,
-            )) === LIT,
-          () => 'the download button did not light',
-        );
+        await untilDownloadButtonLit(page);
         const chevrons = look.rtl
           ? await Promise.all(
               ['backward', 'forward'].map(async id =>

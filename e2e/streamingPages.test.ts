@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { fileArg, runTool } from '../platform/media/ffmpeg';
 import {
   ENCODE as H264_AAC,
+  ffmpeg,
   makeVideo,
   sourceArgs,
 } from '../platform/media/testing/mediaFixtures';
@@ -17,14 +18,17 @@ import {
   type HostSocket,
 } from '../platform/host/testing/hostSocket';
 import { ResourceStatus } from '../src/native/ResourceInfo';
-import { REPOSITORY, navigate, until, useAppInChromium } from './harness';
+import {
+  REPOSITORY,
+  navigate,
+  until,
+  untilDownloadButtonLit,
+  useAppInChromium,
+} from './harness';
 
 jest.setTimeout(300_000);
 
 const SECONDS = 4;
-// The lit download button's fill.
-const LIT = 'rgb(255, 202, 40)';
-
 // A returning user who has seen the download button's hint.
 const RETURNING = `(function () {
   if (!localStorage.getItem('appRuntimeLog')) {
@@ -42,16 +46,6 @@ const ENCODE = [
   '-s:v:1',
   '1280x720',
 ];
-
-const ffmpeg = (args: string[]) =>
-  runTool('ffmpeg', [
-    '-nostdin',
-    '-hide_banner',
-    '-loglevel',
-    'error',
-    '-y',
-    ...args,
-  ]);
 
 /** An HLS master of two variants, by ffmpeg's own muxer, in `dir`. */
 async function makeHlsMaster(dir: string, soundApart: boolean) {
@@ -275,16 +269,7 @@ describe('streaming pages on a computer', () => {
     'saves %s with picture and sound in the chosen quality, and plays it from Files',
     async (_name, name, title, quality, height) => {
       await openPage(name, title);
-      await until(
-        async () =>
-          (await app.evaluate(
-            `(function () {
-              var icon = document.querySelector('[data-testid="downloadIcon"]');
-              return icon && getComputedStyle(icon).backgroundColor;
-            })()`,
-          )) === LIT,
-        () => 'the download button did not light',
-      );
+      await untilDownloadButtonLit(app);
       const before = new Set(Object.keys(await records()));
       await app.getByTestId('downloadIcon').click();
       if (quality) {

@@ -7,13 +7,11 @@
  */
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { FINISHED_TUTORIAL, REPOSITORY, startHost } from '../harness';
+import { FINISHED_TUTORIAL, LIT_FILL, REPOSITORY, startHost } from '../harness';
 import { launchChromium, serveFixtures } from '../../test/pageHarness';
 import { buildWebBundle } from '../../platform/host/webBundle';
 
 const rounds = Number(process.env.BENCH_ROUNDS) || 7;
-// The lit download button's fill.
-const LIT = 'rgb(255, 202, 40)';
 
 // In the app's window: when the page's first media item arrives, and when the
 // download button first shows lit after it.
@@ -28,7 +26,7 @@ const WATCH_DETECTION = `(function () {
   function look() {
     var icon = document.querySelector('[data-testid="downloadIcon"]');
     if (window.mediaAt !== undefined && icon &&
-        getComputedStyle(icon).backgroundColor === ${JSON.stringify(LIT)}) {
+        getComputedStyle(icon).backgroundColor === ${JSON.stringify(LIT_FILL)}) {
       window.litAt = performance.now();
       return;
     }

@@ -243,6 +243,38 @@ describe('HLS downloads', () => {
     },
   );
 
+  /** The bytes of the rendition's video segments: all of them come first. */
+  const renditionVideoBytes = () =>
+    fs
+      .readdirSync(path.join(media, 'rendition', 'v0'))
+      .filter(name => name.endsWith('.ts'))
+      .reduce(
+        (sum, name) =>
+          sum + fs.statSync(path.join(media, 'rendition', 'v0', name)).size,
+        0,
+      );
+
+  /**
+   * A record resumed in the middle of its sound ended whole, asking again
+   * for no video segment and none of another variant, with picture and sound.
+   */
+  const expectResumedWithSound = async (
+    done: { status?: number },
+    record: { fileName?: string },
+    before: number,
+  ) => {
+    expect(done.status).toBe(STATUS_SUCCESS);
+    const after = server.requests.slice(before);
+    expect(after.filter(p => p.startsWith('/rendition/v0/seg'))).toEqual([]);
+    expect(after).not.toContain('/rendition/v1/seg000.ts');
+    const probed = await probeMedia(record.fileName!);
+    expect(probed.streams.map(stream => stream.codec_type).sort()).toEqual([
+      'audio',
+      'video',
+    ]);
+    expect(probed.duration).toBeCloseTo(4, 0);
+  };
+
   /** The record of the variant the user picks from the master's list. */
   const chosenVariant = async (masterPath: string) => {
     const [variant] = (await opened.streams.parseHlsMasterPlaylist({
@@ -319,14 +351,7 @@ describe('HLS downloads', () => {
         open({ segmentConcurrency: 1 });
         const record = await recordOf();
         await opened.engine.downloadResources([record]);
-        const videoBytes = fs
-          .readdirSync(path.join(media, 'rendition', 'v0'))
-          .filter(name => name.endsWith('.ts'))
-          .reduce(
-            (sum, name) =>
-              sum + fs.statSync(path.join(media, 'rendition', 'v0', name)).size,
-            0,
-          );
+        const videoBytes = renditionVideoBytes();
         await waitForBytes(opened.engine, record.id, videoBytes + 1);
         await opened.close();
         const before = server.requests.length;
@@ -337,18 +362,7 @@ describe('HLS downloads', () => {
           END_STATUSES,
           20000,
         );
-        expect(done.status).toBe(STATUS_SUCCESS);
-        const after = server.requests.slice(before);
-        expect(after.filter(p => p.startsWith('/rendition/v0/seg'))).toEqual(
-          [],
-        );
-        expect(after).not.toContain('/rendition/v1/seg000.ts');
-        const probed = await probeMedia(record.fileName!);
-        expect(probed.streams.map(stream => stream.codec_type).sort()).toEqual([
-          'audio',
-          'video',
-        ]);
-        expect(probed.duration).toBeCloseTo(4, 0);
+        await expectResumedWithSound(done, record, before);
       } finally {
         await server.close();
         server = await FolderServer.start(media, { delayMs: 5 });
@@ -378,14 +392,7 @@ describe('HLS downloads', () => {
         },
       );
       const exited = new Promise(resolve => child.once('exit', resolve));
-      const videoBytes = fs
-        .readdirSync(path.join(media, 'rendition', 'v0'))
-        .filter(name => name.endsWith('.ts'))
-        .reduce(
-          (sum, name) =>
-            sum + fs.statSync(path.join(media, 'rendition', 'v0', name)).size,
-          0,
-        );
+      const videoBytes = renditionVideoBytes();
       for await (const line of readline.createInterface({
         input: child.stdout!,
       })) {
@@ -403,16 +410,7 @@ describe('HLS downloads', () => {
         END_STATUSES,
         20000,
       );
-      expect(done.status).toBe(STATUS_SUCCESS);
-      const after = server.requests.slice(before);
-      expect(after.filter(p => p.startsWith('/rendition/v0/seg'))).toEqual([]);
-      expect(after).not.toContain('/rendition/v1/seg000.ts');
-      const probed = await probeMedia(record.fileName!);
-      expect(probed.streams.map(stream => stream.codec_type).sort()).toEqual([
-        'audio',
-        'video',
-      ]);
-      expect(probed.duration).toBeCloseTo(4, 0);
+      await expectResumedWithSound(done, record, before);
     } finally {
       await server.close();
       server = await FolderServer.start(media, { delayMs: 5 });

@@ -47,7 +47,8 @@ export const ENCODE = [
   '64k',
 ];
 
-function ffmpeg(args: string[]): Promise<string> {
+/** ffmpeg, quiet, overwriting its output. */
+export function ffmpeg(args: string[]): Promise<string> {
   return runTool('ffmpeg', [
     '-nostdin',
     '-hide_banner',
