@@ -9,6 +9,7 @@ import { parseHttpUrl } from '../../shared/parseHttpUrl';
 import type { ViewSettings } from '../hostModules';
 import type { EmitEvent } from '../NativeModuleHost';
 import { VIDEO_SOURCE_EVENT } from '../protocol';
+import { readStoredJson, StoredFile } from '../privateFile';
 import { readBody } from '../readBody';
 import { captureTypeOf, compileRules, type CompiledRule } from './captureRules';
 import {
@@ -256,23 +257,22 @@ export class WebViewProxy {
   readonly cookies: CookieJarFile;
   /** The origins that pages were served on, whose data a clear drops. */
   private readonly served: Set<string>;
-  private readonly servedFile: string;
+  private readonly servedFile: StoredFile;
+  /** Saves of the served origins, one after another. */
+  private servedSaved: Promise<void> = Promise.resolve();
 
   constructor(private readonly options: WebViewProxyOptions) {
     this.cookies = new CookieJarFile(path.join(options.dataDir, COOKIES_FILE));
-    this.servedFile = path.join(options.dataDir, 'site-origins.json');
-    this.served = new Set(WebViewProxy.readServed(this.servedFile));
-  }
-
-  private static readServed(file: string): string[] {
-    try {
-      const list: unknown = JSON.parse(fs.readFileSync(file, 'utf8'));
-      return Array.isArray(list)
-        ? list.filter((item): item is string => typeof item === 'string')
-        : [];
-    } catch {
-      return [];
-    }
+    this.servedFile = new StoredFile(
+      path.join(options.dataDir, 'site-origins.json'),
+    );
+    this.served = new Set(
+      readStoredJson(this.servedFile, 'a list of site origins', value =>
+        Array.isArray(value)
+          ? value.filter((item): item is string => typeof item === 'string')
+          : undefined,
+      ),
+    );
   }
 
   private get port(): string {
@@ -555,9 +555,10 @@ export class WebViewProxy {
   }
 
   private saveServed(): void {
-    fs.promises
-      .writeFile(this.servedFile, JSON.stringify([...this.served]))
-      .catch(error => console.warn('site origins not saved', error));
+    this.servedSaved = this.servedSaved
+      .then(() => this.servedFile.writeLater(JSON.stringify([...this.served])))
+      // The stored file says a failed save once itself.
+      .catch(() => undefined);
   }
 
   /**
