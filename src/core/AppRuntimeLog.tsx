@@ -161,9 +161,6 @@ export function countStartup(stored: unknown, now: number): AppRuntimeLog {
     latestStartupTime: now,
     startupInterval:
       read.latestStartupTime === undefined ? 0 : now - read.latestStartupTime,
-    downloadSucceedTimes: read.downloadSucceedTimes ?? 0,
-    ratedTimes: read.ratedTimes ?? 0,
-    videoPlayTimes: read.videoPlayTimes ?? 0,
     showStoragePermissionModal: false,
     isPopupAdShow: false,
   };

@@ -16,7 +16,7 @@ import googleIcon from '../assets/images/favicons/google.png';
 import {
   isNumber,
   isText,
-  readFields,
+  readRecord,
   type RecordSchema,
 } from './recordSchema';
 import KeyValueStore, { NoImplement, TypedStorage } from './storage';
@@ -108,8 +108,8 @@ export async function getBookmarkList(): Promise<BookmarkRecord[]> {
   const keys = await StorageKeys.bookmark.keys();
   const stored = await TypedStorage.getMultiple(keys);
   const list = Object.values(stored).flatMap(value => {
-    const read = readFields(bookmarkSchema, value);
-    return read ? [read.record as BookmarkRecord] : [];
+    const read = readRecord<BookmarkRecord>(bookmarkSchema, value);
+    return read ? [read] : [];
   });
   if (list.length > 0) {
     return list.sort((a, b) => (a.createdOn ?? 0) - (b.createdOn ?? 0));

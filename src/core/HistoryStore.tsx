@@ -12,7 +12,7 @@ import { blankUrl } from './blankUrl';
 import {
   isNumber,
   isText,
-  readFields,
+  readRecord,
   type RecordSchema,
 } from './recordSchema';
 import { NoImplement, TypedStorage } from './storage';
@@ -78,8 +78,8 @@ function historyOf(stored: unknown): HistoryEntry[] {
     return [];
   }
   return stored.flatMap(value => {
-    const read = readFields(historyEntrySchema, value);
-    return read ? [read.record as HistoryEntry] : [];
+    const read = readRecord<HistoryEntry>(historyEntrySchema, value);
+    return read ? [read] : [];
   });
 }
 

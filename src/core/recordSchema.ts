@@ -100,3 +100,14 @@ export function mapOf<T>(entry: Check<T>): Check<Record<string, T>> {
   return (value): value is Record<string, T> =>
     isPlainObject(value) && Object.values(value).every(entry);
 }
+
+/**
+ * The stored value as a record of its type: the schema's required fields
+ * stand for the ones the type cannot do without.
+ */
+export function readRecord<T extends object>(
+  schema: RecordSchema<T>,
+  stored: unknown,
+): T | undefined {
+  return readFields(schema, stored)?.record as T | undefined;
+}

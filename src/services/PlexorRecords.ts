@@ -4,7 +4,7 @@ import {
   isFilledText,
   isNumber,
   isText,
-  readFields,
+  readRecord,
   type RecordSchema,
 } from '../core/recordSchema';
 import { TypedStorage } from '../core/storage';
@@ -91,10 +91,10 @@ const fcmTokenSchema: RecordSchema<FcmTokenRecord> = {
  * is used, and moved to the credential store.
  */
 export async function readUserInfo(): Promise<PlexorUserInfo | null> {
-  const record = readFields(
+  const record = readRecord<StoredUserInfo>(
     plexorRecordSchema,
     await TypedStorage.get(StorageKeys.plexor),
-  )?.record as StoredUserInfo | undefined;
+  );
   if (!record) {
     return null;
   }
@@ -117,10 +117,10 @@ export async function readUserInfo(): Promise<PlexorUserInfo | null> {
 }
 
 export async function readFcmToken(): Promise<FcmTokenRecord | null> {
-  const record = readFields(
+  const record = readRecord<FcmTokenRecord>(
     fcmTokenSchema,
     await TypedStorage.get(FCM_TOKEN_KEY),
-  )?.record as FcmTokenRecord | undefined;
+  );
   return record
     ? { fcmToken: record.fcmToken, timestamp: record.timestamp }
     : null;

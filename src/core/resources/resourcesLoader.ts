@@ -11,7 +11,7 @@ import {
   resourceInfoV1Schema,
   type ResourceInfoV1,
 } from './resourceInfoV1';
-import { isNumber, readFields } from '../recordSchema';
+import { isNumber, readRecord } from '../recordSchema';
 import { TypedStorage } from '../storage';
 import { StorageKeys } from '../StorageKeys';
 import type { ResourcesMap } from './videosActions';
@@ -40,8 +40,7 @@ export async function transDataFromV1(
   const finished: StoredResourceInfo[] = [];
   const others: StoredResourceInfo[] = [];
   for (const key of keys) {
-    const v1 = readFields(resourceInfoV1Schema, stored[key])?.record as
-      ResourceInfoV1 | undefined;
+    const v1 = readRecord<ResourceInfoV1>(resourceInfoV1Schema, stored[key]);
     if (!v1) {
       continue;
     }

@@ -16,7 +16,7 @@ export function ImageViewPager(props: ImageViewPagerProps): React.JSX.Element {
       {...props}
       list={list}
       updateLatestOpenedOn={updateLatestOpenedOn}
-      videoPlayTimes={runtime.videoPlayTimes ?? 0}
+      videoPlayTimes={runtime.videoPlayTimes}
       setVideoPlayTimes={setVideoPlayTimes}
       startDownload={startDownload}
     />

@@ -10,7 +10,7 @@ export function VideoPlayer(props: VideoPlayerProps): React.JSX.Element {
     <VideoPlayerScreen
       {...props}
       updateLatestOpenedOn={updateLatestOpenedOn}
-      videoPlayTimes={runtime.videoPlayTimes ?? 0}
+      videoPlayTimes={runtime.videoPlayTimes}
       setVideoPlayTimes={setVideoPlayTimes}
       isPopupAdShow={runtime.isPopupAdShow}
     />
