@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { serveFixtures, type FixtureServer } from '../test/pageHarness';
 import {
   REPOSITORY,
+  RETURNING_USER,
   startHost,
   until,
   untilDownloadButtonLit,
@@ -57,14 +58,6 @@ const movie = (request: IncomingMessage, response: ServerResponse) => {
 };
 
 const SCREENSHOT = path.join(REPOSITORY, 'docs', 'screenshot.png');
-// A returning user who has seen the download button's hint.
-const RETURNING = `(function () {
-  if (!localStorage.getItem('appRuntimeLog')) {
-    localStorage.setItem('appRuntimeLog', JSON.stringify({
-      startupTimes: 1, finishedTutorial: true, clickHintModalShow: true }));
-  }
-})()`;
-
 /** Every file below `folder`. */
 function filesIn(folder: string): string[] {
   if (!fs.existsSync(folder)) {
@@ -134,7 +127,7 @@ describe('the browser screen on a computer', () => {
       viewport: { width: 400, height: 800 },
       locale: 'en-US',
     });
-    await context.addInitScript(RETURNING);
+    await context.addInitScript(RETURNING_USER);
   });
 
   afterAll(async () => {
@@ -254,7 +247,7 @@ describe('the browser screen on a computer', () => {
       locale: 'en-US',
     });
     try {
-      await animated.addInitScript(RETURNING);
+      await animated.addInitScript(RETURNING_USER);
       await animated.addInitScript(REAL_ANIMATIONS);
       const page = await animated.newPage();
       await page.goto(road.appOrigin);

@@ -34,6 +34,14 @@ export const FINISHED_TUTORIAL = `(function () {
   localStorage.setItem('appRuntimeLog', JSON.stringify(log));
 })()`;
 
+/** A returning user past the tutorial who has seen the download button's hint. */
+export const RETURNING_USER = `(function () {
+  if (!localStorage.getItem('appRuntimeLog')) {
+    localStorage.setItem('appRuntimeLog', JSON.stringify({
+      startupTimes: 1, finishedTutorial: true, clickHintModalShow: true }));
+  }
+})()`;
+
 export interface TestHost {
   appOrigin: string;
   proxyOrigin: string;

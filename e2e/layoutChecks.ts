@@ -292,7 +292,7 @@ export const laidOut = (
 
 /**
  * The right-to-left layout is the left-to-right one seen in a mirror: each
- * element found in both sits at the mirrored place.
+ * element drawn left to right is drawn right to left at the mirrored place.
  */
 export function mirrorFaults(
   ltr: Record<string, Box>,
@@ -301,8 +301,11 @@ export function mirrorFaults(
 ): string[] {
   return Object.entries(ltr).flatMap(([id, box]) => {
     const other = rtl[id];
+    if (!other) {
+      return [`${id} is drawn left to right only`];
+    }
     const mirrored = width - box.right;
-    return other && Math.abs(other.left - mirrored) > 3
+    return Math.abs(other.left - mirrored) > 3
       ? [
           `${id} is at x ${Math.round(other.left)}, not mirrored at ${Math.round(mirrored)}`,
         ]

@@ -3,7 +3,13 @@ import type { Page } from 'playwright-core';
 import { connectHostSocket } from '../platform/host/testing/hostSocket';
 import en from '../src/i18n/en';
 import { serveFixtures, type FixtureServer } from '../test/pageHarness';
-import { startHost, until, useChromium, type TestHost } from './harness';
+import {
+  RETURNING_USER,
+  startHost,
+  type TestHost,
+  until,
+  useChromium,
+} from './harness';
 
 jest.setTimeout(120_000);
 
@@ -15,14 +21,6 @@ const clip = (request: IncomingMessage, response: ServerResponse) =>
       'content-length': CLIP.length,
     })
     .end(request.method === 'HEAD' ? undefined : CLIP);
-
-// A returning user who has seen the download button's hint.
-const RETURNING = `(function () {
-  if (!localStorage.getItem('appRuntimeLog')) {
-    localStorage.setItem('appRuntimeLog', JSON.stringify({
-      startupTimes: 1, finishedTutorial: true, clickHintModalShow: true }));
-  }
-})()`;
 
 const videoPage = (name: string) =>
   `<title>${name}</title><video src="/${name}.mp4" style="width:320px;height:180px"></video>`;
@@ -66,7 +64,7 @@ describe('a network change while the app runs', () => {
       viewport: { width: 400, height: 800 },
       locale: 'en-US',
     });
-    await context.addInitScript(RETURNING);
+    await context.addInitScript(RETURNING_USER);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', error => errors.push(error.message));

@@ -206,8 +206,14 @@ describe('every screen, as a person sees it, in a phone-sized window', () => {
         const layout = await laidOut(page, MIRRORED_IDS);
         if (look.name === 'en-light') {
           leftToRight[name] = layout;
-        } else if (look.rtl && leftToRight[name]) {
-          found.push(...mirrorFaults(leftToRight[name], layout, WIDTH));
+        } else if (look.rtl) {
+          found.push(
+            ...(leftToRight[name]
+              ? mirrorFaults(leftToRight[name], layout, WIDTH)
+              : [
+                  'no left-to-right layout to mirror: en-light did not draw it',
+                ]),
+          );
         }
         faults.push(...found.map(fault => `${name}: ${fault}`));
       }

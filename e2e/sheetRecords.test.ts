@@ -6,17 +6,14 @@ import {
 } from '../platform/host/testing/hostSocket';
 import { ResourceStatus } from '../src/native/ResourceInfo';
 import { serveFixtures, type FixtureServer } from '../test/pageHarness';
-import { documentsOf, until, useAppInChromium } from './harness';
+import {
+  documentsOf,
+  RETURNING_USER,
+  until,
+  useAppInChromium,
+} from './harness';
 
 jest.setTimeout(120_000);
-
-// A returning user who has seen the download button's hint.
-const RETURNING = `(function () {
-  if (!localStorage.getItem('appRuntimeLog')) {
-    localStorage.setItem('appRuntimeLog', JSON.stringify({
-      startupTimes: 1, finishedTutorial: true, clickHintModalShow: true }));
-  }
-})()`;
 
 // The records are of the current form: no upgrade rebuilds them at start.
 const CURRENT_RECORDS = "localStorage.setItem('dbVersion', '45')";
@@ -78,7 +75,7 @@ describe('the resolution sheet beside records the browser may not open', () => {
       viewport: { width: 400, height: 800 },
       locale: 'en-US',
     });
-    await context.addInitScript(RETURNING);
+    await context.addInitScript(RETURNING_USER);
     await context.addInitScript(CURRENT_RECORDS);
   });
 

@@ -19,8 +19,9 @@ import {
 } from '../platform/host/testing/hostSocket';
 import { ResourceStatus } from '../src/native/ResourceInfo';
 import {
-  REPOSITORY,
   navigate,
+  REPOSITORY,
+  RETURNING_USER,
   until,
   untilDownloadButtonLit,
   useAppInChromium,
@@ -29,14 +30,6 @@ import {
 jest.setTimeout(300_000);
 
 const SECONDS = 4;
-// A returning user who has seen the download button's hint.
-const RETURNING = `(function () {
-  if (!localStorage.getItem('appRuntimeLog')) {
-    localStorage.setItem('appRuntimeLog', JSON.stringify({
-      startupTimes: 1, finishedTutorial: true, clickHintModalShow: true }));
-  }
-})()`;
-
 const PATTERN = sourceArgs({ seconds: SECONDS, size: '1280x720' });
 const ENCODE = [
   ...H264_AAC,
@@ -216,7 +209,7 @@ describe('streaming pages on a computer', () => {
       viewport: { width: 400, height: 800 },
       locale: 'en-US',
     });
-    await context.addInitScript(RETURNING);
+    await context.addInitScript(RETURNING_USER);
     app = await context.newPage();
     await app.goto(inChromium.host.appOrigin);
   }, 120_000);

@@ -190,6 +190,9 @@ export class StoredStreamPlaylists {
     const stamp = `${stats.size}:${stats.mtimeMs}`;
     const known = this.made.get(file);
     if (known?.stamp === stamp) {
+      // Kept as one of the latest used.
+      this.made.delete(file);
+      this.made.set(file, known);
       return known.playlist;
     }
     const playlist = this.make(file);

@@ -240,12 +240,7 @@ export class StreamHttp {
       ]);
     }
     const address = url.href;
-    let rule: ReturnType<typeof addressRuleOf>;
-    try {
-      rule = addressRuleOf(url, request, settings.hostPorts);
-    } catch (error) {
-      return Promise.reject(error);
-    }
+    const rule = addressRuleOf(url, request, settings.hostPorts);
     const failureOf = (error: unknown) =>
       error instanceof DownloadFailure || error instanceof AbortedError
         ? error

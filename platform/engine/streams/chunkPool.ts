@@ -11,6 +11,8 @@ const MAX_FREE_SLABS = 256;
 
 const slabs = new WeakSet<ArrayBuffer>();
 const free: ArrayBuffer[] = [];
+/** The slabs in `free`, to tell a slab handed back twice at once. */
+const freed = new WeakSet<ArrayBuffer>();
 
 /** A copy of `bytes` that the receiver may hand back with `recycleChunk`. */
 export function copyChunk(bytes: Buffer): Buffer {
@@ -18,7 +20,9 @@ export function copyChunk(bytes: Buffer): Buffer {
     return Buffer.from(bytes);
   }
   let slab = free.pop();
-  if (!slab) {
+  if (slab) {
+    freed.delete(slab);
+  } else {
     slab = new ArrayBuffer(SLAB_BYTES);
     slabs.add(slab);
   }
@@ -37,8 +41,9 @@ export function recycleChunk(chunk: Buffer): void {
     chunk.byteOffset === 0 &&
     slabs.has(slab) &&
     free.length < MAX_FREE_SLABS &&
-    !free.includes(slab)
+    !freed.has(slab)
   ) {
+    freed.add(slab);
     free.push(slab);
   }
 }

@@ -70,7 +70,7 @@ export const SLOT_BUFFER_BYTES = 4 * 1024 * 1024;
  * they wait: many large parts (a SegmentBase file in ranges) from a fast
  * server must not fill the memory.
  */
-export const AHEAD_BUFFER_BYTES = 4 * 1024 * 1024;
+const AHEAD_BUFFER_BYTES = 4 * 1024 * 1024;
 /** Bytes waiting for the disk before the part being written waits. */
 const WRITE_BACKLOG_BYTES = 4 * 1024 * 1024;
 

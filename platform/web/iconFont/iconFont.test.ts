@@ -11,6 +11,11 @@ import {
 const repository = path.resolve(__dirname, '..', '..', '..');
 const glyphs = glyphMap as Record<string, number>;
 
+let used: string[] | undefined;
+/** The glyphs the app names, read from its sources once. */
+const usedByTheApp = () =>
+  (used ??= usedGlyphNames(glyphSources(repository), glyphs));
+
 describe('the glyph names of the app', () => {
   it('finds names however the code writes them, and nothing that is no glyph', () => {
     const source = `
@@ -42,7 +47,7 @@ describe('the glyph names of the app', () => {
     ['the build configuration back image', 'chevron-left'],
     ['a glyph the interface kit draws by itself', 'chevron-down'],
   ])('keeps %s (%s)', (_what, name) => {
-    expect(usedGlyphNames(glyphSources(repository), glyphs)).toContain(name);
+    expect(usedByTheApp()).toContain(name);
   });
 });
 
@@ -54,9 +59,10 @@ const { iconFontSubset } = (await import('./platform/web/iconFont/iconFontSubset
 const [fontFile, mapFile, ...names] = process.argv.slice(1);
 const glyphs = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
 const cut = await iconFontSubset(fs.readFileSync(fontFile), glyphs, names);
-// Read back through the same engine, as a TrueType font.
+// Read back through the same engine, as a TrueType font, asking for every
+// glyph of the map: the read-back itself drops none.
 const { default: subsetFont } = await import('subset-font');
-const sfnt = await subsetFont(cut, String.fromCodePoint(...names.map(name => glyphs[name])), { targetFormat: 'truetype' });
+const sfnt = await subsetFont(cut, String.fromCodePoint(...new Set(Object.values(glyphs))), { targetFormat: 'truetype' });
 const kept = new Set(new hb.Face(new hb.Blob(sfnt)).collectUnicodes());
 console.log(JSON.stringify({
   magic: cut.subarray(0, 4).toString('latin1'),
@@ -95,9 +101,7 @@ describe('the cut icon font', () => {
   });
 
   it('holds every glyph the app names', () => {
-    const names = usedGlyphNames(glyphSources(repository), glyphs).filter(
-      name => name !== 'blank',
-    );
+    const names = usedByTheApp().filter(name => name !== 'blank');
     const cut = cutFont(names);
     expect(cut.kept.sort()).toEqual(names);
     expect(cut.size).toBeLessThan(64 * 1024);
